@@ -1,0 +1,29 @@
+import type { Factory, Scope, Token } from '@/core/facility';
+import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
+
+/**
+ * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
+ * while registering, and an object that was disposed is made again by the next find. The first group
+ * needs nothing from the platform; the second waits for the package information.
+ */
+export class AppBindings {
+  constructor(private readonly packageInfo: PackageInfoPort) {}
+
+  async dependencies(registry: Scope): Promise<void> {
+    this.registerShared(registry);
+    const info = await this.packageInfo.read();
+    registry.put(PackageInfoToken, info);
+    this.registerAfterPackageInfo(registry);
+  }
+
+  /** Notices, dialogs, utilities, the settings store, analytics, the token store and the city services. */
+  private registerShared(_registry: Scope): void {}
+
+  /** The update check, the API client and everything that talks to the service. */
+  private registerAfterPackageInfo(_registry: Scope): void {}
+}
+
+/** A lazy, re-creatable registration: the form every `AppBindings` row takes. */
+export function lazyShared<T>(registry: Scope, token: Token<T>, factory: Factory<T>): void {
+  registry.lazyPut(token, factory, { fenix: true });
+}

@@ -1,0 +1,14 @@
+export { Nav, Registry, resetFacility } from './app-facility';
+export { Controller } from './controller';
+export { Navigation } from './navigation';
+export type { BackOptions, NavigateOptions, NestedNavigatorOptions } from './navigation';
+export { PageNavigator } from './navigator';
+export type { Notice, NoticeInput, NoticeKind, NoticeStyle } from './notices';
+export { NoticeQueue } from './notices';
+export type { OverlayContentProps, OverlayKind, OverlayOptions } from './overlays';
+export { OverlayEntry, OverlayStack } from './overlays';
+export { Page } from './page';
+export { InjectionToken, MissingRegistrationError, Scope } from './registry';
+export type { ClassToken, Factory, LazyPutOptions, Token } from './registry';
+export type { Bindings, PageTransition, RouteDefinition, RouteModule } from './route';
+export { UnknownRouteError } from './route';

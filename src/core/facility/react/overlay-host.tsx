@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import type { OverlayEntry, OverlayStack } from '../overlays';
+import { ScopeContext, useNavigation } from './contexts';
+
+const DRAG_CLOSE_DISTANCE_PX = 96;
+
+function sheetHeight(height: string | number | undefined): string | undefined {
+  if (height === undefined) return undefined;
+  return typeof height === 'number' ? `${Math.round(height * 100)}dvh` : height;
+}
+
+const OverlayView = observer(function OverlayView({
+  entry,
+  stack,
+}: {
+  entry: OverlayEntry;
+  stack: OverlayStack;
+}) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const dragStart = useRef<number | null>(null);
+  const { dismissible, draggable } = entry.options;
+
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (dialog && !dialog.open) {
+      // jsdom has no showModal; the dialog is still drawn there for widget tests.
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }
+  }, []);
+
+  const close = (result?: unknown) => stack.close(entry, result);
+  const Content = entry.content;
+  const isSheet = entry.kind === 'bottomSheet' || entry.kind === 'fullScreenSheet';
+  const style: CSSProperties = {};
+  const height = entry.kind === 'fullScreenSheet' ? '100dvh' : sheetHeight(entry.options.height);
+  if (height) style.height = height;
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (draggable && dismissible) dragStart.current = event.clientY;
+  };
+  const onPointerUp = (event: ReactPointerEvent) => {
+    if (dragStart.current !== null && event.clientY - dragStart.current > DRAG_CLOSE_DISTANCE_PX) close();
+    dragStart.current = null;
+  };
+
+  return (
+    <dialog
+      ref={dialogRef}
+      className={`overlay overlay--${entry.kind}`}
+      data-overlay={entry.name ?? entry.kind}
+      style={style}
+      onCancel={(event) => {
+        // Esc and the platform's cancel gesture: the back button decides, like everywhere else.
+        event.preventDefault();
+        if (dismissible) close();
+      }}
+      onClick={(event) => {
+        // A click on the dialog element itself is a click on its backdrop.
+        if (event.target === event.currentTarget && dismissible) close();
+      }}
+    >
+      <div className="overlay__body">
+        {isSheet && draggable && (
+          <div
+            className="overlay__handle"
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+            aria-hidden
+          />
+        )}
+        <ScopeContext.Provider value={entry.scope}>
+          <Content close={close} />
+        </ScopeContext.Provider>
+      </div>
+    </dialog>
+  );
+});
+
+/** Draws the overlay stack on native dialogs (top layer, focus trap, Esc). */
+export const OverlayHost = observer(function OverlayHost() {
+  const nav = useNavigation();
+  return (
+    <>
+      {nav.overlays.entries.map((entry) => (
+        <OverlayView key={entry.key} entry={entry} stack={nav.overlays} />
+      ))}
+    </>
+  );
+});

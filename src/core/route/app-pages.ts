@@ -1,0 +1,44 @@
+import type { RouteDefinition } from '@/core/facility';
+import { AppRoutes } from './app-routes';
+import { placeholderModule } from './placeholder-screen';
+
+/**
+ * The root navigator's routes. Each route loads its screen and bindings lazily, so only the first
+ * screen's code is in the start-up bundle.
+ */
+export const AppPages = {
+  generatePages(): RouteDefinition[] {
+    return [
+      { name: AppRoutes.home, load: placeholderModule, transition: 'downToUp' },
+      { name: AppRoutes.splash, load: placeholderModule },
+      { name: AppRoutes.onboarding, load: placeholderModule },
+      { name: AppRoutes.hotelRegister, load: placeholderModule },
+      { name: AppRoutes.hotelPayment, load: placeholderModule },
+      { name: AppRoutes.hotelVoucher, load: placeholderModule },
+      { name: AppRoutes.hotelDetails, load: placeholderModule },
+      { name: AppRoutes.hotelGallery, load: placeholderModule },
+      { name: AppRoutes.hotelFacilities, load: placeholderModule },
+      { name: AppRoutes.hotelListPerCity, load: placeholderModule },
+      { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
+      { name: AppRoutes.hotelDiscountList, load: placeholderModule },
+      { name: AppRoutes.hotelPopularList, load: placeholderModule },
+      { name: AppRoutes.hotelLocation, load: placeholderModule },
+      { name: AppRoutes.flightList, load: placeholderModule },
+      { name: AppRoutes.flightRegister, load: placeholderModule },
+      { name: AppRoutes.flightPayment, load: placeholderModule },
+      { name: AppRoutes.flightTicket, load: placeholderModule },
+      { name: AppRoutes.flightReserveHistory, load: placeholderModule },
+      { name: AppRoutes.myFavorites, load: placeholderModule },
+      { name: AppRoutes.profileCategories, load: placeholderModule },
+      { name: AppRoutes.profileContactInformation, load: placeholderModule },
+      { name: AppRoutes.profileChangePasswordWithOtp, load: placeholderModule },
+      { name: AppRoutes.profileEdit, load: placeholderModule },
+      { name: AppRoutes.changePass, load: placeholderModule },
+      { name: AppRoutes.support, load: placeholderModule },
+      { name: AppRoutes.bankAccountList, load: placeholderModule },
+      { name: AppRoutes.financial, load: placeholderModule },
+      { name: AppRoutes.commentsQuestions, load: placeholderModule },
+      { name: AppRoutes.tourSearchResult, load: placeholderModule },
+    ];
+  },
+};

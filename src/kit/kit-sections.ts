@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+export interface KitSection {
+  name: string;
+  /** Prepares the section (routes, registrations) and answers the view to draw. */
+  mount: () => Promise<ComponentType>;
+}
+
+/** One entry per group of the kit page; each loads lazily. */
+export const kitSections: KitSection[] = [
+  {
+    name: 'facility',
+    mount: () => import('./facility-section').then((module) => module.mountFacilitySection()),
+  },
+];

@@ -1,0 +1,36 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+    },
+  },
+  define: {
+    // The web build has no platform package manager: its package information comes from package.json.
+    __APP_NAME__: JSON.stringify(packageJson.name),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+  },
+  build: {
+    manifest: true,
+    target: 'es2022',
+    // The kit page exists for the browser tests; it is built into demo builds only.
+    rollupOptions: {
+      input: mode === 'demo' ? ['index.html', 'kit.html'] : ['index.html'],
+    },
+  },
+  test: {
+    // Tests run against the demo configuration, the same one `npm start` uses.
+    mode: 'demo',
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    benchmark: { include: ['src/**/*.bench.ts'] },
+    restoreMocks: true,
+  },
+}));
