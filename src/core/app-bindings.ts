@@ -1,5 +1,8 @@
 import type { Factory, Scope, Token } from '@/core/facility';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
+import { EventManager } from '@/core/config/analytics/event-manager';
+import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
+import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 
 /**
  * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
@@ -17,7 +20,10 @@ export class AppBindings {
   }
 
   /** Notices, dialogs, utilities, the settings store, analytics, the token store and the city services. */
-  private registerShared(_registry: Scope): void {}
+  private registerShared(registry: Scope): void {
+    // 5
+    lazyShared(registry, EventManager, () => new EventManager(new MetrixEvents(), new FirebaseEvents()));
+  }
 
   /** The update check, the API client and everything that talks to the service. */
   private registerAfterPackageInfo(_registry: Scope): void {}
