@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -25,8 +26,10 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
-    // Tests run against the demo configuration, the same one `npm start` uses.
+    // Tests run against the demo configuration, the same one `npm start` uses. The mode alone does not
+    // load .env.demo here (vitest reads env files before this config), so its values are passed on.
     mode: 'demo',
+    env: loadEnv('demo', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

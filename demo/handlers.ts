@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { coreHandlers } from './core.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...coreHandlers];

@@ -1,4 +1,5 @@
 import type { Factory, Scope, Token } from '@/core/facility';
+import { AppApiConfig } from '@/core/api/app-api-config';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
@@ -26,7 +27,10 @@ export class AppBindings {
   }
 
   /** The update check, the API client and everything that talks to the service. */
-  private registerAfterPackageInfo(_registry: Scope): void {}
+  private registerAfterPackageInfo(registry: Scope): void {
+    // 22
+    lazyShared(registry, AppApiConfig, () => new AppApiConfig());
+  }
 }
 
 /** A lazy, re-creatable registration: the form every `AppBindings` row takes. */

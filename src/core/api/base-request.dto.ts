@@ -1,0 +1,26 @@
+/** The HTTP verbs a request model can choose; only get and post occur. */
+export const ApiMethodType = { get: 0, post: 1, put: 2, patch: 3, delete: 4 } as const;
+export type ApiMethodType = (typeof ApiMethodType)[keyof typeof ApiMethodType];
+
+export type JsonMap = Record<string, unknown>;
+
+/**
+ * The description of one API call. Each model's class fixes its verb and whether it sends the user's
+ * token; the Part of the app that owns the endpoint fixes its path, keys and payload.
+ */
+export abstract class BaseRequestDto {
+  /** The path under the API's base address, without a leading "/". */
+  abstract readonly apiAddress: string;
+  abstract readonly method: ApiMethodType;
+  /** True sends the user's bearer token. */
+  abstract readonly isAuthenticated: boolean;
+
+  /** The JSON body; never sent for GET. */
+  get toData(): JsonMap {
+    return {};
+  }
+
+  get queryParameters(): JsonMap {
+    return {};
+  }
+}

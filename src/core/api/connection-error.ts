@@ -1,0 +1,59 @@
+import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { NetworkError } from './network-error';
+
+/** Codes of transport failures: no route, a dropped or refused socket, a TLS failure, a time-out. */
+const CONNECTION_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ECONNREFUSED,
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ESOCKETTIMEDOUT',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+  'ERR_HTTP2_STREAM_ERROR',
+  'ERR_HTTP2_SESSION_ERROR',
+  'HPE_INVALID_CONSTANT',
+]);
+
+function isTlsCode(code: string): boolean {
+  return (
+    code.startsWith('ERR_TLS') ||
+    code.startsWith('ERR_SSL') ||
+    code.startsWith('CERT_') ||
+    code.includes('CERT') ||
+    code === 'DEPTH_ZERO_SELF_SIGNED_CERT' ||
+    code === 'UNABLE_TO_VERIFY_LEAF_SIGNATURE'
+  );
+}
+
+/**
+ * Whether a failed request never got an answer because of the connection: these are retried and not
+ * reported. A cancelled request and an answer with any status are not connection errors. Some transports
+ * (MSW's dropped connection under Node's http adapter) fail without a code, so a failure with neither an
+ * answer nor a code counts as one too.
+ */
+export function isConnectionError(error: unknown): boolean {
+  if (!isAxiosError(error) || error instanceof NetworkError) return false;
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return false;
+  if (error.response) return false;
+  const code = error.code ?? causeCode(error.cause);
+  if (!code) return true;
+  return CONNECTION_CODES.has(code) || isTlsCode(code);
+}
+
+function causeCode(cause: unknown): string | undefined {
+  if (typeof cause === 'object' && cause !== null && 'code' in cause && typeof cause.code === 'string') {
+    return cause.code;
+  }
+  return undefined;
+}
+
+/** The connection-error test as an extension of the client's error. */
+export const ErrorExtension = { isConnectionError };
