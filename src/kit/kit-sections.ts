@@ -12,4 +12,8 @@ export const kitSections: KitSection[] = [
     name: 'facility',
     mount: () => import('./facility-section').then((module) => module.mountFacilitySection()),
   },
+  {
+    name: 'basics',
+    mount: () => import('./basics-section').then((module) => module.mountBasicsSection()),
+  },
 ];

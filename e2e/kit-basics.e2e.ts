@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const hotelPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+<rect width="320" height="200" fill="#9fd3f5"/><circle cx="250" cy="55" r="24" fill="#ffd45c"/>
+<path d="M0 200 90 90l60 70 40-40 130 80z" fill="#4f9a5a"/><rect x="40" y="120" width="70" height="60" fill="#f4f4f4"/>
+<rect x="60" y="145" width="18" height="35" fill="#ff2640"/></svg>`;
+
+async function openKit(page: Page) {
+  await page.route('**/kit-images/hotel.svg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: hotelPicture }),
+  );
+  // Never answered: holds that picture in its loading state.
+  await page.route('**/kit-images/slow.svg', () => undefined);
+  await page.goto('/kit.html#basics');
+  await expect(page.locator('[data-group="buttons"]')).toBeVisible();
+}
+
+/** Elements that stick out of the 393-pixel screen, leaving aside those inside boxes that clip or scroll. */
+async function overflowing(group: Locator): Promise<string[]> {
+  return group.evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    const clipped = (element: Element): boolean => {
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body;
+        parent = parent.parentElement
+      ) {
+        if (getComputedStyle(parent).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    for (const element of root.querySelectorAll('*')) {
+      if (clipped(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        out.push(`${element.tagName.toLowerCase()}.${element.className} ${box.left}..${box.right}`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Elements holding text whose direction is not right to left. */
+async function notRightToLeft(group: Locator): Promise<string[]> {
+  return group.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      )
+      .filter((element) => getComputedStyle(element).direction !== 'rtl')
+      .map((element) => element.textContent ?? ''),
+  );
+}
+
+async function checkGroup(page: Page, name: string) {
+  const group = page.locator(`[data-group="${name}"]`);
+  await group.scrollIntoViewIfNeeded();
+  await group.screenshot({ path: `test-results/kit-basics/${name}.png`, animations: 'disabled' });
+  expect(await overflowing(group), `${name} inside the screen width`).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(393);
+  expect(await notRightToLeft(group), `${name} texts right to left`).toEqual([]);
+  // The title starts at the right edge, as Persian text does.
+  const title = await group.locator('h2').evaluate((heading) => {
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    return { text: range.getBoundingClientRect().right, box: heading.getBoundingClientRect().right };
+  });
+  expect(Math.abs(title.text - title.box)).toBeLessThan(1);
+}
+
+test.describe('kit basics in the phone viewport', () => {
+  test('buttons: states, sizes and taps', async ({ page }) => {
+    await openKit(page);
+    await checkGroup(page, 'buttons');
+    const group = page.locator('[data-group="buttons"]');
+    const taps = group.getByLabel('تعداد لمس');
+
+    const primary = group.getByRole('button', { name: 'تایید' });
+    const primaryBox = await primary.boundingBox();
+    expect(primaryBox?.height).toBe(48);
+    expect(primaryBox?.width).toBe(393 - 32);
+    await expect(primary).toHaveCSS('background-color', 'rgb(255, 38, 64)');
+    await expect(primary).toHaveCSS('font-size', '16px');
+    await expect(primary).toHaveCSS('font-weight', '700');
+    await primary.click();
+    await expect(taps).toHaveText('1');
+
+    const disabled = group.getByRole('button', { name: 'ثبت اطلاعات' });
+    await expect(disabled).toHaveCSS('background-color', 'rgb(171, 181, 189)');
+    await disabled.click({ force: true });
+    const loading = group.getByRole('button', { name: 'پرداخت' });
+    await expect(loading.getByRole('progressbar')).toBeVisible();
+    await loading.click({ force: true });
+    await expect(taps).toHaveText('1');
+
+    // A tap that starts work turns the button into its spinner until the work ends.
+    const save = group.getByRole('button', { name: 'ذخیره' });
+    await save.click();
+    await expect(save.getByRole('progressbar')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await expect(save).toHaveText('ذخیره');
+
+    const inactiveRequest = group.getByRole('button', { name: 'ثبت درخواست' }).nth(1);
+    await expect(inactiveRequest).toHaveCSS('color', 'rgb(114, 114, 114)');
+    await expect(inactiveRequest).toHaveCSS('border-top-color', 'rgb(114, 114, 114)');
+    await inactiveRequest.click();
+    await expect(taps).toHaveText('3');
+
+    // The edit icon follows the title: on its left in RTL.
+    const change = group.getByRole('button', { name: 'تغییر' });
+    const titleBox = await change.getByText('تغییر').boundingBox();
+    const iconBox = await change.locator('img').boundingBox();
+    expect(iconBox!.x + iconBox!.width).toBeLessThanOrEqual(titleBox!.x + 0.5);
+
+    await expect(group.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
+    expect((await group.getByRole('button', { name: 'بازگشت' }).boundingBox())?.width).toBe(48);
+  });
+
+  test('images: vector tints and the network picture states', async ({ page }) => {
+    await openKit(page);
+    const group = page.locator('[data-group="images"]');
+    await expect(group.locator('[data-image="loaded"] .app-image-network')).toHaveAttribute(
+      'data-state',
+      'loaded',
+    );
+    await expect(group.locator('[data-image="failed"] .app-image-network')).toHaveAttribute(
+      'data-state',
+      'failed',
+    );
+    await expect(group.locator('[data-image="loading"] .app-image-network')).toHaveAttribute(
+      'data-state',
+      'loading',
+    );
+    await expect(group.locator('[data-image="loading"]').getByRole('progressbar')).toBeVisible();
+    await expect(
+      group.locator('[data-image="failed"]').getByRole('img', { name: 'تصویر بارگذاری نشد' }),
+    ).toBeVisible();
+    const failed = await group.locator('[data-image="failed"] .app-image-network').boundingBox();
+    expect([failed?.width, failed?.height]).toEqual([110, 90]);
+
+    // The full-width picture keeps its 1.6 ratio and is cut to its rounded corners.
+    const wide = group.locator('.kit-basics__ratio .app-image-network');
+    await expect(wide).toHaveAttribute('data-state', 'loaded');
+    const wideBox = await wide.boundingBox();
+    expect(wideBox!.width / wideBox!.height).toBeCloseTo(1.6, 1);
+    await expect(wide).toHaveCSS('border-radius', '10px');
+
+    // A tinted vector image is drawn in its tint; the untinted one keeps its own red.
+    const tinted = group.locator('.custom-svg--tinted').first();
+    await expect(tinted).toHaveCSS('background-color', 'rgb(51, 153, 242)');
+    expect((await tinted.boundingBox())?.height).toBe(32);
+    await checkGroup(page, 'images');
+  });
+});

@@ -1,0 +1,16 @@
+export { AppBackButton } from './app-back-button';
+export { BlackButton } from './black-button';
+export { DownloadButton } from './download-button';
+export { IconPosition, LabelButton, LabelButtonWithIcon } from './label-button';
+export { PrimaryButton } from './primary-button';
+export { RequestButton } from './request-button';
+export { SecondaryButton, SecondaryIconButton } from './secondary-button';
+export { SupportButton } from './support-button';
+export type { AppBackButtonProps } from './app-back-button';
+export type { BlackButtonProps } from './black-button';
+export type { DownloadButtonProps } from './download-button';
+export type { LabelButtonProps, LabelButtonWithIconProps } from './label-button';
+export type { PrimaryButtonProps } from './primary-button';
+export type { RequestButtonProps } from './request-button';
+export type { SecondaryButtonProps, SecondaryIconButtonProps } from './secondary-button';
+export type { SupportButtonProps } from './support-button';

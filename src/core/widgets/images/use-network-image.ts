@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { canTrackProgress, fetchImage, ImageHttpError, type ImageProgress } from './network-image-loader';
+
+export type NetworkImageState =
+  | { status: 'loading'; src: string | undefined; progress: ImageProgress | undefined }
+  | { status: 'loaded'; src: string }
+  | { status: 'failed' };
+
+interface Loaded {
+  url: string;
+  state: NetworkImageState;
+}
+
+/**
+ * Follows one picture address from loading to shown or failed. The <img> that draws `src` reports back with
+ * `onImageLoad` and `onImageError`, since a download can succeed and still not be a picture.
+ */
+export function useNetworkImage(url: string) {
+  const [loaded, setLoaded] = useState<Loaded>(() => ({ url, state: initialState(url) }));
+  // A new address starts over; the state of the previous one is dropped during render.
+  const current = loaded.url === url ? loaded : { url, state: initialState(url) };
+  if (current !== loaded) setLoaded(current);
+
+  useEffect(() => {
+    if (url === '' || !canTrackProgress(url)) return;
+    const abort = new AbortController();
+    let objectUrl: string | undefined;
+    const update = (state: NetworkImageState) => {
+      if (!abort.signal.aborted) setLoaded({ url, state });
+    };
+    fetchImage(url, (progress) => update({ status: 'loading', src: undefined, progress }), abort.signal).then(
+      (blob) => {
+        if (abort.signal.aborted) return;
+        objectUrl = URL.createObjectURL(blob);
+        update({ status: 'loading', src: objectUrl, progress: { received: blob.size, total: blob.size } });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        // A missing picture is final; anything else (a refused cross-origin read, for one) gets the <img>'s
+        // own attempt, which fails in turn if the network is really down.
+        update(
+          error instanceof ImageHttpError
+            ? { status: 'failed' }
+            : { status: 'loading', src: url, progress: undefined },
+        );
+      },
+    );
+    return () => {
+      abort.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url]);
+
+  const { state } = current;
+  return {
+    state,
+    onImageLoad: () => {
+      if (state.status === 'loading' && state.src)
+        setLoaded({ url, state: { status: 'loaded', src: state.src } });
+    },
+    onImageError: () => setLoaded({ url, state: { status: 'failed' } }),
+  };
+}
+
+function initialState(url: string): NetworkImageState {
+  if (url === '') return { status: 'failed' };
+  return { status: 'loading', src: canTrackProgress(url) ? undefined : url, progress: undefined };
+}
