@@ -1,6 +1,4 @@
-import i18next from 'i18next';
 import { useState, type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { AppImages } from '@/core/resource/images/app-images';
 import {
   AppBackButton,
@@ -160,28 +158,13 @@ function Images() {
   );
 }
 
-/** The kit has its own one-key table; the app's translation tables install themselves elsewhere. */
-async function kitTranslations() {
-  const i18n = i18next.createInstance();
-  await i18n.use(initReactI18next).init({
-    lng: 'fa',
-    keySeparator: false,
-    nsSeparator: false,
-    resources: { fa: { translation: { btn_call_with_support: 'تماس با پشتیبانی' } } },
-  });
-  return i18n;
-}
-
-export async function mountBasicsSection() {
-  const i18n = await kitTranslations();
-  return function BasicsSection() {
+export function mountBasicsSection() {
+  return Promise.resolve(function BasicsSection() {
     return (
-      <I18nextProvider i18n={i18n}>
-        <main className="kit-basics">
-          <Buttons />
-          <Images />
-        </main>
-      </I18nextProvider>
+      <main className="kit-basics">
+        <Buttons />
+        <Images />
+      </main>
     );
-  };
+  });
 }

@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLocale } from '@/core/config/translations';
 import { AppImages } from '@/core/resource/images/app-images';
 import {
   AppBackButton,
@@ -122,29 +121,15 @@ describe('looks', () => {
 });
 
 describe('SupportButton', () => {
+  afterEach(() => setLocale('fa_IR'));
+
   it('takes its caption from the current translation table', async () => {
-    const i18n = i18next.createInstance();
-    await i18n.use(initReactI18next).init({
-      lng: 'fa',
-      keySeparator: false,
-      nsSeparator: false,
-      resources: {
-        fa: { translation: { btn_call_with_support: 'تماس با پشتیبانی' } },
-        en: { translation: { btn_call_with_support: 'Contact Support' } },
-      },
-    });
     const onPressed = vi.fn();
-    const view = (
-      <I18nextProvider i18n={i18n}>
-        <SupportButton onPressed={onPressed} />
-      </I18nextProvider>
-    );
-    const { rerender } = render(view);
+    render(<SupportButton onPressed={onPressed} />);
     await userEvent.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
 
-    await i18n.changeLanguage('en');
-    rerender(view);
+    act(() => setLocale('en_US'));
     expect(await screen.findByRole('button', { name: 'Contact Support' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/core/config/translations';
 import { AppImages } from '@/core/resource/images/app-images';
 import { CustomSvg } from '../images/custom-svg';
 import './buttons.css';
@@ -12,7 +12,7 @@ export interface SupportButtonProps {
 
 /** The outlined call-support button; its caption comes from the translation table. */
 export function SupportButton({ onPressed, radius = 10, height = 48 }: SupportButtonProps) {
-  const { t } = useTranslation();
+  const tr = useTr();
   return (
     <button
       type="button"
@@ -21,7 +21,7 @@ export function SupportButton({ onPressed, radius = 10, height = 48 }: SupportBu
       onClick={onPressed}
     >
       <span className="app-button__row">
-        <span>{t('btn_call_with_support')}</span>
+        <span>{tr('btn_call_with_support')}</span>
         <CustomSvg asset={AppImages.icCall} width={24} />
       </span>
     </button>
