@@ -1,0 +1,40 @@
+/** An Android notification channel; created on first use, kept by the system afterwards. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
+/** The expanded form of a notification with a picture. Texts are shown as they are, never as markup. */
+export interface BigPictureStyle {
+  picturePath: string;
+  largeIconPath: string;
+  contentTitle: string;
+  summary: string;
+}
+
+export interface LocalNotification {
+  /** A new notification with the same id replaces the one shown before. */
+  id: number;
+  title: string;
+  body: string;
+  /** Shown with the highest importance, as a heads-up notification. */
+  channel: NotificationChannel;
+  bigPicture: BigPictureStyle | null;
+}
+
+/**
+ * Notifications the app shows itself. On Android they go through the system's notification manager
+ * (Capacitor Local Notifications); a tap only brings the app forward. The small icon is the host's
+ * launcher icon, set in the host's notification configuration.
+ */
+export interface LocalNotificationsPort {
+  /** Whether `bigPicture` is drawn; without it only the title and body are shown. */
+  readonly supportsBigPicture: boolean;
+  initialize(defaultIcon: string): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  /**
+   * Downloads a picture with a plain HTTP request (none of the API's headers) into the temporary
+   * directory under `fileName`, replacing a file of that name, and answers the saved file's path.
+   */
+  savePicture(url: string, fileName: string): Promise<string>;
+}

@@ -1,0 +1,8 @@
+import { Browser } from '@capacitor/browser';
+import type { UrlLauncherPort } from './url-launcher.port';
+
+export class CapacitorUrlLauncher implements UrlLauncherPort {
+  openInAppBrowser(url: string): Promise<void> {
+    return Browser.open({ url });
+  }
+}

@@ -1,0 +1,9 @@
+import type { UrlLauncherPort } from './url-launcher.port';
+
+/** In the browser the "in-app" view is a new tab that cannot reach back into the app. */
+export class WebUrlLauncher implements UrlLauncherPort {
+  openInAppBrowser(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
+  }
+}
