@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core.handlers';
+import { devicesHandlers } from './devices.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...coreHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...devicesHandlers];

@@ -1,11 +1,25 @@
-import { MetrixHelper } from '@/core/config/analytics/metrix-helper';
+import { ApiProviderImpl } from '@/core/api/api-provider';
+import { ClientTokenManager } from '@/core/api/client-token-manager';
+import type { MetrixHelper } from '@/core/config/analytics/metrix-helper';
+import type { Scope } from '@/core/facility';
+import { ProcessValues } from '@/core/global-api/process-values';
+import { UpdateDevicesRequestModel } from '@/core/global-api/update-devices.request';
+import { PackageInfoToken } from '@/core/platform/package-info';
 import type { PushMessageHandler, PushPort } from '@/core/platform/push';
 
-/** The app's side of Firebase Cloud Messaging: permission, token and the two message listeners. */
+export interface FcmServiceDependencies {
+  metrixHelper: MetrixHelper;
+  /** The app's registry, where the API provider and the package information are found. */
+  registry: Scope;
+  /** Reads the device identifier into the process-wide values. */
+  readHardwareId: () => Promise<void>;
+}
+
+/** The app's side of Firebase Cloud Messaging: permission, token, device registration and listeners. */
 export class FcmService {
   constructor(
     private readonly messaging: PushPort,
-    private readonly metrixHelper: MetrixHelper = new MetrixHelper(),
+    private readonly deps: FcmServiceDependencies,
   ) {}
 
   requestNotificationPermission(): Promise<void> {
@@ -16,10 +30,11 @@ export class FcmService {
     return this.messaging.getToken();
   }
 
-  /** Reads the push token and hands it to Metrix. */
+  /** Reads the push token, starts the device registration with it and hands it to Metrix. */
   async sendToServer(): Promise<void> {
     const token = await this.getToken();
-    if (token !== null) this.metrixHelper.setPushToken(token);
+    void this._sendFcmTokenToServer(token ?? '');
+    if (token !== null) this.deps.metrixHelper.setPushToken(token);
   }
 
   /**
@@ -32,5 +47,28 @@ export class FcmService {
     });
     this.messaging.onMessage(foreground);
     this.messaging.onMessageOpenedApp(opened);
+  }
+
+  /** Fire and forget: the answer is never read and every failure is swallowed. */
+  private async _sendFcmTokenToServer(token: string): Promise<void> {
+    if (token === '') return;
+    try {
+      const { registry } = this.deps;
+      if (ProcessValues.deviceIdentifier === '') await this.deps.readHardwareId();
+      const packageInfo = { read: () => Promise.resolve(registry.find(PackageInfoToken)) };
+      const clientToken = await new ClientTokenManager(packageInfo).token();
+      const request = new UpdateDevicesRequestModel({
+        clientToken,
+        uniqueId: ProcessValues.deviceIdentifier,
+        firebaseToken: token,
+        installationSource: ProcessValues.installationSource,
+      });
+      registry
+        .find(ApiProviderImpl)
+        .sendRequest(request)
+        .catch(() => {});
+    } catch {
+      // A registration that cannot be built (the API not registered yet, no identifier) is dropped.
+    }
   }
 }

@@ -4,6 +4,7 @@ import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
 import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { MetrixHelper } from '@/core/config/analytics/metrix-helper';
 import { FakeAnalytics } from '@/core/platform/analytics/analytics.fake';
+import { Scope } from '@/core/facility';
 import { FakeLocalNotifications } from '@/core/platform/local-notifications/local-notifications.fake';
 import { FakeMetrix } from '@/core/platform/metrix/metrix.fake';
 import type { PushMessage } from '@/core/platform/push';
@@ -26,7 +27,11 @@ function manager(): NotificationManager {
       new EventManager(new MetrixEvents(metrix), new FirebaseEvents(() => new FakeAnalytics())),
   });
   return new NotificationManager(
-    new FcmService(push, new MetrixHelper(metrix)),
+    new FcmService(push, {
+      metrixHelper: new MetrixHelper(metrix),
+      registry: new Scope('test'),
+      readHardwareId: () => Promise.resolve(),
+    }),
     parser,
     new LocalNotificationHelper(device),
   );
