@@ -1,0 +1,21 @@
+import { WireEnum } from './wire-enum';
+
+export class GenderEntity extends WireEnum {
+  static readonly unknown = new GenderEntity('unknown', '');
+  static readonly male = new GenderEntity('male', 'male');
+  static readonly female = new GenderEntity('female', 'female');
+  static readonly values: readonly GenderEntity[] = [
+    GenderEntity.unknown,
+    GenderEntity.male,
+    GenderEntity.female,
+  ];
+
+  /** The member of a stored gender text; a text the app does not know is `unknown`, not an error. */
+  static toEntity(text: string): GenderEntity {
+    return GenderEntity.values.find((member) => member.value === text) ?? GenderEntity.unknown;
+  }
+
+  protected get typeName(): string {
+    return 'GenderEntity';
+  }
+}
