@@ -4,6 +4,8 @@ import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
 import { MetrixEvents } from '@/core/config/analytics/metrix-events';
+import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
+import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
 
 /**
  * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
@@ -30,6 +32,14 @@ export class AppBindings {
   private registerAfterPackageInfo(registry: Scope): void {
     // 22
     lazyShared(registry, AppApiConfig, () => new AppApiConfig());
+    // 47
+    lazyShared(
+      registry,
+      ReserveCalculatePayablePriceUseCase,
+      () => new ReserveCalculatePayablePriceUseCase(),
+    );
+    // 48
+    lazyShared(registry, PaymentBtnLabelUseCase, () => new PaymentBtnLabelUseCase());
   }
 }
 
