@@ -1,0 +1,28 @@
+import { useRef } from 'react';
+import type { StopModel } from '@/parts/flight/domain/stop.model';
+import { layoutHorizontalPath } from './horizontal-path.layout';
+import { measureText } from './measure-text';
+import { PathDrawing } from './path-drawing';
+import { useElementWidth } from './use-element-width';
+import './flight-path.css';
+
+export interface FlightHorizontalPathWidgetProps {
+  /** Asset path of the destination's icon, as "assets/images/ic_flight.svg". */
+  icon: string;
+  stops: readonly StopModel[];
+}
+
+/** A flight's stops on one 48-unit strip, origin on the right, as the result cards show it. */
+export function FlightHorizontalPathWidget({ icon, stops }: FlightHorizontalPathWidgetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(box);
+  return (
+    <div ref={box} className="flight-path-box">
+      <PathDrawing
+        className="flight-path--horizontal"
+        icon={icon}
+        layout={layoutHorizontalPath(stops, width, measureText)}
+      />
+    </div>
+  );
+}

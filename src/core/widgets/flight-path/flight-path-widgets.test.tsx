@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlightHorizontalPathWidget } from './flight-horizontal-path-widget';
+import { FlightVerticalPathWidget } from './flight-vertical-path-widget';
+import { PathDetails } from './path-details';
+
+const stops = [
+  { title: 'از تهران', time: '08:00' },
+  { title: 'به مشهد', time: '09:30' },
+];
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 393 } as DOMRect);
+});
+
+describe('FlightHorizontalPathWidget', () => {
+  it('shows a spinner until the icon has loaded, then the route with its texts', () => {
+    const { container } = render(
+      <FlightHorizontalPathWidget icon="assets/images/ic_flight.svg" stops={stops} />,
+    );
+    const svg = container.querySelector('svg')!;
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(svg).toHaveStyle({ visibility: 'hidden' });
+
+    const image = container.querySelector('image')!;
+    expect(image.getAttribute('href')).toBe('/assets/images/ic_flight.svg');
+    fireEvent.load(image);
+
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(svg).toHaveStyle({ visibility: 'visible' });
+    expect([...container.querySelectorAll('text')].map((text) => text.textContent)).toEqual([
+      '08:00',
+      'از تهران',
+      '09:30',
+      'به مشهد',
+    ]);
+    expect(container.querySelector('circle')).toHaveAttribute('cx', '323');
+  });
+
+  it('keeps the route readable when the icon cannot be loaded', () => {
+    const { container } = render(
+      <FlightHorizontalPathWidget icon="assets/images/missing.svg" stops={stops} />,
+    );
+    fireEvent.error(container.querySelector('image')!);
+
+    expect(container.querySelector('image')).toBeNull();
+    expect(container.querySelector('svg')).toHaveStyle({ visibility: 'visible' });
+    expect(container.querySelectorAll('text')).toHaveLength(4);
+    expect(container).not.toHaveTextContent('Error');
+  });
+});
+
+describe('FlightVerticalPathWidget', () => {
+  it('is as tall as its details ask and lays the duration out right to left at the right edge', () => {
+    const details = new PathDetails({
+      originCity: 'تهران',
+      originAirport: '',
+      departureHour: '08:00',
+      departurePersianDate: '',
+      departureEnglishDayMonth: '',
+      destinationCity: 'مشهد',
+      destinationAirport: '',
+      arrivalHour: '09:30',
+      arrivalPersianDate: '',
+      arrivalEnglishDayMonth: '',
+      aircraftType: '',
+      flightNumber: 'IR123',
+      baggage: '20 kg',
+      rateClass: '',
+      flightClass: '',
+      ticketType: '',
+      duration: '1 ساعت و 30 دقیقه',
+    });
+    const { container } = render(
+      <FlightVerticalPathWidget
+        index={0}
+        length={1}
+        details={details}
+        icon="assets/images/ic_down_flight.svg"
+      />,
+    );
+    fireEvent.load(container.querySelector('image')!);
+
+    expect(container.querySelector('svg')).toHaveAttribute('height', '220');
+    const duration = [...container.querySelectorAll('text')].find((text) =>
+      text.textContent?.includes('دقیقه'),
+    )!;
+    expect(duration).toHaveAttribute('direction', 'rtl');
+    expect(duration).toHaveAttribute('text-anchor', 'start');
+    expect(duration).toHaveAttribute('x', '393');
+    const hour = [...container.querySelectorAll('text')].find((text) => text.textContent === '08:00')!;
+    expect(hour).toHaveAttribute('text-anchor', 'end');
+  });
+});
