@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HotelRateWidget } from './hotel-rate-widget';
+import { HotelRatingBar } from './hotel-rating-bar';
+import { RateEmojiWidget } from './rate-emoji-widget';
+import { rateBorderColor, rateEmojiIcon, rateFillColor, scoreBand } from './score-band';
+
+describe('score bands', () => {
+  it.each([
+    [0, 'medium', '#E97000'],
+    [3.99, 'medium', '#E97000'],
+    [4, 'normal', '#E97000'],
+    [5.99, 'normal', '#E97000'],
+    [6, 'good', '#11B95F'],
+    [7.99, 'good', '#11B95F'],
+    [8, 'veryGood', '#11B95F'],
+    [10, 'veryGood', '#11B95F'],
+    [10.5, null, '#000000'],
+    [-0.5, null, '#000000'],
+    [Number.NaN, null, '#000000'],
+  ])('score %d is in band %s with the border %s', (score, band, colour) => {
+    expect(scoreBand(score)).toBe(band);
+    expect(rateBorderColor(score)).toBe(colour);
+    expect(rateFillColor(score)).toBe(`${colour}1A`);
+  });
+
+  it('picks the emoji of the band, plain or transparent, and none off the scale', () => {
+    expect(rateEmojiIcon(0, false)).toBe('assets/images/rate/ic_rate_medium.svg');
+    expect(rateEmojiIcon(5.99, true)).toBe('assets/images/rate/ic_rate_normal_transparent.svg');
+    expect(rateEmojiIcon(6, false)).toBe('assets/images/rate/ic_rate_good.svg');
+    expect(rateEmojiIcon(10, true)).toBe('assets/images/rate/ic_rate_very_good_transparent.svg');
+    expect(rateEmojiIcon(10.5, false)).toBeNull();
+  });
+});
+
+describe('HotelRateWidget', () => {
+  it.each([
+    [8, '8', 'rgb(17, 185, 95)', 'ic_rate_very_good_transparent'],
+    [7.5, '7.5', 'rgb(17, 185, 95)', 'ic_rate_good_transparent'],
+    [5.99, '6', 'rgb(233, 112, 0)', 'ic_rate_normal_transparent'],
+  ])('writes %d as "%s" in a box of its band', (score, text, colour, icon) => {
+    const { container } = render(<HotelRateWidget score={score} />);
+    expect(container.querySelector('.hotel-rate__value')).toHaveTextContent(text);
+    expect(screen.getByText('امتیاز کلی هتل')).toHaveStyle({ color: colour });
+    expect(container.querySelector('.hotel-rate')).toHaveStyle({ borderColor: colour });
+    expect(container.querySelector('img')?.getAttribute('src')).toContain(`${icon}.svg`);
+  });
+
+  it('keeps a score off the scale readable, in black and without an emoji', () => {
+    const { container } = render(<HotelRateWidget score={10.5} />);
+    expect(container.querySelector('.hotel-rate')).toHaveStyle({ borderColor: 'rgb(0, 0, 0)' });
+    expect(container.querySelector('.hotel-rate__value')).toHaveTextContent('10.5');
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('RateEmojiWidget', () => {
+  it('follows the score it is given now', () => {
+    const { container, rerender } = render(<RateEmojiWidget score={3} size={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toContain('ic_rate_medium.svg');
+    rerender(<RateEmojiWidget score={9} size={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toContain('ic_rate_very_good.svg');
+    expect(container.querySelector('img')).toHaveAttribute('width', '20');
+  });
+});
+
+describe('HotelRatingBar', () => {
+  it.each([
+    [5, 5],
+    [0, 0],
+    [-2, 0],
+  ])('with %d stars draws %d star icons', (count, drawn) => {
+    const { container } = render(<HotelRatingBar starCount={count} />);
+    expect(container.querySelectorAll('img')).toHaveLength(drawn);
+  });
+});
