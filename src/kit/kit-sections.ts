@@ -16,4 +16,8 @@ export const kitSections: KitSection[] = [
     name: 'basics',
     mount: () => import('./basics-section').then((module) => module.mountBasicsSection()),
   },
+  {
+    name: 'booking',
+    mount: () => import('./booking-section').then((module) => module.mountBookingSection()),
+  },
 ];
