@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { OverlayHost } from '@/core/facility/react';
+import { AppImages } from '@/core/resource/images/app-images';
 import { AppBadgeListWidget } from '@/core/widgets/badge/app-badge-list-widget';
 import { FlightHorizontalPathWidget } from '@/core/widgets/flight-path/flight-horizontal-path-widget';
 import { FlightVerticalPathWidget } from '@/core/widgets/flight-path/flight-vertical-path-widget';
@@ -22,8 +23,8 @@ import { TravelTypeWidget } from '@/core/widgets/travel-type/travel-type-widget'
 import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal';
 import './booking-section.css';
 
-const flightIcon = 'assets/images/ic_flight.svg';
-const downFlightIcon = 'assets/images/ic_down_flight.svg';
+const flightIcon = AppImages.icFlight;
+const downFlightIcon = AppImages.icDownFlight;
 
 const legToIstanbul: PathDetailsFields = {
   originCity: 'تهران',

@@ -4,6 +4,17 @@ import icCall from './ic_call.svg';
 import icDownload from './ic_download.svg';
 import icEdit from './ic_edit.svg';
 import icPositive from './ic_positive.svg';
+import icFlight from './ic_flight.svg';
+import icDownFlight from './ic_down_flight.svg';
+import icHotelStar from './ic_hotel_star.svg';
+import icRateMedium from './rate/ic_rate_medium.svg';
+import icRateMediumTransparent from './rate/ic_rate_medium_transparent.svg';
+import icRateNormal from './rate/ic_rate_normal.svg';
+import icRateNormalTransparent from './rate/ic_rate_normal_transparent.svg';
+import icRateGood from './rate/ic_rate_good.svg';
+import icRateGoodTransparent from './rate/ic_rate_good_transparent.svg';
+import icRateVeryGood from './rate/ic_rate_very_good.svg';
+import icRateVeryGoodTransparent from './rate/ic_rate_very_good_transparent.svg';
 
 export const AppImages = {
   icBack,
@@ -11,4 +22,15 @@ export const AppImages = {
   icDownload,
   icEdit,
   icPositive,
+  icFlight,
+  icDownFlight,
+  icHotelStar,
+  icRateMedium,
+  icRateMediumTransparent,
+  icRateNormal,
+  icRateNormalTransparent,
+  icRateGood,
+  icRateGoodTransparent,
+  icRateVeryGood,
+  icRateVeryGoodTransparent,
 } as const;

@@ -7,7 +7,7 @@ import { useElementWidth } from './use-element-width';
 import './flight-path.css';
 
 export interface FlightHorizontalPathWidgetProps {
-  /** Asset path of the destination's icon, as "assets/images/ic_flight.svg". */
+  /** The destination's icon: `AppImages.icFlight`. */
   icon: string;
   stops: readonly StopModel[];
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppImages } from '@/core/resource/images/app-images';
 import { FlightHorizontalPathWidget } from './flight-horizontal-path-widget';
 import { FlightVerticalPathWidget } from './flight-vertical-path-widget';
 import { PathDetails } from './path-details';
@@ -15,15 +16,13 @@ beforeEach(() => {
 
 describe('FlightHorizontalPathWidget', () => {
   it('shows a spinner until the icon has loaded, then the route with its texts', () => {
-    const { container } = render(
-      <FlightHorizontalPathWidget icon="assets/images/ic_flight.svg" stops={stops} />,
-    );
-    const svg = container.querySelector('svg')!;
+    const { container } = render(<FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />);
+    const svg = container.querySelector('.flight-path__svg')!;
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(svg).toHaveStyle({ visibility: 'hidden' });
 
     const image = container.querySelector('image')!;
-    expect(image.getAttribute('href')).toBe('/assets/images/ic_flight.svg');
+    expect(image.getAttribute('href')).toBe(AppImages.icFlight);
     fireEvent.load(image);
 
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -38,13 +37,11 @@ describe('FlightHorizontalPathWidget', () => {
   });
 
   it('keeps the route readable when the icon cannot be loaded', () => {
-    const { container } = render(
-      <FlightHorizontalPathWidget icon="assets/images/missing.svg" stops={stops} />,
-    );
+    const { container } = render(<FlightHorizontalPathWidget icon="/missing.svg" stops={stops} />);
     fireEvent.error(container.querySelector('image')!);
 
     expect(container.querySelector('image')).toBeNull();
-    expect(container.querySelector('svg')).toHaveStyle({ visibility: 'visible' });
+    expect(container.querySelector('.flight-path__svg')).toHaveStyle({ visibility: 'visible' });
     expect(container.querySelectorAll('text')).toHaveLength(4);
     expect(container).not.toHaveTextContent('Error');
   });
@@ -72,16 +69,11 @@ describe('FlightVerticalPathWidget', () => {
       duration: '1 ساعت و 30 دقیقه',
     });
     const { container } = render(
-      <FlightVerticalPathWidget
-        index={0}
-        length={1}
-        details={details}
-        icon="assets/images/ic_down_flight.svg"
-      />,
+      <FlightVerticalPathWidget index={0} length={1} details={details} icon={AppImages.icDownFlight} />,
     );
     fireEvent.load(container.querySelector('image')!);
 
-    expect(container.querySelector('svg')).toHaveAttribute('height', '220');
+    expect(container.querySelector('.flight-path__svg')).toHaveAttribute('height', '220');
     const duration = [...container.querySelectorAll('text')].find((text) =>
       text.textContent?.includes('دقیقه'),
     )!;

@@ -11,7 +11,7 @@ export interface FlightVerticalPathWidgetProps {
   /** How many legs the flight has; the last one ends in the icon, the others in a ring and dashes. */
   length: number;
   details: PathDetails;
-  /** Asset path of the last leg's end icon, as "assets/images/ic_down_flight.svg". */
+  /** The last leg's end icon: `AppImages.icDownFlight`. */
   icon: string;
 }
 

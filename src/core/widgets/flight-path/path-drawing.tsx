@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../asset-path';
+import { CircularProgress } from '../progress/circular-progress';
 import type { PathLayout, PathText } from './path-layout';
 
 type IconState = 'pending' | 'loaded' | 'failed';
@@ -35,7 +35,9 @@ export function PathDrawing({
   return (
     <div className={`flight-path ${className}`} style={{ height: layout.height }}>
       {state === 'pending' && (
-        <span className="flight-path__spinner" role="progressbar" aria-label="در حال بارگذاری" />
+        <span className="flight-path__spinner">
+          <CircularProgress size={24} strokeWidth={3} />
+        </span>
       )}
       <svg
         className="flight-path__svg"
@@ -60,7 +62,7 @@ export function PathDrawing({
         {layout.icon && state !== 'failed' && (
           <image
             className="flight-path__icon"
-            href={assetUrl(icon)}
+            href={icon}
             x={layout.icon.x}
             y={layout.icon.y}
             width={layout.icon.size}

@@ -1,4 +1,5 @@
-import { assetUrl } from '../asset-path';
+import { AppImages } from '@/core/resource/images/app-images';
+import { CustomSvg } from '../images';
 import './rating.css';
 
 /** The hotel's stars in a row that scrolls when it does not fit. */
@@ -7,7 +8,7 @@ export function HotelRatingBar({ starCount }: { starCount: number }) {
   return (
     <div className="hotel-rating-bar" role="img" aria-label={`${stars} ستاره`}>
       {Array.from({ length: stars }, (_, index) => (
-        <img key={index} src={assetUrl('assets/images/ic_hotel_star.svg')} width={16} height={16} alt="" />
+        <CustomSvg key={index} asset={AppImages.icHotelStar} width={16} fit="contain" />
       ))}
     </div>
   );

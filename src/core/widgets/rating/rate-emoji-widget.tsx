@@ -1,4 +1,4 @@
-import { assetUrl } from '../asset-path';
+import { CustomSvg } from '../images';
 import { rateEmojiIcon } from './score-band';
 
 export interface RateEmojiWidgetProps {
@@ -11,14 +11,5 @@ export interface RateEmojiWidgetProps {
 export function RateEmojiWidget({ score, size, transparent = false }: RateEmojiWidgetProps) {
   const icon = rateEmojiIcon(score, transparent);
   if (!icon) return null;
-  return (
-    <img
-      className="rate-emoji"
-      src={assetUrl(icon)}
-      width={size}
-      height={size}
-      alt=""
-      style={{ objectFit: 'cover' }}
-    />
-  );
+  return <CustomSvg asset={icon} width={size} fit="cover" className="rate-emoji" />;
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppImages } from '@/core/resource/images/app-images';
 import { HotelRateWidget } from './hotel-rate-widget';
 import { HotelRatingBar } from './hotel-rating-bar';
 import { RateEmojiWidget } from './rate-emoji-widget';
@@ -25,25 +26,25 @@ describe('score bands', () => {
   });
 
   it('picks the emoji of the band, plain or transparent, and none off the scale', () => {
-    expect(rateEmojiIcon(0, false)).toBe('assets/images/rate/ic_rate_medium.svg');
-    expect(rateEmojiIcon(5.99, true)).toBe('assets/images/rate/ic_rate_normal_transparent.svg');
-    expect(rateEmojiIcon(6, false)).toBe('assets/images/rate/ic_rate_good.svg');
-    expect(rateEmojiIcon(10, true)).toBe('assets/images/rate/ic_rate_very_good_transparent.svg');
+    expect(rateEmojiIcon(0, false)).toBe(AppImages.icRateMedium);
+    expect(rateEmojiIcon(5.99, true)).toBe(AppImages.icRateNormalTransparent);
+    expect(rateEmojiIcon(6, false)).toBe(AppImages.icRateGood);
+    expect(rateEmojiIcon(10, true)).toBe(AppImages.icRateVeryGoodTransparent);
     expect(rateEmojiIcon(10.5, false)).toBeNull();
   });
 });
 
 describe('HotelRateWidget', () => {
   it.each([
-    [8, '8', 'rgb(17, 185, 95)', 'ic_rate_very_good_transparent'],
-    [7.5, '7.5', 'rgb(17, 185, 95)', 'ic_rate_good_transparent'],
-    [5.99, '6', 'rgb(233, 112, 0)', 'ic_rate_normal_transparent'],
+    [8, '8', 'rgb(17, 185, 95)', AppImages.icRateVeryGoodTransparent],
+    [7.5, '7.5', 'rgb(17, 185, 95)', AppImages.icRateGoodTransparent],
+    [5.99, '6', 'rgb(233, 112, 0)', AppImages.icRateNormalTransparent],
   ])('writes %d as "%s" in a box of its band', (score, text, colour, icon) => {
     const { container } = render(<HotelRateWidget score={score} />);
     expect(container.querySelector('.hotel-rate__value')).toHaveTextContent(text);
     expect(screen.getByText('امتیاز کلی هتل')).toHaveStyle({ color: colour });
     expect(container.querySelector('.hotel-rate')).toHaveStyle({ borderColor: colour });
-    expect(container.querySelector('img')?.getAttribute('src')).toContain(`${icon}.svg`);
+    expect(container.querySelector('img')).toHaveAttribute('src', icon);
   });
 
   it('keeps a score off the scale readable, in black and without an emoji', () => {
@@ -57,10 +58,10 @@ describe('HotelRateWidget', () => {
 describe('RateEmojiWidget', () => {
   it('follows the score it is given now', () => {
     const { container, rerender } = render(<RateEmojiWidget score={3} size={20} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toContain('ic_rate_medium.svg');
+    expect(container.querySelector('img')).toHaveAttribute('src', AppImages.icRateMedium);
     rerender(<RateEmojiWidget score={9} size={20} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toContain('ic_rate_very_good.svg');
-    expect(container.querySelector('img')).toHaveAttribute('width', '20');
+    expect(container.querySelector('img')).toHaveAttribute('src', AppImages.icRateVeryGood);
+    expect(container.querySelector('img')).toHaveStyle({ width: '20px', objectFit: 'cover' });
   });
 });
 

@@ -1,3 +1,5 @@
+import { AppImages } from '@/core/resource/images/app-images';
+
 /** Scores run from 0 to 10 (a hotel's 0-to-5 rating doubled). */
 export type ScoreBand = 'medium' | 'normal' | 'good' | 'veryGood';
 
@@ -10,18 +12,18 @@ export function scoreBand(score: number): ScoreBand | null {
   return 'veryGood';
 }
 
-const emojiNames: Record<ScoreBand, string> = {
-  medium: 'ic_rate_medium',
-  normal: 'ic_rate_normal',
-  good: 'ic_rate_good',
-  veryGood: 'ic_rate_very_good',
+const emojis: Record<ScoreBand, { plain: string; transparent: string }> = {
+  medium: { plain: AppImages.icRateMedium, transparent: AppImages.icRateMediumTransparent },
+  normal: { plain: AppImages.icRateNormal, transparent: AppImages.icRateNormalTransparent },
+  good: { plain: AppImages.icRateGood, transparent: AppImages.icRateGoodTransparent },
+  veryGood: { plain: AppImages.icRateVeryGood, transparent: AppImages.icRateVeryGoodTransparent },
 };
 
-/** The emoji asset of a score, or null when the score has no band. */
+/** The emoji of a score, or null when the score has no band. */
 export function rateEmojiIcon(score: number, transparent: boolean): string | null {
   const band = scoreBand(score);
   if (!band) return null;
-  return `assets/images/rate/${emojiNames[band]}${transparent ? '_transparent' : ''}.svg`;
+  return transparent ? emojis[band].transparent : emojis[band].plain;
 }
 
 const orange = '#E97000';
