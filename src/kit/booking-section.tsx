@@ -20,7 +20,7 @@ import { SortFlightType, SortType } from '@/core/widgets/sort/sort-type';
 import { HorizontalStepper } from '@/core/widgets/stepper/horizontal-stepper';
 import { StepperStatus } from '@/core/widgets/stepper/stepper-model';
 import { TravelTypeWidget } from '@/core/widgets/travel-type/travel-type-widget';
-import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal';
+import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
 import './booking-section.css';
 
 const flightIcon = AppImages.icFlight;
@@ -157,10 +157,10 @@ function SortGroup() {
   const [tabSort, setTabSort] = useState<SortType>(SortType.lowestPrice);
   return (
     <Group name="sort" title="مرتب سازی">
-      <Row caption={`هتل: ${hotelSort}`}>
+      <Row caption={`هتل: ${hotelSort.name}`}>
         <HotelVerticalSortWidget selected={hotelSort} onSelect={setHotelSort} />
       </Row>
-      <Row caption={`پرواز: ${flightSort}`}>
+      <Row caption={`پرواز: ${flightSort.name}`}>
         <FlightVerticalSortWidget selected={flightSort} onSelect={setFlightSort} />
       </Row>
       <Row caption="زبانه‌ها">

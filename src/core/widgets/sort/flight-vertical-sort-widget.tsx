@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { SortFlightType, sortFlightTypeLabel } from './sort-type';
+import { SortFlightType } from './sort-type';
 import { VerticalSortList } from './vertical-sort-list';
 
 const flightSortOrder: readonly SortFlightType[] = [
@@ -25,7 +25,6 @@ export function FlightVerticalSortWidget({
   return (
     <VerticalSortList
       options={flightSortOrder}
-      label={sortFlightTypeLabel}
       selected={selected}
       onSelect={onSelect}
       margin={margin}

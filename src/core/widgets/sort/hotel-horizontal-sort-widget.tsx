@@ -20,7 +20,7 @@ export function HotelHorizontalSortWidget({ selected, onSort, height = 32 }: Hot
     <div className="sort-tabs" style={{ height }}>
       {tabs.map((tab) => (
         <button
-          key={tab.type}
+          key={tab.type.name}
           type="button"
           aria-pressed={tab.type === selected}
           className={tab.type === selected ? 'sort-tabs__tab sort-tabs__tab--selected' : 'sort-tabs__tab'}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { SortType, sortTypeLabel } from './sort-type';
+import { SortType } from './sort-type';
 import { VerticalSortList } from './vertical-sort-list';
 
 const hotelSortOrder: readonly SortType[] = [
@@ -24,7 +24,6 @@ export function HotelVerticalSortWidget({
   return (
     <VerticalSortList
       options={hotelSortOrder}
-      label={sortTypeLabel}
       selected={selected}
       onSelect={onSelect}
       margin={margin}

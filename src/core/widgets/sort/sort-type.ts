@@ -1,59 +1,68 @@
-/** Orders of a hotel list. */
-export const SortType = {
-  highestPrice: 'highestPrice',
-  lowestPrice: 'lowestPrice',
-  mostPopular: 'mostPopular',
-  defaultMode: 'defaultMode',
-} as const;
-export type SortType = (typeof SortType)[keyof typeof SortType];
+/** Orders of a hotel list, each with its label. */
+export class SortType {
+  static readonly highestPrice = new SortType('highestPrice', 'بیشترین قیمت');
+  static readonly lowestPrice = new SortType('lowestPrice', 'کمترین قیمت');
+  static readonly mostPopular = new SortType('mostPopular', 'محبوب ترین');
+  static readonly defaultMode = new SortType('defaultMode', 'پیش فرض');
 
-const sortTypeLabels: Record<SortType, string> = {
-  highestPrice: 'بیشترین قیمت',
-  lowestPrice: 'کمترین قیمت',
-  mostPopular: 'محبوب ترین',
-  defaultMode: 'پیش فرض',
-};
+  static readonly values: readonly SortType[] = [
+    SortType.highestPrice,
+    SortType.lowestPrice,
+    SortType.mostPopular,
+    SortType.defaultMode,
+  ];
 
-export function sortTypeLabel(type: SortType): string {
-  return sortTypeLabels[type];
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+  ) {}
+
+  toString(): string {
+    return `SortType.${this.name}`;
+  }
 }
 
-/** Orders of the flight results. */
-export const SortFlightType = {
-  highestPrice: 'highestPrice',
-  lowestPrice: 'lowestPrice',
-  earliest: 'earliest',
-  latest: 'latest',
-  defaultMode: 'defaultMode',
-} as const;
-export type SortFlightType = (typeof SortFlightType)[keyof typeof SortFlightType];
+/** Orders of the flight results, each with its label. */
+export class SortFlightType {
+  static readonly highestPrice = new SortFlightType('highestPrice', 'گرانترین');
+  static readonly lowestPrice = new SortFlightType('lowestPrice', 'ارزانترین');
+  static readonly earliest = new SortFlightType('earliest', 'زودترین زمان');
+  static readonly latest = new SortFlightType('latest', 'دیرترین زمان');
+  static readonly defaultMode = new SortFlightType('defaultMode', 'پیش فرض');
 
-const sortFlightTypeLabels: Record<SortFlightType, string> = {
-  highestPrice: 'گرانترین',
-  lowestPrice: 'ارزانترین',
-  earliest: 'زودترین زمان',
-  latest: 'دیرترین زمان',
-  defaultMode: 'پیش فرض',
-};
+  static readonly values: readonly SortFlightType[] = [
+    SortFlightType.highestPrice,
+    SortFlightType.lowestPrice,
+    SortFlightType.earliest,
+    SortFlightType.latest,
+    SortFlightType.defaultMode,
+  ];
 
-export function sortFlightTypeLabel(type: SortFlightType): string {
-  return sortFlightTypeLabels[type];
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+  ) {}
+
+  toString(): string {
+    return `SortFlightType.${this.name}`;
+  }
 }
 
 /** Ticket types the flight filters offer. */
-export const TypeSortType = {
-  charter: 'charter',
-  system: 'system',
-} as const;
-export type TypeSortType = (typeof TypeSortType)[keyof typeof TypeSortType];
+export class TypeSortType {
+  static readonly charter = new TypeSortType('charter', 'چارتری');
+  static readonly system = new TypeSortType('system', 'سیستمی');
 
-const typeSortTypeLabels: Record<TypeSortType, string> = {
-  charter: 'چارتری',
-  system: 'سیستمی',
-};
+  static readonly values: readonly TypeSortType[] = [TypeSortType.charter, TypeSortType.system];
 
-export function typeSortTypeLabel(type: TypeSortType): string {
-  return typeSortTypeLabels[type];
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+  ) {}
+
+  toString(): string {
+    return `TypeSortType.${this.name}`;
+  }
 }
 
 /** A tab of the horizontal hotel sort row: its order and a label of its own. */

@@ -1,10 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import './sort.css';
 
-export interface VerticalSortListProps<T extends string> {
+export interface VerticalSortListProps<T extends { name: string; label: string }> {
   /** The rows, in the order they are shown. */
   options: readonly T[];
-  label: (option: T) => string;
   selected: T;
   onSelect: (option: T) => void;
   margin: CSSProperties['margin'];
@@ -16,9 +15,8 @@ export interface VerticalSortListProps<T extends string> {
  * The framed list of a sort sheet. The highlight moves on a tap at once; the sheet that holds the
  * list decides what the choice does.
  */
-export function VerticalSortList<T extends string>({
+export function VerticalSortList<T extends { name: string; label: string }>({
   options,
-  label,
   selected,
   onSelect,
   margin,
@@ -40,7 +38,7 @@ export function VerticalSortList<T extends string>({
         if (isFirst) classes.push('sort-list__row--first');
         if (isLast) classes.push('sort-list__row--last');
         return (
-          <div key={option} className="sort-list__item">
+          <div key={option.name} className="sort-list__item">
             <button
               type="button"
               role="radio"
@@ -48,7 +46,7 @@ export function VerticalSortList<T extends string>({
               className={classes.join(' ')}
               onClick={() => onSelectFilter(option)}
             >
-              <span className="sort-list__label">{label(option)}</span>
+              <span className="sort-list__label">{option.label}</span>
               <svg className="sort-list__check" viewBox="0 0 24 24" aria-hidden>
                 <path d="M5 12.5l4.5 4.5L19 7.5" />
               </svg>

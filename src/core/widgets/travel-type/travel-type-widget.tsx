@@ -1,8 +1,4 @@
-import {
-  HotelTravelGoal,
-  hotelTravelGoalLabel,
-  hotelTravelGoals,
-} from '@/parts/hotel/domain/hotel-travel-goal';
+import { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
 import './travel-type.css';
 
 export interface TravelTypeWidgetProps {
@@ -12,7 +8,7 @@ export interface TravelTypeWidgetProps {
 }
 
 /** Every travel goal a user can pick; "other" is only what the server answers for an unknown one. */
-const items = hotelTravelGoals.filter((goal) => goal !== HotelTravelGoal.other);
+const items = HotelTravelGoal.values.filter((goal) => goal !== HotelTravelGoal.other);
 
 /** The travel-type chips of the comment flow, two to a row. */
 export function TravelTypeWidget({ selected, onSelect }: TravelTypeWidgetProps) {
@@ -20,7 +16,7 @@ export function TravelTypeWidget({ selected, onSelect }: TravelTypeWidgetProps) 
     <div className="travel-type" role="radiogroup">
       {items.map((goal) => (
         <button
-          key={goal}
+          key={goal.name}
           type="button"
           role="radio"
           aria-checked={goal === selected}
@@ -29,7 +25,7 @@ export function TravelTypeWidget({ selected, onSelect }: TravelTypeWidgetProps) 
           }
           onClick={() => onSelect(goal)}
         >
-          {hotelTravelGoalLabel(goal)}
+          {goal.label}
         </button>
       ))}
     </div>
