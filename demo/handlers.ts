@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
+import { locationHandlers } from './location.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...coreHandlers, ...devicesHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...devicesHandlers, ...locationHandlers];

@@ -41,6 +41,11 @@ export class ResponseState<T> {
     return new ResponseState<T>(null, error, errorMessageOf(error), errorTypeOf(error), true);
   }
 
+  /** A failure the app finds itself, with no exception behind it (a city that is not cached, say). */
+  static failure<T = never>(message: string, errorType: ResponseErrorType = 'other'): ResponseState<T> {
+    return new ResponseState<T>(null, message, message, errorType, true);
+  }
+
   /**
    * Whether this is a success. A failure stays a failure even when what failed was null (an error answer
    * without an "errors" list), so a failed request is never taken for a success.
