@@ -15,6 +15,15 @@ import icRateGood from './rate/ic_rate_good.svg';
 import icRateGoodTransparent from './rate/ic_rate_good_transparent.svg';
 import icRateVeryGood from './rate/ic_rate_very_good.svg';
 import icRateVeryGoodTransparent from './rate/ic_rate_very_good_transparent.svg';
+import icPaymentPending from './payment_state/ic_payment_pending.svg';
+import icPaymentReadyInstant from './payment_state/ic_payment_ready_instant.svg';
+import icPaymentWaiting from './payment_state/ic_payment_waiting.svg';
+import icPaymentNoResponse from './payment_state/ic_payment_no_response.svg';
+import icPaymentReject from './payment_state/ic_payment_reject.svg';
+import icPaymentTimeout from './payment_state/ic_payment_timeout.svg';
+import icCopyWaiting from './copy/ic_copy_waiting.svg';
+import icCopySuccess from './copy/ic_copy_success.svg';
+import icCopyError from './copy/ic_copy_error.svg';
 
 export const AppImages = {
   icBack,
@@ -33,4 +42,13 @@ export const AppImages = {
   icRateGoodTransparent,
   icRateVeryGood,
   icRateVeryGoodTransparent,
+  icPaymentPending,
+  icPaymentReadyInstant,
+  icPaymentWaiting,
+  icPaymentNoResponse,
+  icPaymentReject,
+  icPaymentTimeout,
+  icCopyWaiting,
+  icCopySuccess,
+  icCopyError,
 } as const;
