@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-const groups = ['flight-path', 'stepper', 'sort', 'rating'] as const;
+const groups = ['flight-path', 'stepper', 'status', 'sort', 'rating'] as const;
 
 test.describe('booking widgets on the kit page', () => {
   test.beforeEach(async ({ page }) => {
@@ -47,6 +47,11 @@ test.describe('booking widgets on the kit page', () => {
 
     await page.getByRole('radio', { name: 'کاری' }).click();
     await expect(page.getByRole('radio', { name: 'کاری' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a tap on a tracking code hands the code over', async ({ page }) => {
+    await page.getByRole('button', { name: '48215' }).click();
+    await expect(page.getByText('کد پیگیری (کپی شد: 48215)')).toBeVisible();
   });
 
   test('a badge with a description opens its sheet, which closes again', async ({ page }) => {

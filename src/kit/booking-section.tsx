@@ -19,7 +19,13 @@ import { HotelVerticalSortWidget } from '@/core/widgets/sort/hotel-vertical-sort
 import { SortFlightType, SortType } from '@/core/widgets/sort/sort-type';
 import { HorizontalStepper } from '@/core/widgets/stepper/horizontal-stepper';
 import { StepperStatus } from '@/core/widgets/stepper/stepper-model';
+import { HotelReserveInfoWidget } from '@/core/widgets/status/hotel-reserve-info-widget';
+import { ReservationPaymentStatusComponent } from '@/core/widgets/status/reservation-payment-status-component';
+import { TrackingCodeStatus } from '@/core/widgets/status/tracking-code-status';
+import { TrackingCodeWidget } from '@/core/widgets/status/tracking-code-widget';
 import { TravelTypeWidget } from '@/core/widgets/travel-type/travel-type-widget';
+import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
+import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
 import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
 import './booking-section.css';
 
@@ -224,12 +230,57 @@ function RatingGroup() {
   );
 }
 
+const bannerStatuses = [
+  HotelStatusEntity.accounting,
+  HotelStatusEntity.waitingForPay,
+  HotelStatusEntity.waitingForInquiry,
+  HotelStatusEntity.elapsedNoAnswer,
+  HotelStatusEntity.rejected,
+  HotelStatusEntity.elapsedWithRequestExtraTime,
+];
+
+function StatusGroup() {
+  const [copied, setCopied] = useState('');
+  const checkIn = Jalali.of(1403, 7, 1);
+  return (
+    <Group name="status" title="وضعیت رزرو">
+      <Row caption="وضعیت پرداخت">
+        <div className="kit-stack">
+          {bannerStatuses.map((status) => (
+            <ReservationPaymentStatusComponent key={status.name} status={status} />
+          ))}
+        </div>
+      </Row>
+      <Row caption={copied === '' ? 'کد پیگیری' : `کد پیگیری (کپی شد: ${copied})`}>
+        <div className="kit-stack">
+          {TrackingCodeStatus.values.map((status, index) => (
+            <TrackingCodeWidget
+              key={status.name}
+              status={status}
+              code={`${48213 + index}`}
+              onCopy={setCopied}
+            />
+          ))}
+        </div>
+      </Row>
+      <Row caption="خلاصه اقامت">
+        <HotelReserveInfoWidget
+          checkIn={fullJalaliDate(checkIn)}
+          checkOut={fullJalaliDate(checkIn.addDays(3))}
+          nights={3}
+        />
+      </Row>
+    </Group>
+  );
+}
+
 function BookingKit() {
   return (
     <>
       <main className="kit-page">
         <FlightPathGroup />
         <StepperGroup />
+        <StatusGroup />
         <SortGroup />
         <RatingGroup />
       </main>
