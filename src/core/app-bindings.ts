@@ -6,6 +6,8 @@ import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
 import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { NotifyHelper } from '@/core/dialog/notify-helper';
 
 /**
  * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
@@ -24,6 +26,10 @@ export class AppBindings {
 
   /** Notices, dialogs, utilities, the settings store, analytics, the token store and the city services. */
   private registerShared(registry: Scope): void {
+    // 1
+    lazyShared(registry, NotifyHelper, () => new NotifyHelper());
+    // 2
+    lazyShared(registry, DialogHelper, () => new DialogHelper());
     // 5
     lazyShared(registry, EventManager, () => new EventManager(new MetrixEvents(), new FirebaseEvents()));
   }

@@ -20,4 +20,8 @@ export const kitSections: KitSection[] = [
     name: 'booking',
     mount: () => import('./booking-section').then((module) => module.mountBookingSection()),
   },
+  {
+    name: 'dialogs',
+    mount: () => import('./dialogs-section').then((module) => module.mountDialogsSection()),
+  },
 ];

@@ -134,6 +134,28 @@ describe('Navigation', () => {
     expect(nav.back()).toBe(false);
   });
 
+  it('counts only the sheets that say so as an open bottom sheet', () => {
+    void nav.offAllNamed('/home');
+    void nav.overlays.open('bottomSheet', () => null, { countsAsOpenSheet: false });
+    void nav.overlays.open('dialog', () => null);
+    expect(nav.overlays.isBottomSheetOpen).toBe(false);
+    void nav.overlays.open('bottomSheet', () => null);
+    expect(nav.overlays.isBottomSheetOpen).toBe(true);
+  });
+
+  it('keeps an overlay that is not dismissible open on the user’s back, but not on the app’s own back', async () => {
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/hotel_details');
+    const forced = nav.overlays.open('bottomSheet', () => null, { dismissible: false });
+    expect(nav.backFromHistory()).toBe(true);
+    expect(nav.overlays.entries).toHaveLength(1);
+    expect(nav.currentRoute).toBe('/hotel_details');
+    nav.back({ result: 'done' });
+    await expect(forced).resolves.toBe('done');
+    expect(nav.backFromHistory()).toBe(true);
+    expect(nav.currentRoute).toBe('/home');
+  });
+
   it('disposes an overlay’s own registrations when it closes', () => {
     void nav.offAllNamed('/home');
     void nav.overlays.open('dialog', () => null, { bindings: [controllerBindings] });

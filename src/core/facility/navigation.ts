@@ -142,14 +142,24 @@ export class Navigation {
     return true;
   }
 
-  /** The browser's back (popstate) and the device's back button end here. */
+  /**
+   * The browser's back (popstate) and the device's back button end here. Unlike `back()`, the user's back
+   * leaves an overlay that is not dismissible open (a forced update, say); it still counts as handled.
+   */
   backFromHistory(): boolean {
+    if (this.isBackBlocked) return true;
     this.handlingHistory = true;
     try {
       return this.back();
     } finally {
       this.handlingHistory = false;
     }
+  }
+
+  /** True while the top overlay ignores the user's back. */
+  get isBackBlocked(): boolean {
+    const top = this.overlays.top;
+    return top !== undefined && !top.options.dismissible;
   }
 
   /** Creates a nested navigator for a host that has just rendered, or answers the one it already has. */

@@ -6,6 +6,15 @@ export interface NoticeStyle {
   background: string;
   border: string;
   text: string;
+  /** Corner radius in pixels; the host's default when absent. */
+  radius?: number;
+}
+
+/** How a notice comes and goes: CSS easing functions and the length of each animation. */
+export interface NoticeAnimation {
+  enterEasing?: string;
+  exitEasing?: string;
+  durationMs?: number;
 }
 
 export interface NoticeInput {
@@ -15,7 +24,15 @@ export interface NoticeInput {
   style: NoticeStyle;
   /** How long the notice stays, in milliseconds. */
   durationMs?: number;
+  /** At the top of the screen (the default) or floating above the bottom navigation. */
+  position?: 'top' | 'bottom';
+  /** A sideways swipe dismisses it. */
+  swipeable?: boolean;
+  animation?: NoticeAnimation;
 }
+
+/** The look of a notice that asks for nothing special. */
+export const defaultNoticeStyle: NoticeStyle = { background: '#eeeeee', border: '#eeeeee', text: '#333333' };
 
 export interface Notice extends NoticeInput {
   id: number;

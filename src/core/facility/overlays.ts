@@ -16,6 +16,13 @@ export interface OverlayOptions {
   bindings?: Bindings[];
   /** A name for tests and for the "which overlay is open" questions. */
   name?: string;
+  /**
+   * Whether `isBottomSheetOpen` counts this sheet. Default true for sheets. The app's modal sheets (sign-in,
+   * pickers) are drawn as sheets too but leave the flag alone, so the no-internet sheet may open over them.
+   */
+  countsAsOpenSheet?: boolean;
+  /** Extra class names for the overlay's `<dialog>`: its shape, shadow and barrier. */
+  className?: string;
 }
 
 /** What the content of an overlay receives. */
@@ -32,7 +39,8 @@ export class OverlayEntry {
   constructor(
     readonly kind: OverlayKind,
     readonly content: ComponentType<OverlayContentProps>,
-    readonly options: Required<Pick<OverlayOptions, 'dismissible' | 'draggable'>> & OverlayOptions,
+    readonly options: Required<Pick<OverlayOptions, 'dismissible' | 'draggable' | 'countsAsOpenSheet'>> &
+      OverlayOptions,
     readonly scope: Scope,
     settle: (result: unknown) => void,
   ) {
@@ -75,9 +83,14 @@ export class OverlayStack {
     return this.entries.length === 0;
   }
 
-  /** True while a bottom sheet of any height is open. */
+  /** True while a sheet that counts as an open bottom sheet is on the stack (see `countsAsOpenSheet`). */
   get isBottomSheetOpen(): boolean {
-    return this.entries.some((entry) => entry.kind === 'bottomSheet' || entry.kind === 'fullScreenSheet');
+    return this.entries.some((entry) => entry.options.countsAsOpenSheet);
+  }
+
+  /** The open entries with this name, bottom first. */
+  named(name: string): OverlayEntry[] {
+    return this.entries.filter((entry) => entry.name === name);
   }
 
   open<T, P extends OverlayContentProps<T> = OverlayContentProps<T>>(
@@ -98,6 +111,8 @@ export class OverlayStack {
         ...options,
         dismissible: options.dismissible ?? true,
         draggable: options.draggable ?? kind === 'bottomSheet',
+        countsAsOpenSheet:
+          options.countsAsOpenSheet ?? (kind === 'bottomSheet' || kind === 'fullScreenSheet'),
       },
       scope,
       settle,

@@ -12,6 +12,11 @@ export function attachBrowserHistory(nav: Navigation, win: Window = window): () 
       ownPops--;
       return;
     }
+    if (nav.isBackBlocked) {
+      // The browser has already left the overlay's entry: put it back, the overlay stays.
+      win.history.pushState({ app: true }, '');
+      return;
+    }
     nav.backFromHistory();
   };
   nav.setHistoryListener((event, fromHistory) => {

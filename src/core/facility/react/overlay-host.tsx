@@ -48,13 +48,20 @@ const OverlayView = observer(function OverlayView({
   return (
     <dialog
       ref={dialogRef}
-      className={`overlay overlay--${entry.kind}`}
+      className={`overlay overlay--${entry.kind}${entry.options.className ? ` ${entry.options.className}` : ''}`}
       data-overlay={entry.name ?? entry.kind}
       style={style}
       onCancel={(event) => {
         // Esc and the platform's cancel gesture: the back button decides, like everywhere else.
         event.preventDefault();
         if (dismissible) close();
+      }}
+      onClose={(event) => {
+        // The browser may close a modal dialog itself (a repeated Esc): a dismissible one is then closed
+        // for real, any other is shown again.
+        if (!stack.entries.includes(entry)) return;
+        if (dismissible) close();
+        else if (typeof event.currentTarget.showModal === 'function') event.currentTarget.showModal();
       }}
       onClick={(event) => {
         // A click on the dialog element itself is a click on its backdrop.

@@ -1,0 +1,220 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation, Scope, type OverlayKind } from '@/core/facility';
+import { NavigationContext, OverlayHost } from '@/core/facility/react';
+import { DialogHelper } from './dialog-helper';
+import { NoInternetDialog } from './no-internet-dialog';
+
+interface Expected {
+  kind: OverlayKind;
+  dismissible: boolean;
+  draggable: boolean;
+  countsAsOpenSheet: boolean;
+  classes: string[];
+}
+
+const tall = ['sheet--rounded', 'sheet--full-height', 'sheet--elevated'];
+const noop = () => {};
+
+describe('DialogHelper', () => {
+  let nav: Navigation;
+  let helper: DialogHelper;
+  beforeEach(() => {
+    nav = new Navigation(new Scope('app'), []);
+    helper = new DialogHelper(nav);
+  });
+  afterEach(() => nav.reset());
+
+  const mount = () =>
+    render(
+      <NavigationContext.Provider value={nav}>
+        <OverlayHost />
+      </NavigationContext.Provider>,
+    );
+
+  it.each<[string, (helper: DialogHelper) => void, Expected]>([
+    [
+      'noInternetDialog',
+      (h) => h.noInternetDialog(),
+      {
+        kind: 'bottomSheet',
+        dismissible: true,
+        draggable: true,
+        countsAsOpenSheet: true,
+        classes: ['facility-sheet'],
+      },
+    ],
+    [
+      'flightVerticalSortDialog',
+      (h) => h.flightVerticalSortDialog(null, noop),
+      {
+        kind: 'bottomSheet',
+        dismissible: true,
+        draggable: true,
+        countsAsOpenSheet: true,
+        classes: ['facility-sheet', 'sheet--rounded', 'sheet--white'],
+      },
+    ],
+    [
+      'updateApp',
+      (h) => h.updateApp(null),
+      {
+        kind: 'bottomSheet',
+        dismissible: true,
+        draggable: true,
+        countsAsOpenSheet: false,
+        classes: ['app-sheet', ...tall],
+      },
+    ],
+    [
+      'updateApp forced',
+      (h) => h.updateApp(null, { isForceUpdate: true }),
+      { kind: 'bottomSheet', dismissible: false, draggable: false, countsAsOpenSheet: false, classes: tall },
+    ],
+    [
+      'expiredFLightSearchResult',
+      (h) => h.expiredFLightSearchResult(),
+      {
+        kind: 'bottomSheet',
+        dismissible: false,
+        draggable: false,
+        countsAsOpenSheet: false,
+        classes: ['sheet--rounded', 'sheet--elevated'],
+      },
+    ],
+    [
+      'hotelReserveFeedback',
+      (h) => h.hotelReserveFeedback(null, 3, noop, noop),
+      {
+        kind: 'bottomSheet',
+        dismissible: true,
+        draggable: false,
+        countsAsOpenSheet: false,
+        classes: [...tall, 'overlay--clear-barrier'],
+      },
+    ],
+    [
+      'logout',
+      (h) => h.logout(noop, noop),
+      {
+        kind: 'bottomSheet',
+        dismissible: true,
+        draggable: true,
+        countsAsOpenSheet: false,
+        classes: ['sheet--rounded'],
+      },
+    ],
+    [
+      'loginByMobile',
+      (h) => h.loginByMobile(null),
+      {
+        kind: 'fullScreenSheet',
+        dismissible: true,
+        draggable: true,
+        countsAsOpenSheet: false,
+        classes: ['sheet--full-height'],
+      },
+    ],
+    [
+      'hotelFilterDialog',
+      (h) => h.hotelFilterDialog(null),
+      {
+        kind: 'fullScreenDialog',
+        dismissible: true,
+        draggable: false,
+        countsAsOpenSheet: false,
+        classes: [],
+      },
+    ],
+    [
+      'flightDetails',
+      (h) => h.flightDetails(1, 0, 'مشهد', null, 0, noop, 'تهران'),
+      { kind: 'dialog', dismissible: true, draggable: false, countsAsOpenSheet: false, classes: [] },
+    ],
+  ])('shows %s in its container', (_name, open, expected) => {
+    open(helper);
+    const entry = nav.overlays.top!;
+    expect(entry.kind).toBe(expected.kind);
+    expect(entry.options).toMatchObject({
+      dismissible: expected.dismissible,
+      draggable: expected.draggable,
+      countsAsOpenSheet: expected.countsAsOpenSheet,
+    });
+    const classes = (entry.options.className ?? '').split(' ');
+    for (const name of expected.classes) expect(classes).toContain(name);
+    expect(nav.overlays.isBottomSheetOpen).toBe(expected.countsAsOpenSheet);
+  });
+
+  it('leaves a half-height sheet without the full-height setting', () => {
+    helper.expiredFLightSearchResult();
+    helper.logout(noop, noop);
+    for (const entry of nav.overlays.entries)
+      expect(entry.options.className).not.toContain('sheet--full-height');
+  });
+
+  it('opens one forced update sheet however many refused answers arrive, and no other update sheet over it', () => {
+    helper.updateApp(null);
+    helper.updateApp(null, { isForceUpdate: true });
+    helper.updateApp(null, { isForceUpdate: true });
+    helper.updateApp(null, { isForceUpdate: true });
+    helper.updateApp(null);
+    const sheets = nav.overlays.named('updateApp');
+    expect(sheets.map((entry) => entry.options.dismissible)).toEqual([true, false]);
+  });
+
+  it('hands the data to the controller before the sheet opens', () => {
+    const refund = { dto: null as unknown };
+    const transfer = { dto: null as unknown };
+    helper.refund(refund, { amount: 5 });
+    helper.airportTransferDialog(transfer, { flight: 'IR-452' });
+    expect(refund.dto).toEqual({ amount: 5 });
+    expect(transfer.dto).toEqual({ flight: 'IR-452' });
+  });
+
+  it('closes the no-internet sheet with its button', async () => {
+    mount();
+    act(() => helper.noInternetDialog());
+    expect(screen.getByRole('heading', { name: 'اتصال نداشتن به اینترنت' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'برگشت' }));
+    expect(nav.overlays.isEmpty).toBe(true);
+    expect(screen.queryByRole('heading', { name: 'اتصال نداشتن به اینترنت' })).not.toBeInTheDocument();
+  });
+
+  it('shows the sign-out question; its buttons run the actions and leave closing to them', async () => {
+    const yes = vi.fn();
+    const no = vi.fn();
+    mount();
+    act(() => helper.logout(no, yes));
+    expect(screen.getByRole('heading', { name: 'خروج از حساب کاربری' })).toBeInTheDocument();
+    expect(screen.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'خارج می شوم' }));
+    await userEvent.click(screen.getByRole('button', { name: 'نه، منصرف شدم' }));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).toHaveBeenCalledTimes(1);
+    expect(nav.overlays.named('logout')).toHaveLength(1);
+  });
+
+  it('titles the flight city picker "انتخاب شهر" unless told otherwise', () => {
+    mount();
+    act(() => helper.flightSelectCityDialog(null, noop));
+    act(() => helper.flightSelectCityDialog(null, noop, { title: 'مقصد' }));
+    expect(screen.getByRole('heading', { name: 'انتخاب شهر' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'مقصد' })).toBeInTheDocument();
+  });
+
+  it('opens the airport-transfer area at 0.7 of the screen height', () => {
+    const { container } = mount();
+    act(() => helper.airportTransferDialog({ dto: null }, null));
+    expect(container.ownerDocument.querySelector('.draggable-area')).toHaveAttribute('data-fraction', '0.70');
+  });
+});
+
+describe('NoInternetDialog', () => {
+  it('closes the sheet before it runs its callback', async () => {
+    const calls: string[] = [];
+    render(<NoInternetDialog close={() => calls.push('close')} callback={() => calls.push('callback')} />);
+    await userEvent.click(screen.getByRole('button', { name: 'برگشت' }));
+    expect(calls).toEqual(['close', 'callback']);
+  });
+});

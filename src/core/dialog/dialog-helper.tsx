@@ -1,0 +1,357 @@
+import type { ComponentType } from 'react';
+import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
+import type { Jalali } from '@/core/utils/jalali';
+import {
+  type Container,
+  facilityDialog,
+  facilitySheet,
+  fullScreenDialog,
+  modalSheet,
+  type SheetSettings,
+} from './dialog-containers';
+import { DraggableArea } from './draggable-area';
+import { LogoutDialog } from './logout-dialog';
+import { NoInternetDialog } from './no-internet-dialog';
+import { PendingDialog } from './pending-dialog';
+import type * as Pending from './pending-types';
+import './dialogs.css';
+
+type Content = ComponentType<OverlayContentProps>;
+
+/** Rounded top, full height, elevation 5: the look most of the app's sheets share. */
+const TALL_SHEET: SheetSettings = { rounded: true, fullHeight: true, elevated: true };
+
+/** Content that its feature brings later. */
+function pending(title: string, options: { closable?: boolean } = {}): Content {
+  return function PendingContent({ close }: OverlayContentProps) {
+    return <PendingDialog title={title} close={close} closable={options.closable ?? true} />;
+  };
+}
+
+/**
+ * Opens the app's dialogs and bottom sheets. Each opener shows its content on the overlay stack in the
+ * container of its kind and returns at once: results travel back only through the callbacks and
+ * controllers handed in. Controllers are read by the content when it is drawn, not by the opener.
+ */
+export class DialogHelper {
+  constructor(private readonly nav: Navigation = Nav) {}
+
+  private show(container: Container, content: Content): void {
+    void this.nav.overlays.open(container.kind, content, container.options);
+  }
+
+  noInternetDialog(): void {
+    this.show(facilitySheet('noInternetDialog', { className: 'no-internet-sheet' }), ({ close }) => (
+      <NoInternetDialog close={close} callback={() => {}} />
+    ));
+  }
+
+  /**
+   * The update sheet; the forced form cannot be closed by the user. While a forced sheet is open no other
+   * update sheet opens, so a burst of refused requests leaves one sheet, not a stack of them.
+   */
+  updateApp(_controller: Pending.UpdateAppController, { isForceUpdate = false } = {}): void {
+    const forcedOpen = this.nav.overlays.named('updateApp').some((entry) => !entry.options.dismissible);
+    if (forcedOpen) return;
+    const settings: SheetSettings = isForceUpdate
+      ? { ...TALL_SHEET, dismissible: false, draggable: false }
+      : TALL_SHEET;
+    this.show(modalSheet('updateApp', settings), pending('بروزرسانی جدید', { closable: !isForceUpdate }));
+  }
+
+  increaseSuccessfulInventory(_amount: number): void {
+    this.show(modalSheet('increaseSuccessfulInventory', TALL_SHEET), pending('افزایش موجودی'));
+  }
+
+  flightUpdatedDialog(_previousPrice: number, _newPrice: number): void {
+    this.show(
+      facilitySheet('flightUpdatedDialog', { rounded: true, white: true }),
+      pending('تغییر قیمت پرواز'),
+    );
+  }
+
+  hotelReserveFeedback(
+    _description: Pending.DescriptionTextController,
+    _rating: number,
+    _onRatingChanged: (rating: number) => void,
+    _onSubmit: () => void,
+  ): void {
+    this.show(
+      modalSheet('hotelReserveFeedback', { ...TALL_SHEET, draggable: false, clearBarrier: true }),
+      pending('ثبت نظر'),
+    );
+  }
+
+  expiredFLightSearchResult(): void {
+    this.show(
+      modalSheet('expiredFLightSearchResult', {
+        rounded: true,
+        elevated: true,
+        dismissible: false,
+        draggable: false,
+      }),
+      pending('اتمام زمان نتایج جستجو'),
+    );
+  }
+
+  cupertinoCalendar(
+    _config: Pending.CupertinoCalendarConfig,
+    _onSelect: (date: Pending.WheelPickedDate) => void,
+    title: string,
+  ): void {
+    this.show(modalSheet('cupertinoCalendar', { ...TALL_SHEET, white: true }), pending(title));
+  }
+
+  bankAccountDetails(_accounts: Pending.BankAccountEntity[], _onClose: () => void): void {
+    this.show(modalSheet('bankAccountDetails', TALL_SHEET), pending('حساب های بانکی'));
+  }
+
+  selectNationality(_onSelect: (country: Pending.CountryEntity) => void, title: string): void {
+    this.show(fullScreenDialog('selectNationality'), pending(title));
+  }
+
+  openCalendarDialog(
+    _onCreated: (controller: Pending.CalenderSubtitleController, month: Jalali) => void,
+    _isShimmer: boolean,
+    _onNextMonth: (month: Jalali) => void,
+    _onPreviousMonth: (month: Jalali) => void,
+    _onSelectDay: (cellIndex: number, monthIndex: number, date: Jalali) => void,
+    { isVisibleHelpBox: _isVisibleHelpBox = false } = {},
+  ): void {
+    this.show(modalSheet('openCalendarDialog', TALL_SHEET), pending('تاریخ ورود'));
+  }
+
+  openLengthStayDialog(
+    _onSelect: (nights: number) => void,
+    _checkIn: Jalali,
+    { minLengthStay: _minLengthStay = 1 } = {},
+  ): void {
+    this.show(modalSheet('openLengthStayDialog', TALL_SHEET), pending('مدت اقامت'));
+  }
+
+  otpFullScreen(_controller: Pending.AuthOtpController): void {
+    this.show(modalSheet('otpFullScreen', { fillsScreen: true }), pending('کد تایید'));
+  }
+
+  hotelRoomFilterDialog(
+    _onApply: (options: Pending.HotelRoomFilterOptionsEntity) => void,
+    _options: Pending.HotelRoomFilterOptionsEntity,
+  ): void {
+    this.show(modalSheet('hotelRoomFilterDialog', TALL_SHEET), pending('فیلتر اتاق ها'));
+  }
+
+  /** Each opening has a new sheet scope, so the sign-in navigator inside starts a fresh stack. */
+  loginByMobile(_config: Pending.AuthConfigDto): void {
+    this.show(modalSheet('loginByMobile', { fillsScreen: true }), pending('ورود / ثبت نام'));
+  }
+
+  hotelCreateAnswer(_question: Pending.HotelQuestionEntity): void {
+    this.show(modalSheet('hotelCreateAnswer', TALL_SHEET), pending('ثبت پاسخ'));
+  }
+
+  hotelCreateQuestion(): void {
+    this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), pending('ثبت پرسش'));
+  }
+
+  hotelOfferDialog(): void {
+    this.show(modalSheet('hotelOfferDialog', TALL_SHEET), pending('پیشنهاد هتل'));
+  }
+
+  hotelDelete(_onCancel: () => void, _onConfirm: () => void, title: string): void {
+    this.show(modalSheet('hotelDelete', TALL_SHEET), pending(title));
+  }
+
+  chooseNumberAdults(
+    _count: number,
+    _maxCount: number,
+    _minAge: number | null,
+    _onConfirm: (count: number) => void,
+    _price: number,
+  ): void {
+    this.show(modalSheet('chooseNumberAdults', { rounded: true }), pending('تعداد نفرات'));
+  }
+
+  flightDetails(
+    _adults: number,
+    _children: number,
+    _destination: string,
+    _flight: Pending.FlightEntity,
+    _infants: number,
+    _onReserve: (flight: Pending.FlightEntity) => void,
+    _origin: string,
+    {
+      isVisibleReserveBtn: _isVisibleReserveBtn = true,
+      policies: _policies = null,
+    }: { isVisibleReserveBtn?: boolean; policies?: Pending.FlightPoliciesEntity | null } = {},
+  ): void {
+    this.show(facilityDialog('flightDetails'), pending('جزئیات پرواز'));
+  }
+
+  flightVerticalSortDialog(
+    _sort: Pending.SortFlightType,
+    _onSelect: (sort: Pending.SortFlightType) => void,
+  ): void {
+    this.show(
+      facilitySheet('flightVerticalSortDialog', { rounded: true, white: true }),
+      pending('مرتب سازی'),
+    );
+  }
+
+  flightFilterDialog2(_controller: Pending.FlightFilterController2): void {
+    this.show(facilityDialog('flightFilterDialog2'), pending('فیلتر پروازها'));
+  }
+
+  flightRejectReserveDialog(_onConfirm: () => void): void {
+    this.show(modalSheet('flightRejectReserveDialog', TALL_SHEET), pending('انصراف از رزرو'));
+  }
+
+  flightPriceDetails(
+    _price: Pending.FlightPriceEntity,
+    _adults: number,
+    _children: number,
+    _infants: number,
+  ): void {
+    this.show(modalSheet('flightPriceDetails', TALL_SHEET), pending('جزئیات قیمت'));
+  }
+
+  flightSelectLanguageTicket(_onSelect: (language: Pending.FlightTicketLanguage) => void): void {
+    this.show(modalSheet('flightSelectLanguageTicket'), pending('زبان بلیت'));
+  }
+
+  flightSelectCityDialog(
+    _controller: Pending.FlightSelectCityController,
+    _onSelect: (city: Pending.CityEntity) => void,
+    { title = 'انتخاب شهر' } = {},
+  ): void {
+    this.show(fullScreenDialog('flightSelectCityDialog'), pending(title));
+  }
+
+  twoWayCalendar(
+    _range: Pending.DateRangeEntity,
+    _onCreated: (controller: Pending.CalendarPriceController) => void,
+    _onConfirm: (range: Pending.DateRangeEntity) => void,
+  ): void {
+    this.show(fullScreenDialog('twoWayCalendar'), pending('تاریخ پرواز'));
+  }
+
+  flightNumberPeople(_counter: Pending.FlightPeopleCounterController, _onConfirm: () => void): void {
+    this.show(modalSheet('flightNumberPeople', { rounded: true }), pending('تعداد مسافران'));
+  }
+
+  hotelCommentSuccess(): void {
+    this.show(modalSheet('hotelCommentSuccess', TALL_SHEET), pending('ثبت نظر'));
+  }
+
+  addNewBankAccount(_controller: Pending.BankAccountAddController): void {
+    this.show(modalSheet('addNewBankAccount', TALL_SHEET), pending('افزودن حساب بانکی'));
+  }
+
+  /** Each opening has a new sheet scope, so the comment navigator inside starts a fresh stack. */
+  hotelCreateComment(): void {
+    this.show(modalSheet('hotelCreateComment', { fillsScreen: true }), pending('ثبت نظر'));
+  }
+
+  refund(controller: Pending.FinancialRefundController, dto: Pending.FinancialRefundDto): void {
+    controller.dto = dto;
+    this.show(modalSheet('refund', TALL_SHEET), pending('درخواست استرداد'));
+  }
+
+  increaseInventory(
+    _controller: Pending.FinancialIncreaseInventoryController,
+    _dto: Pending.FinancialIncreaseInventoryDto,
+  ): void {
+    this.show(modalSheet('increaseInventory', TALL_SHEET), pending('افزایش موجودی'));
+  }
+
+  logout(onNo: () => void, onYes: () => void): void {
+    this.show(modalSheet('logout', { rounded: true }), () => <LogoutDialog yes={onYes} no={onNo} />);
+  }
+
+  hotelImportantTips(): void {
+    this.show(modalSheet('hotelImportantTips', TALL_SHEET), pending('نکات مهم'));
+  }
+
+  hotelAnswerSuccess(): void {
+    this.show(modalSheet('hotelAnswerSuccess', TALL_SHEET), pending('ثبت پاسخ'));
+  }
+
+  hotelQuestionSuccess(): void {
+    this.show(modalSheet('hotelQuestionSuccess', TALL_SHEET), pending('ثبت پرسش'));
+  }
+
+  hotelVerticalSortDialog(_sort: Pending.SortType, _onSelect: (sort: Pending.SortType) => void): void {
+    this.show(modalSheet('hotelVerticalSortDialog', TALL_SHEET), pending('مرتب سازی'));
+  }
+
+  hotelFilterDialog(_controller: Pending.HotelFilterController2): void {
+    this.show(fullScreenDialog('hotelFilterDialog'), pending('فیلتر هتل ها'));
+  }
+
+  listRooms(
+    _controller: Pending.HotelAddRoomController,
+    _dto: Pending.HotelAddRoomDto,
+    _onConfirm: () => void,
+  ): void {
+    this.show(fullScreenDialog('listRooms'), pending('اتاق ها و مسافران'));
+  }
+
+  hotelCityDialog(
+    _controller: Pending.HotelSelectCityController,
+    _onSelect: (city: Pending.CityEntity) => void,
+  ): void {
+    this.show(fullScreenDialog('hotelCityDialog'), pending('انتخاب شهر'));
+  }
+
+  requestPostFactorDialog(_onConfirm: () => void): void {
+    this.show(modalSheet('requestPostFactorDialog', TALL_SHEET), pending('درخواست ارسال فاکتور'));
+  }
+
+  /** The sheet holds an area that opens at 0.7 of the screen height and can be dragged between 0.2 and 0.9. */
+  airportTransferDialog(
+    controller: Pending.RequestAirportTransferController,
+    dto: Pending.HotelTransferDto,
+  ): void {
+    controller.dto = dto;
+    const Content = pending('ترانسفر فرودگاهی');
+    this.show(modalSheet('airportTransferDialog', { ...TALL_SHEET, draggable: false }), ({ close }) => (
+      <DraggableArea initial={0.7} min={0.2} max={0.9}>
+        <Content close={close} />
+      </DraggableArea>
+    ));
+  }
+
+  tourSelectionCityDialog(
+    title: string,
+    _controller: Pending.TourSelectCityController,
+    _onSelect: (city: Pending.CityEntity) => void,
+  ): void {
+    this.show(fullScreenDialog('tourSelectionCityDialog'), pending(title));
+  }
+
+  tourSelectPeopleCountAndRoomCount(_controller: Pending.TourSelectPeopleController): void {
+    this.show(fullScreenDialog('tourSelectPeopleCountAndRoomCount'), pending('تعداد مسافران و اتاق ها'));
+  }
+
+  bankAccountConfirmation(
+    _account: Pending.BankAccountEntity,
+    _onConfirm: () => void,
+    _onEdit: () => void,
+  ): void {
+    this.show(modalSheet('bankAccountConfirmation', TALL_SHEET), pending('تایید حساب بانکی'));
+  }
+
+  refundSuccess(): void {
+    this.show(modalSheet('refundSuccess', TALL_SHEET), pending('درخواست استرداد'));
+  }
+
+  hotelSearchByName(_model: Pending.HotelFilterNameModel): void {
+    this.show(fullScreenDialog('hotelSearchByName'), pending('جستجوی نام هتل'));
+  }
+
+  airlines(
+    _controller: Pending.FlightAirlineController,
+    _onSelect: (airline: Pending.AirlineEntity) => void,
+  ): void {
+    this.show(fullScreenDialog('airlines'), pending('ایرلاین ها'));
+  }
+}

@@ -1,0 +1,92 @@
+import { AxiosError } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/core/api/network-error';
+import { ResponseState } from '@/core/domain/response-state';
+import { Navigation, Scope } from '@/core/facility';
+import { DialogHelper } from './dialog-helper';
+import { handleUiError, type UiErrorContext } from './handle-ui-error';
+import { NotifyHelper } from './notify-helper';
+
+const failures = {
+  expireClientToken: ResponseState.error(NetworkError.expireClientToken(undefined)),
+  expireAuthToken: ResponseState.error(NetworkError.logout(undefined, undefined, 'خطای داخلی(401)')),
+  noInternet: ResponseState.error(new AxiosError('timeout', AxiosError.ETIMEDOUT)),
+  other: ResponseState.error(new Error('boom')),
+};
+
+type Outcome = { overlays: string[]; notices: string[]; onOther: string[]; onTokenExpire: number };
+
+describe('handleUiError', () => {
+  let nav: Navigation;
+  let context: UiErrorContext;
+  let helper: DialogHelper;
+  beforeEach(() => {
+    const registry = new Scope('app');
+    nav = new Navigation(registry, []);
+    helper = new DialogHelper(nav);
+    registry.put(DialogHelper, helper);
+    registry.put(NotifyHelper, new NotifyHelper(nav));
+    context = { registry, nav };
+  });
+
+  function run(state: ResponseState<unknown>, withReplacements: boolean): Outcome {
+    const onOtherCallback = vi.fn<(message: string) => void>();
+    const onTokenExpire = vi.fn();
+    handleUiError(state, withReplacements ? { onOtherCallback, onTokenExpire } : {}, context);
+    return {
+      overlays: nav.overlays.entries.map(
+        (entry) => `${entry.name}${entry.options.dismissible ? '' : ':forced'}`,
+      ),
+      notices: nav.notices.items.map((notice) => `${notice.kind}:${notice.message}`),
+      onOther: onOtherCallback.mock.calls.map(([message]) => message),
+      onTokenExpire: onTokenExpire.mock.calls.length,
+    };
+  }
+
+  const nothing: Outcome = { overlays: [], notices: [], onOther: [], onTokenExpire: 0 };
+
+  it.each<[string, ResponseState<unknown>, boolean, Outcome]>([
+    ['a success', ResponseState.success(1), false, nothing],
+    ['a success', ResponseState.success(1), true, nothing],
+    [
+      'an expired client token',
+      failures.expireClientToken,
+      false,
+      { ...nothing, overlays: ['updateApp:forced'] },
+    ],
+    [
+      'an expired client token',
+      failures.expireClientToken,
+      true,
+      { ...nothing, overlays: ['updateApp:forced'] },
+    ],
+    ['an ended sign-in', failures.expireAuthToken, false, nothing],
+    ['an ended sign-in', failures.expireAuthToken, true, { ...nothing, onTokenExpire: 1 }],
+    ['no connection', failures.noInternet, false, { ...nothing, overlays: ['noInternetDialog'] }],
+    ['no connection', failures.noInternet, true, { ...nothing, overlays: ['noInternetDialog'] }],
+    ['any other failure', failures.other, false, { ...nothing, notices: ['error:خطای داخلی'] }],
+    ['any other failure', failures.other, true, { ...nothing, onOther: ['خطای داخلی'] }],
+  ])('reacts to %s (caller’s replacements: %s)', (_name, state, withReplacements, expected) => {
+    expect(run(state, withReplacements)).toEqual(expected);
+  });
+
+  it('opens no second no-internet sheet while a facility sheet is open', () => {
+    helper.noInternetDialog();
+    run(failures.noInternet, false);
+    helper.flightVerticalSortDialog(null, () => {});
+    expect(run(failures.noInternet, false).overlays).toEqual([
+      'noInternetDialog',
+      'flightVerticalSortDialog',
+    ]);
+  });
+
+  it('opens the no-internet sheet over the app’s own modal sheets, such as the sign-in sheet', () => {
+    helper.loginByMobile(null);
+    expect(run(failures.noInternet, false).overlays).toEqual(['loginByMobile', 'noInternetDialog']);
+  });
+
+  it('leaves one forced update sheet after a burst of refused requests', () => {
+    for (let i = 0; i < 5; i++) run(failures.expireClientToken, false);
+    expect(nav.overlays.entries).toHaveLength(1);
+  });
+});

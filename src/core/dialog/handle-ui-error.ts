@@ -1,0 +1,62 @@
+import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
+import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
+import { DialogHelper } from './dialog-helper';
+import { NotifyHelper } from './notify-helper';
+
+export interface HandleUiErrorOptions {
+  /** Replaces the error notice of other failures; receives the state's message. */
+  onOtherCallback?: (message: string) => void;
+  /** Replaces the home shell's sign-out after an ended sign-in. */
+  onTokenExpire?: () => void;
+}
+
+/** Where the reaction finds its services: the app's own unless a test hands others. */
+export interface UiErrorContext {
+  registry: Scope;
+  nav: Navigation;
+}
+
+/**
+ * The standard reaction of a screen to a failed result: the forced-update sheet, the sign-out, the
+ * no-internet sheet or an error notice. A success does nothing. It only dispatches: nothing is awaited and
+ * nothing it starts can fail its caller.
+ */
+export function handleUiError(
+  state: ResponseState<unknown>,
+  options: HandleUiErrorOptions = {},
+  context: UiErrorContext = { registry: Registry, nav: Nav },
+): void {
+  if (state.isSuccess) return;
+  const { registry, nav } = context;
+  switch (state.errorType) {
+    case ResponseErrorType.expireClientToken:
+      openForcedUpdate(registry);
+      return;
+    case ResponseErrorType.expireAuthToken:
+      startSignOut(registry);
+      if (options.onTokenExpire) options.onTokenExpire();
+      else signOutOfHomeShell(registry);
+      return;
+    case ResponseErrorType.noInternet:
+      // The no-internet sheet is itself a facility sheet, so a second one never covers the first.
+      if (!nav.overlays.isBottomSheetOpen) registry.find(DialogHelper).noInternetDialog();
+      return;
+    default:
+      if (options.onOtherCallback) options.onOtherCallback(state.message);
+      else registry.find(NotifyHelper).errorMessage(state.message);
+  }
+}
+
+/**
+ * Seam for the update feature: it registers `AppExpireClientTokenUseCase`, which this then runs. Until
+ * then the forced sheet is opened here directly.
+ */
+function openForcedUpdate(registry: Scope): void {
+  registry.find(DialogHelper).updateApp(null, { isForceUpdate: true });
+}
+
+/** Seam for the settings feature: starts `LogoutUseCase` without waiting; its failures stay its own. */
+function startSignOut(_registry: Scope): void {}
+
+/** Seam for the home shell: its `HomeController.userLogout` returns the account tab to the sign-in. */
+function signOutOfHomeShell(_registry: Scope): void {}

@@ -1,0 +1,49 @@
+/**
+ * Stand-ins for the records and controllers that dialogs of features not built yet take. Each feature
+ * replaces its names here with an import of the real type when it brings the dialog's content.
+ */
+
+/** A controller that the opener hands its data to before the sheet opens. */
+export interface HoldsDto<T> {
+  dto: T | null;
+}
+
+export type UpdateAppController = unknown;
+export type DescriptionTextController = unknown;
+export type CupertinoCalendarConfig = unknown;
+export type WheelPickedDate = unknown;
+export type BankAccountEntity = unknown;
+export type CountryEntity = unknown;
+export type CityEntity = unknown;
+export type CalenderSubtitleController = unknown;
+export type CalendarPriceController = unknown;
+export type AuthOtpController = unknown;
+export type AuthConfigDto = unknown;
+export type HotelRoomFilterOptionsEntity = unknown;
+export type HotelQuestionEntity = unknown;
+export type FlightEntity = unknown;
+export type FlightPoliciesEntity = unknown;
+export type FlightPriceEntity = unknown;
+export type FlightTicketLanguage = unknown;
+export type SortFlightType = unknown;
+export type SortType = unknown;
+export type DateRangeEntity = unknown;
+export type FlightFilterController2 = unknown;
+export type FlightSelectCityController = unknown;
+export type FlightPeopleCounterController = unknown;
+export type FlightAirlineController = unknown;
+export type AirlineEntity = unknown;
+export type BankAccountAddController = unknown;
+export type FinancialRefundDto = unknown;
+export type FinancialIncreaseInventoryController = unknown;
+export type FinancialIncreaseInventoryDto = Record<string, never>;
+export type HotelFilterController2 = unknown;
+export type HotelAddRoomController = unknown;
+export type HotelAddRoomDto = unknown;
+export type HotelSelectCityController = unknown;
+export type RequestAirportTransferController = HoldsDto<HotelTransferDto>;
+export type HotelTransferDto = unknown;
+export type TourSelectCityController = unknown;
+export type TourSelectPeopleController = unknown;
+export type HotelFilterNameModel = unknown;
+export type FinancialRefundController = HoldsDto<FinancialRefundDto>;

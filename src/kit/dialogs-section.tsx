@@ -1,0 +1,52 @@
+import { AppShell } from '@/app/app-shell';
+import { AppBindings } from '@/core/app-bindings';
+import { DialogHelper, NotifyHelper } from '@/core/dialog';
+import { Nav, Registry, type RouteModule } from '@/core/facility';
+import { attachBrowserHistory, usePage } from '@/core/facility/react';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+
+function DialogsScreen() {
+  const page = usePage();
+  const notify = Registry.find(NotifyHelper);
+  const dialogs = Registry.find(DialogHelper);
+  const buttons: Array<[string, () => void]> = [
+    ['خطا', () => notify.errorMessage('خطای داخلی')],
+    ['هشدار', () => notify.warn('ظرفیت این اتاق تکمیل است')],
+    ['موفق', () => notify.successMessage('با موفقیت ثبت شد')],
+    ['بدون اینترنت', () => dialogs.noInternetDialog()],
+    [
+      'خروج از حساب',
+      () =>
+        dialogs.logout(
+          () => Nav.back(),
+          () => Nav.back(),
+        ),
+    ],
+    ['فیلتر پرواز', () => dialogs.flightFilterDialog2(null)],
+    ['بروزرسانی اجباری', () => dialogs.updateApp(null, { isForceUpdate: true })],
+    ['صفحه دیگر', () => void Nav.toNamed('/hotel_list_per_city')],
+  ];
+  return (
+    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h1 dir="ltr">{page?.name}</h1>
+      {buttons.map(([title, onClick]) => (
+        <button key={title} type="button" onClick={onClick}>
+          {title}
+        </button>
+      ))}
+    </main>
+  );
+}
+
+const dialogsModule = (): Promise<RouteModule> => Promise.resolve({ screen: DialogsScreen, bindings: [] });
+
+export async function mountDialogsSection() {
+  Nav.root.setRoutes([
+    { name: '/home', load: dialogsModule },
+    { name: '/hotel_list_per_city', load: dialogsModule },
+  ]);
+  await new AppBindings(new FakePackageInfo()).dependencies(Registry);
+  attachBrowserHistory(Nav);
+  void Nav.offAllNamed('/home');
+  return AppShell;
+}
