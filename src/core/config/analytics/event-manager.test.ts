@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAnalytics } from '@/core/platform/analytics/analytics.fake';
 import type { AnalyticsParams } from '@/core/platform/analytics';
 import { FakeMetrix, type MetrixCall } from '@/core/platform/metrix/metrix.fake';
+import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { EventManager } from './event-manager';
 import { FirebaseEvents } from './firebase-events';
 import { MetrixEvents } from './metrix-events';
@@ -140,7 +141,7 @@ const catalogue: Case[] = [
   ],
   [
     'hotelView',
-    (e) => e.hotelView('هتل اسپیناس', '5', 'most-popular'),
+    (e) => e.hotelView('هتل اسپیناس', '5', HotelViewSource.mostPopular),
     ev('ggsvy', { Hotel_name: 'هتل اسپیناس', Hotel_star: '5', source: 'most-popular' }),
     fb('hotel_view', { Hotel_name: 'هتل اسپیناس', Hotel_star: '5', Hotel_source: 'most-popular' }),
   ],

@@ -1,3 +1,4 @@
+import type { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { FirebaseEvents } from './firebase-events';
 import { MetrixEvents } from './metrix-events';
 
@@ -71,8 +72,8 @@ export class EventManager {
     this.firebase.flightCrossSelling1();
   }
 
-  /** A hotel page opened; `source` is the text value of where the visit came from. */
-  hotelView(hotelName: string, star: string, source: string): void {
+  /** A hotel page opened; `source` is where the visit came from. */
+  hotelView(hotelName: string, star: string, source: HotelViewSource): void {
     this.metrix.hotelView(hotelName, star, source);
     this.firebase.hotelView(hotelName, star, source);
   }

@@ -1,3 +1,4 @@
+import type { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { defaultAnalyticsPort, type AnalyticsParams, type AnalyticsPort } from '@/core/platform/analytics';
 import { flagText, realAmountText, routeText, wholeAmountText } from './analytics-values';
 import { signInAttributes } from './metrix-events';
@@ -53,8 +54,8 @@ export class FirebaseEvents {
     this._log('tour_search', { 'Flight Cross Selling 1': true });
   }
 
-  hotelView(hotelName: string, star: string, source: string): void {
-    this._log('hotel_view', { Hotel_name: hotelName, Hotel_star: star, Hotel_source: source });
+  hotelView(hotelName: string, star: string, source: HotelViewSource): void {
+    this._log('hotel_view', { Hotel_name: hotelName, Hotel_star: star, Hotel_source: source.value });
   }
 
   reserveRoomWebView(hotelName: string, cityName: string, star: string): void {

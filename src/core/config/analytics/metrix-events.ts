@@ -1,3 +1,4 @@
+import type { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { defaultMetrixPort, type MetrixPort } from '@/core/platform/metrix';
 import { flagText, routeText, wholeAmountText } from './analytics-values';
 
@@ -53,8 +54,8 @@ export class MetrixEvents {
     this._event('caipx', { 'Flight Cross Selling 1': 'true' });
   }
 
-  hotelView(hotelName: string, star: string, source: string): void {
-    this._event('ggsvy', { Hotel_name: hotelName, Hotel_star: star, source });
+  hotelView(hotelName: string, star: string, source: HotelViewSource): void {
+    this._event('ggsvy', { Hotel_name: hotelName, Hotel_star: star, source: source.value });
   }
 
   reserveRoomWebView(hotelName: string, cityName: string, star: string): void {

@@ -1,25 +1,24 @@
-/** The action of a push message, read from its "action" key. */
-export const NotificationActionEntity = {
-  open: 'open',
-  search: 'search',
-  update: 'update',
-  city: 'city',
-} as const;
-export type NotificationActionEntity =
-  (typeof NotificationActionEntity)[keyof typeof NotificationActionEntity];
+import { WireEnum } from '@/core/domain/wire-enum';
 
-const members = Object.keys(NotificationActionEntity) as Array<keyof typeof NotificationActionEntity>;
+/** The "action" of a push message. */
+export class NotificationActionEntity extends WireEnum {
+  static readonly open = new NotificationActionEntity('open', 'open');
+  static readonly search = new NotificationActionEntity('search', 'search');
+  static readonly update = new NotificationActionEntity('update', 'update');
+  static readonly city = new NotificationActionEntity('city', 'city');
+  static readonly values: readonly NotificationActionEntity[] = [
+    NotificationActionEntity.open,
+    NotificationActionEntity.search,
+    NotificationActionEntity.update,
+    NotificationActionEntity.city,
+  ];
 
-export const NotificationActions = {
-  /** The member whose wire value is exactly `text` (letter case counts), or null. */
-  parse(text: string): NotificationActionEntity | null {
-    const member = members.find((name) => NotificationActionEntity[name] === text);
-    return member ? NotificationActionEntity[member] : null;
-  },
+  /** The member whose value is exactly `text` (letter case counts), or undefined. */
+  static parse(text: string): NotificationActionEntity | undefined {
+    return NotificationActionEntity.values.find((member) => member.value === text);
+  }
 
-  /** The diagnostic form, "NotificationActionEntity.open". */
-  describe(action: NotificationActionEntity): string {
-    const member = members.find((name) => NotificationActionEntity[name] === action) ?? action;
-    return `NotificationActionEntity.${member}`;
-  },
-};
+  protected get typeName(): string {
+    return 'NotificationActionEntity';
+  }
+}

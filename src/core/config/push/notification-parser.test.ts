@@ -9,7 +9,7 @@ import { FakeMetrix } from '@/core/platform/metrix/metrix.fake';
 import { setDefaultUrlLauncherPort } from '@/core/platform/url-launcher';
 import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
 import { onReceiveFcmMessageInBackground } from './background-push';
-import { NotificationActions } from './notification-action.entity';
+import { NotificationActionEntity } from './notification-action.entity';
 import { FLIGHT_TAB_INDEX, NotificationParser } from './notification-parser';
 
 let launcher: FakeUrlLauncher;
@@ -155,10 +155,10 @@ describe('onReceiveFcmMessageInBackground', () => {
   });
 });
 
-describe('NotificationActions', () => {
+describe('NotificationActionEntity', () => {
   it('finds actions by their exact value and names them for diagnostics', () => {
-    expect(NotificationActions.parse('city')).toBe('city');
-    expect(NotificationActions.parse('Open')).toBeNull();
-    expect(NotificationActions.describe('update')).toBe('NotificationActionEntity.update');
+    expect(NotificationActionEntity.parse('city')).toBe(NotificationActionEntity.city);
+    expect(NotificationActionEntity.parse('Open')).toBeUndefined();
+    expect(String(NotificationActionEntity.update)).toBe('NotificationActionEntity.update');
   });
 });

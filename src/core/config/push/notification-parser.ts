@@ -1,19 +1,13 @@
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { defaultUrlLauncherPort, isWebAddress, type UrlLauncherPort } from '@/core/platform/url-launcher';
-import { NotificationActionEntity, NotificationActions } from './notification-action.entity';
+import { NotificationDataTypeEntity } from '@/core/domain/notification-data-type.entity';
+import { NotificationActionEntity } from './notification-action.entity';
 
 /** Selects a tab of the search screen by its index. */
 export type TabSelectCallback = (index: number) => void;
 
 /** The search screen's flight tab. */
 export const FLIGHT_TAB_INDEX = 2;
-
-const MESSAGE_TYPES = ['hotel', 'flight', 'app', 'screen', 'link'] as const;
-type MessageType = (typeof MESSAGE_TYPES)[number];
-
-function messageType(text: string): MessageType | null {
-  return MESSAGE_TYPES.find((type) => type === text) ?? null;
-}
 
 export interface NotificationParserDependencies {
   urlLauncher: () => UrlLauncherPort;
@@ -43,18 +37,14 @@ export class NotificationParser {
   parse(data: Readonly<Record<string, unknown>>): void {
     try {
       if (!has(data, 'type') || !has(data, 'action')) return;
-      const type = messageType(text(data, 'type'));
-      const action = NotificationActions.parse(text(data, 'action'));
-      switch (type) {
-        case 'screen':
-          if (action !== null) this._screen(data, action);
-          return;
-        case 'link':
-          this._link(data);
-          return;
-        default:
-          return;
+      const type = NotificationDataTypeEntity.parse(text(data, 'type'));
+      const action = NotificationActionEntity.parse(text(data, 'action'));
+      if (type === NotificationDataTypeEntity.screen) {
+        if (action) this._screen(data, action);
+      } else if (type === NotificationDataTypeEntity.link) {
+        this._link(data);
       }
+      // Hotel, flight and app messages carry nothing the app acts on.
     } catch {
       // A message is outside input: a broken one is dropped without a trace.
     }
