@@ -24,4 +24,8 @@ export const kitSections: KitSection[] = [
     name: 'dialogs',
     mount: () => import('./dialogs-section').then((module) => module.mountDialogsSection()),
   },
+  {
+    name: 'fields',
+    mount: () => import('./fields-section').then((module) => module.mountFieldsSection()),
+  },
 ];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
 import { useScope } from '@/core/facility/react';
 import { extractOtpCode, platformSmsCode, SmsCodeToken, type SmsCodePort } from '@/core/platform/sms-code';
-import { digitsOnly } from './input-filters';
+import { digitsOnly, limitLength } from './input-filters';
 import type { TextController } from './text-controller';
 import './otp-field.css';
 
@@ -38,7 +38,7 @@ export const OtpField = observer(function OtpField({
   });
 
   const accept = (raw: string) => {
-    const text = digitsOnly(raw).slice(0, OTP_LENGTH);
+    const text = limitLength(digitsOnly(raw), controller.text, OTP_LENGTH);
     if (text === controller.text) return;
     controller.setText(text);
     latest.current.onChanged(text);
