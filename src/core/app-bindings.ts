@@ -8,6 +8,7 @@ import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
+import { AppUtils } from '@/core/utils/app-utils';
 
 /**
  * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
@@ -30,6 +31,8 @@ export class AppBindings {
     lazyShared(registry, NotifyHelper, () => new NotifyHelper());
     // 2
     lazyShared(registry, DialogHelper, () => new DialogHelper());
+    // 3
+    lazyShared(registry, AppUtils, () => new AppUtils());
     // 5
     lazyShared(registry, EventManager, () => new EventManager(new MetrixEvents(), new FirebaseEvents()));
   }

@@ -1,8 +1,11 @@
 /**
  * Opens addresses outside the app's own pages. On Android the in-app browser view is a Custom Tab over
- * the app (Capacitor Browser); the user returns with the back button.
+ * the app (Capacitor Browser); the user returns with the back button. An external application is the
+ * app Android picks for the address (an ACTION_VIEW intent): the dialer for "tel:", the store for "market:".
  */
 export interface UrlLauncherPort {
   /** Opens an http or https address in the in-app browser view. */
   openInAppBrowser(url: string): Promise<void>;
+  /** Hands the address to the application the platform has for it. */
+  openExternalApplication(url: string): Promise<void>;
 }

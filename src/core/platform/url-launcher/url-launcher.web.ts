@@ -6,4 +6,10 @@ export class WebUrlLauncher implements UrlLauncherPort {
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
+
+  /** The browser hands schemes such as "tel:" to the system; the page stays where it is. */
+  openExternalApplication(url: string): Promise<void> {
+    window.location.assign(url);
+    return Promise.resolve();
+  }
 }
