@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Jalali, SetPersianFormatForReservation } from '@/core/utils/jalali';
+import '../calendar.css';
+import {
+  HorizontalCalendarController,
+  HorizontalCalendarState,
+  type DayModel,
+} from './horizontal-calendar.controller';
+import type { TabController } from './tab.controller';
+import './horizontal-calendar.css';
+
+export interface HorizontalCalendarProps {
+  /** 90 for every caller. */
+  numberOfDays?: number;
+  /** Called once when the strip starts, with the fare handle and the tab selection. */
+  onCreated: (handle: HorizontalCalendarController, tabController: TabController) => void;
+  startDate: Date;
+  selectedDate: Date;
+  initialShimmer: boolean;
+  onDateSelected: (index: number, date: Date) => void;
+  /** When false the strip ignores every touch. */
+  enabled: boolean;
+}
+
+const PLACEHOLDERS = 15;
+
+const Tab = observer(function Tab({
+  day,
+  selected,
+  onSelect,
+}: {
+  day: DayModel;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (selected) ref.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+  }, [selected]);
+  const label = SetPersianFormatForReservation.formatWeekDayNameDayMonthNameWithSplash(
+    Jalali.fromDateTime(day.date),
+  );
+  return (
+    <button
+      ref={ref}
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`day-strip__tab ${selected ? 'day-strip__tab--selected' : ''}`}
+      onClick={onSelect}
+    >
+      {day.price === '' ? (
+        <span className="day-strip__price day-strip__price--unknown">مشاهده</span>
+      ) : (
+        <span className={`day-strip__price ${day.cheapest ? 'day-strip__price--cheapest' : ''}`}>
+          {day.price}
+        </span>
+      )}
+      <span className="day-strip__date">{label}</span>
+    </button>
+  );
+});
+
+/** 90 days as scrollable tabs with each day's lowest fare; the cheapest day's fare is green. */
+export const HorizontalCalendar = observer(function HorizontalCalendar({
+  numberOfDays = 90,
+  onCreated,
+  startDate,
+  selectedDate,
+  initialShimmer,
+  onDateSelected,
+  enabled,
+}: HorizontalCalendarProps) {
+  const [state] = useState(
+    () => new HorizontalCalendarState(startDate, selectedDate, initialShimmer, numberOfDays),
+  );
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    onCreated(new HorizontalCalendarController(state), state.tabController);
+  }, [state, onCreated]);
+
+  const tabs = state.tabController;
+  return (
+    <div className={`day-strip ${enabled ? '' : 'day-strip--disabled'}`} inert={!enabled}>
+      <div className="day-strip__fade">
+        {state.shimmer ? (
+          <div className="day-strip__placeholders" aria-busy>
+            {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+              <div key={index} className="day-strip__placeholder">
+                <span className="calendar-shimmer day-strip__bar day-strip__bar--short" />
+                <span className="calendar-shimmer day-strip__bar day-strip__bar--long" />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div className="day-strip__tabs" role="tablist">
+            {state.days.map((day, index) => (
+              <Tab
+                key={index}
+                day={day}
+                selected={tabs.index === index}
+                onSelect={() => {
+                  tabs.animateTo(index);
+                  onDateSelected(index, day.date);
+                }}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <hr className="day-strip__divider" />
+    </div>
+  );
+});
