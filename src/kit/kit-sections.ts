@@ -28,4 +28,8 @@ export const kitSections: KitSection[] = [
     name: 'fields',
     mount: () => import('./fields-section').then((module) => module.mountFieldsSection()),
   },
+  {
+    name: 'calendar',
+    mount: () => import('./calendar-section').then((module) => module.mountCalendarSection()),
+  },
 ];

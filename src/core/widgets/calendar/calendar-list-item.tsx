@@ -79,8 +79,10 @@ export const CalendarListItem = observer(function CalendarListItem({
       aria-pressed={highlighted}
       onClick={onClick}
     >
-      <span className="calendar-cell__number">{cell.label}</span>
-      {isPast && <span className="calendar-cell__strike" aria-hidden />}
+      <span className="calendar-cell__day">
+        <span className="calendar-cell__number">{cell.label}</span>
+        {isPast && <span className="calendar-cell__strike" aria-hidden />}
+      </span>
       <UnderNumber cell={cell} shimmer={shimmer} isPast={isPast} />
     </button>
   );

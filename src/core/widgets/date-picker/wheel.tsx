@@ -45,8 +45,18 @@ export function Wheel({
   useEffect(() => {
     const list = listRef.current;
     setCentred(index);
-    if (gliding.current === index) return;
-    if (list && Math.round(list.scrollTop) !== index * itemHeight) list.scrollTop = index * itemHeight;
+    if (!list || gliding.current === index) return;
+    const align = () => {
+      if (gliding.current === null && Math.round(list.scrollTop) !== index * itemHeight) {
+        list.scrollTop = index * itemHeight;
+      }
+    };
+    align();
+    // A wheel drawn inside a sheet that is not shown yet cannot scroll; align it once it has a size.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(align);
+    observer.observe(list);
+    return () => observer.disconnect();
   }, [index, itemHeight, items.length]);
 
   useEffect(
