@@ -1,5 +1,11 @@
 import type { Factory, Scope, Token } from '@/core/facility';
+import { Api } from '@/core/api/api';
+import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppApiConfig } from '@/core/api/app-api-config';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
+import { LogoutRepositoryImpl } from '@/core/data/logout.repository-impl';
+import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
@@ -33,14 +39,46 @@ export class AppBindings {
     lazyShared(registry, DialogHelper, () => new DialogHelper());
     // 3
     lazyShared(registry, AppUtils, () => new AppUtils());
+    // 4
+    lazyShared(registry, AppSharedPrefs, () => new AppSharedPrefs());
     // 5
     lazyShared(registry, EventManager, () => new EventManager(new MetrixEvents(), new FirebaseEvents()));
+    // 6
+    lazyShared(
+      registry,
+      AuthTokenRepositoryImpl,
+      (scope) => new AuthTokenRepositoryImpl(scope.find(AppSharedPrefs)),
+    );
   }
 
   /** The update check, the API client and everything that talks to the service. */
   private registerAfterPackageInfo(registry: Scope): void {
     // 22
     lazyShared(registry, AppApiConfig, () => new AppApiConfig());
+    // 23
+    lazyShared(
+      registry,
+      Api,
+      (scope) =>
+        new Api(scope.find(AppApiConfig), scope.find(AuthTokenRepositoryImpl), {
+          packageInfo: this.packageInfo,
+        }),
+    );
+    // 24
+    lazyShared(registry, ApiProviderImpl, (scope) => new ApiProviderImpl(scope.find(Api)));
+    // 25
+    lazyShared(
+      registry,
+      LogoutRepositoryImpl,
+      (scope) =>
+        new LogoutRepositoryImpl(
+          scope.find(ApiProviderImpl),
+          scope.find(AppSharedPrefs),
+          scope.find(AuthTokenRepositoryImpl),
+        ),
+    );
+    // 26
+    lazyShared(registry, LogoutUseCase, (scope) => new LogoutUseCase(scope.find(LogoutRepositoryImpl)));
     // 47
     lazyShared(
       registry,

@@ -21,11 +21,17 @@ export class FakeAuthTokens implements AuthTokenRepository {
  * backend (`demoServer`).
  */
 export function createTestApi(
-  options: { token?: string; version?: string; adapter?: ApiOptions['adapter'] } = {},
+  options: {
+    token?: string;
+    version?: string;
+    adapter?: ApiOptions['adapter'];
+    /** The app's own token repository instead of the in-memory one. */
+    authTokens?: AuthTokenRepository;
+  } = {},
 ) {
   const packageInfo = new FakePackageInfo();
   if (options.version) packageInfo.info.version = options.version;
-  const authTokens = new FakeAuthTokens(options.token ?? '');
+  const authTokens = options.authTokens ?? new FakeAuthTokens(options.token ?? '');
   const api = new Api(new AppApiConfig(), authTokens, {
     packageInfo,
     ...(options.adapter ? { adapter: options.adapter } : {}),

@@ -17,6 +17,7 @@ import { ErrorInterceptor } from './interceptors/error.interceptor';
 import { ExpireClientTokenInterceptor } from './interceptors/expire-client-token.interceptor';
 import {
   AUTH_TOKEN_REQUIRED,
+  PINNED_AUTH_TOKEN,
   SetAuthTokenInterceptor,
   SetClientTokenInterceptor,
   SetInstallationSourceInterceptor,
@@ -111,7 +112,11 @@ export class Api {
 
   /** The options that ask the chain for the user's token, or none. */
   private options(dto: BaseRequestDto): AxiosRequestConfig {
-    return dto.isAuthenticated ? { extra: { [AUTH_TOKEN_REQUIRED]: true } } : {};
+    if (!dto.isAuthenticated) return {};
+    const pinned = dto.pinnedAuthToken;
+    return {
+      extra: { [AUTH_TOKEN_REQUIRED]: true, ...(pinned === null ? {} : { [PINNED_AUTH_TOKEN]: pinned }) },
+    };
   }
 
   /**

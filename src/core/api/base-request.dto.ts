@@ -23,4 +23,12 @@ export abstract class BaseRequestDto {
   get queryParameters(): JsonMap {
     return {};
   }
+
+  /**
+   * A token to send instead of the stored one. The sign-out pins the token it began with, because it
+   * removes the stored one before the request leaves.
+   */
+  get pinnedAuthToken(): string | null {
+    return null;
+  }
 }

@@ -22,6 +22,11 @@ const CONNECTION_CODES = new Set([
   'HPE_INVALID_CONSTANT',
 ]);
 
+/** Whether a code names a socket, TLS or time-out failure. */
+export function isTransportFailureCode(code: string): boolean {
+  return CONNECTION_CODES.has(code) || isTlsCode(code);
+}
+
 function isTlsCode(code: string): boolean {
   return (
     code.startsWith('ERR_TLS') ||
@@ -45,7 +50,7 @@ export function isConnectionError(error: unknown): boolean {
   if (error.response) return false;
   const code = error.code ?? causeCode(error.cause);
   if (!code) return true;
-  return CONNECTION_CODES.has(code) || isTlsCode(code);
+  return isTransportFailureCode(code);
 }
 
 function causeCode(cause: unknown): string | undefined {

@@ -5,6 +5,8 @@ import { ProcessValues } from '@/core/global-api/process-values';
 import type { ApiInterceptor } from './api-interceptor';
 
 export const AUTH_TOKEN_REQUIRED = 'authTokenRequired';
+/** The token a request pinned when it was made, sent instead of the stored one. */
+export const PINNED_AUTH_TOKEN = 'pinnedAuthToken';
 
 /** "Client-Token" and "Client-Version": the service refuses versions it no longer supports. */
 export class SetClientTokenInterceptor implements ApiInterceptor {
@@ -25,7 +27,9 @@ export class SetAuthTokenInterceptor implements ApiInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (config.extra && AUTH_TOKEN_REQUIRED in config.extra) {
-      config.headers.set('Authorization', `Bearer ${await this.authTokens.getAuthToken()}`);
+      const pinned = config.extra[PINNED_AUTH_TOKEN];
+      const token = typeof pinned === 'string' ? pinned : await this.authTokens.getAuthToken();
+      config.headers.set('Authorization', `Bearer ${token}`);
     }
     return config;
   }

@@ -1,0 +1,88 @@
+import { isAxiosError } from 'axios';
+import { isTransportFailureCode } from '@/core/api/connection-error';
+import type { CrashReportingPort } from '@/core/platform/crash';
+
+export interface ErrorHookDeps {
+  crash: CrashReportingPort;
+  /** Starts the "app-crash" report with the text of {"stack", "error"}. */
+  sendCrashReport(text: string): void;
+  /**
+   * The browser build has no Crashlytics: there the errors also stay visible in the console, so that
+   * developers and the browser tests see them.
+   */
+  echoToConsole?: boolean;
+}
+
+/** Messages of the browsers' fetch when the socket failed. */
+const FETCH_FAILURES = ['Failed to fetch', 'Load failed', 'NetworkError when attempting to fetch resource.'];
+
+/**
+ * Errors of the HTTP client (its own `NetworkError` included), TLS handshake failures and socket failures
+ * are left alone: the request that met them already answered a failure.
+ */
+export function isIgnoredUncaughtError(error: unknown): boolean {
+  if (isAxiosError(error)) return true;
+  if (typeof error !== 'object' || error === null) return false;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && isTransportFailureCode(code)) return true;
+  return error instanceof TypeError && FETCH_FAILURES.includes(error.message);
+}
+
+/** The error as text, as a report shows it: "Name: message" for an `Error`. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/** Reports one uncaught error: the "app-crash" report (not awaited) and a Crashlytics record. */
+export function reportUncaughtError(error: unknown, stack: string, deps: ErrorHookDeps): void {
+  if (isIgnoredUncaughtError(error)) return;
+  try {
+    deps.sendCrashReport(JSON.stringify({ stack, error: errorText(error) }));
+  } catch {
+    // The report is best effort.
+  }
+  deps.crash.recordError(error, stack).catch(() => undefined);
+}
+
+/**
+ * The hook for errors nobody caught: the window's error events and unhandled promise rejections. On the
+ * device they are marked as handled once reported. Answers a function that removes the hook.
+ */
+export function installUncaughtErrorHook(target: EventTarget, deps: ErrorHookDeps): () => void {
+  const onError = (event: Event) => {
+    const errorEvent = event as ErrorEvent;
+    const error: unknown = errorEvent.error ?? errorEvent.message;
+    reportUncaughtError(error, stackOf(error), deps);
+    if (!deps.echoToConsole) event.preventDefault();
+  };
+  const onRejection = (event: Event) => {
+    const reason: unknown = (event as PromiseRejectionEvent).reason;
+    reportUncaughtError(reason, stackOf(reason), deps);
+    if (!deps.echoToConsole) event.preventDefault();
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** React's root error options: framework errors go to Crashlytics only, never to the "app-crash" report. */
+export function frameworkErrorOptions(deps: Pick<ErrorHookDeps, 'crash' | 'echoToConsole'>) {
+  const record = (error: unknown, info: { componentStack?: string | undefined }) => {
+    deps.crash.recordFrameworkError(error, info.componentStack ?? '').catch(() => undefined);
+    if (deps.echoToConsole) console.error(error);
+  };
+  return { onUncaughtError: record, onCaughtError: record };
+}
