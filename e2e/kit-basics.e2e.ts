@@ -154,4 +154,102 @@ test.describe('kit basics in the phone viewport', () => {
     expect((await tinted.boundingBox())?.height).toBe(32);
     await checkGroup(page, 'images');
   });
+
+  test('chips and containers', async ({ page }) => {
+    await openKit(page);
+    await checkGroup(page, 'chips');
+    const chips = page.locator('[data-group="chips"]');
+    const chip = chips.locator('.custom-chip').first();
+    await expect(chip).toHaveCSS('background-color', 'rgb(244, 244, 244)');
+    await expect(chip).toHaveCSS('border-top-color', 'rgb(221, 221, 221)');
+    await expect(chip.locator('.custom-chip__label')).toHaveCSS('font-size', '11px');
+    // The close mark comes first, on the right of the label.
+    const close = await chip.getByRole('button').boundingBox();
+    const label = await chip.locator('.custom-chip__label').boundingBox();
+    expect(close!.x).toBeGreaterThan(label!.x + label!.width - 0.5);
+    await chips.getByRole('button', { name: 'حذف پنج ستاره' }).click();
+    await expect(chips.getByText('پنج ستاره')).toHaveCount(0);
+
+    await checkGroup(page, 'containers');
+    const group = page.locator('[data-group="containers"]');
+    const card = group.locator('.custom-container').first();
+    await expect(card).toHaveCSS('padding', '12px');
+    await expect(card).toHaveCSS('border-radius', '10px');
+    expect((await card.boundingBox())?.width).toBe(393 - 32);
+    const dashes = group.locator('svg.dash-line');
+    await expect(dashes.nth(0).locator('line')).toHaveCount(13);
+    await expect(dashes.nth(1).locator('line')).toHaveCount(13);
+    expect((await group.locator('.dash-line--fill').boundingBox())?.width).toBe(393 - 32);
+
+    const expansion = group.locator('.custom-expansion');
+    const collapsed = (await expansion.boundingBox())!.height;
+    await expansion.getByText('مجموع قیمت ۳ شب').click();
+    await expect(expansion.getByText('شب دوم: ۸۰۰,۰۰۰ تومان')).toBeVisible();
+    await expect(expansion.getByText('مجموع قیمت ۳ شب')).toHaveCount(0);
+    await expect.poll(async () => (await expansion.boundingBox())!.height).toBeGreaterThan(collapsed * 2);
+    await checkGroup(page, 'containers');
+    await expansion.getByText('شب دوم: ۸۰۰,۰۰۰ تومان').click();
+    await expect(expansion.getByText('مجموع قیمت ۳ شب')).toBeVisible();
+    await expect(group.getByLabel('تغییرات بخش')).toHaveText('باز، بسته');
+  });
+
+  test('page view: the area is as high as the page shown', async ({ page }) => {
+    await openKit(page);
+    const group = page.locator('[data-group="page-view"]');
+    const area = group.locator('.expandable-page-view');
+    const pageHeight = (index: number) =>
+      group
+        .locator('.size-reporting')
+        .nth(index)
+        .evaluate((node) => node.getBoundingClientRect().height);
+    const areaHeight = async () => (await area.boundingBox())!.height;
+    const pageLeft = async (index: number) =>
+      (await group.locator('.expandable-page-view__page').nth(index).boundingBox())!.x;
+    /** The carousel stands still on the page and the area has the page's height. */
+    const settlesAt = async (index: number) => {
+      const left = (await area.boundingBox())!.x;
+      await expect.poll(async () => Math.abs((await pageLeft(index)) - left)).toBeLessThan(0.5);
+      await expect
+        .poll(async () => Math.abs((await areaHeight()) - (await pageHeight(index))))
+        .toBeLessThan(0.5);
+    };
+
+    await checkGroup(page, 'page-view');
+    expect(await areaHeight()).toBeCloseTo(await pageHeight(0), 0);
+    await expect(area).toHaveCSS('transition-duration', '0s');
+    // Right to left: the second page waits on the left of the first.
+    expect(await pageLeft(1)).toBeLessThan(await pageLeft(0));
+
+    await group.getByRole('tab', { name: 'پرواز' }).click();
+    await expect(group.getByLabel('صفحه نمایش داده شده')).toHaveText('1');
+    await expect(area).toHaveCSS('transition-duration', '0.1s');
+    await settlesAt(1);
+    expect(await pageHeight(1)).toBeLessThan(await pageHeight(0));
+    await checkGroup(page, 'page-view');
+
+    // The first, taller page waits on the right: a swipe to the left brings it back.
+    const box = (await area.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const start = box.x + box.width - 40;
+    await page.mouse.move(start, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(start - step * 25, y);
+    await page.mouse.up();
+    await expect(group.getByLabel('صفحه نمایش داده شده')).toHaveText('0');
+    await settlesAt(0);
+
+    // The page grows when it shows an error under a field, and the area follows.
+    const before = await areaHeight();
+    await group.getByRole('button', { name: 'جستجوی هتل' }).click();
+    await expect(group.getByText('نام شهر را وارد کنید')).toBeVisible();
+    await expect.poll(areaHeight).toBeGreaterThan(before);
+    await settlesAt(0);
+
+    // Dropping the last page while it is shown moves to the new last page, at its own height.
+    await group.getByRole('tab', { name: 'تور' }).click();
+    await expect(group.getByLabel('صفحه نمایش داده شده')).toHaveText('2');
+    await group.getByRole('button', { name: 'دو یا سه صفحه' }).click();
+    await expect(group.getByLabel('صفحه نمایش داده شده')).toHaveText('1');
+    await settlesAt(1);
+  });
 });

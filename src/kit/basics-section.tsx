@@ -13,7 +13,17 @@ import {
   SecondaryIconButton,
   SupportButton,
 } from '@/core/widgets/buttons';
+import { CustomChip } from '@/core/widgets/chips';
+import {
+  CustomContainerWidget,
+  CustomExpansion,
+  DashLineWidget,
+  ErrorPlaceHolderWidget,
+  PriceUnitWidget,
+  TitleWithDividerWidget,
+} from '@/core/widgets/containers';
 import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
+import { ExpandablePageView, PageController } from '@/core/widgets/page-view';
 import './basics-section.css';
 
 /** Pictures the browser test answers itself: one at once, one never (to hold the loading state). */
@@ -158,12 +168,170 @@ function Images() {
   );
 }
 
+function Chips() {
+  const [chips, setChips] = useState(['پنج ستاره', 'صبحانه رایگان', 'قیمت تا ۳ میلیون']);
+  return (
+    <Group name="chips" title="برچسب‌ها">
+      <Example label="با علامت حذف">
+        <div className="kit-basics__row">
+          {chips.map((chip) => (
+            <CustomChip
+              key={chip}
+              label={chip}
+              closable
+              onClose={() => setChips((list) => list.filter((item) => item !== chip))}
+            />
+          ))}
+        </div>
+      </Example>
+      <Example label="بدون علامت حذف">
+        <div className="kit-basics__row">
+          <CustomChip label="هتل" />
+          <CustomChip label="یک برچسب بلند برای دیدن رفتار متن در عرض کم صفحه گوشی" />
+        </div>
+      </Example>
+    </Group>
+  );
+}
+
+function Containers() {
+  const [changes, setChanges] = useState<boolean[]>([]);
+  return (
+    <Group name="containers" title="کادرها و خطوط">
+      <Example label="کادر سفید و کادر شفاف">
+        <CustomContainerWidget>
+          <div className="kit-basics__field-label">مقصد یا هتل</div>
+          <strong>تهران</strong>
+        </CustomContainerWidget>
+        <CustomContainerWidget color="transparent" padding={16}>
+          <span>کادر شفاف با فاصله ۱۶</span>
+        </CustomContainerWidget>
+      </Example>
+      <Example label="عنوان با خط">
+        <TitleWithDividerWidget title="اطلاعات تماس" />
+      </Example>
+      <Example label="خط‌چین ۱۰۰، ۹۸ و تمام عرض">
+        <DashLineWidget width={100} />
+        <DashLineWidget width={98} />
+        <DashLineWidget width={Infinity} />
+      </Example>
+      <Example label="قیمت">
+        <div className="kit-basics__row">
+          <strong>۲,۴۵۰,۰۰۰</strong>
+          <PriceUnitWidget price="تومان" />
+          <PriceUnitWidget price="تومان" style={{ fontSize: 12, color: 'var(--color-text-muted)' }} />
+        </div>
+      </Example>
+      <Example label="پیام خطا">
+        <div className="kit-basics__error-box">
+          <ErrorPlaceHolderWidget message="هتلی با این مشخصات پیدا نشد" />
+        </div>
+      </Example>
+      <Example label="بخش باز و بسته شونده">
+        <CustomExpansion
+          header={<div className="kit-basics__band">مجموع قیمت ۳ شب</div>}
+          body={
+            <div className="kit-basics__band kit-basics__band--open">
+              <div>شب اول: ۸۰۰,۰۰۰ تومان</div>
+              <div>شب دوم: ۸۰۰,۰۰۰ تومان</div>
+              <div>شب سوم: ۸۵۰,۰۰۰ تومان</div>
+            </div>
+          }
+          onExpansionChanged={(expanded) => setChanges((list) => [...list, expanded])}
+        />
+        <output className="kit-basics__label" aria-label="تغییرات بخش">
+          {changes.map((expanded) => (expanded ? 'باز' : 'بسته')).join('، ')}
+        </output>
+      </Example>
+    </Group>
+  );
+}
+
+const searchTabs = ['هتل', 'پرواز', 'تور'];
+
+function PageViews() {
+  const [controller] = useState(() => new PageController(0));
+  const [page, setPage] = useState(0);
+  const [error, setError] = useState(false);
+  const [pageCount, setPageCount] = useState(3);
+  const pages = [
+    <div key="hotel" className="kit-basics__page">
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">شهر یا هتل</div>
+        <strong>مشهد</strong>
+      </CustomContainerWidget>
+      {error && <div className="kit-basics__page-error">نام شهر را وارد کنید</div>}
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">تاریخ ورود</div>
+        <strong>۱۴۰۴/۰۵/۱۲</strong>
+      </CustomContainerWidget>
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">مدت اقامت</div>
+        <strong>۳ شب</strong>
+      </CustomContainerWidget>
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">مسافران</div>
+        <strong>۲ بزرگسال</strong>
+      </CustomContainerWidget>
+      <PrimaryButton onPressed={() => setError((shown) => !shown)} title="جستجوی هتل" />
+    </div>,
+    <div key="flight" className="kit-basics__page">
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">مبدا و مقصد</div>
+        <strong>تهران به کیش</strong>
+      </CustomContainerWidget>
+      <PrimaryButton onPressed={() => {}} title="جستجوی پرواز" />
+    </div>,
+    <div key="tour" className="kit-basics__page">
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">مقصد تور</div>
+        <strong>استانبول</strong>
+      </CustomContainerWidget>
+      <CustomContainerWidget>
+        <div className="kit-basics__field-label">ماه سفر</div>
+        <strong>مهر</strong>
+      </CustomContainerWidget>
+      <PrimaryButton onPressed={() => {}} title="جستجوی تور" />
+    </div>,
+  ].slice(0, pageCount);
+  return (
+    <Group name="page-view" title="صفحه‌های کشیدنی">
+      <div className="kit-basics__tabs" role="tablist">
+        {searchTabs.slice(0, pageCount).map((tab, index) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={page === index}
+            className="kit-basics__tab"
+            onClick={() => controller.animateToPage(index)}
+          >
+            {tab}
+          </button>
+        ))}
+      </div>
+      <ExpandablePageView controller={controller} onPageChanged={setPage}>
+        {pages}
+      </ExpandablePageView>
+      <output className="kit-basics__label" aria-label="صفحه نمایش داده شده">
+        {page}
+      </output>
+      <div className="kit-basics__row">
+        <LabelButton onTap={() => setPageCount((count) => (count === 3 ? 2 : 3))} title="دو یا سه صفحه" />
+      </div>
+    </Group>
+  );
+}
+
 export function mountBasicsSection() {
   return Promise.resolve(function BasicsSection() {
     return (
       <main className="kit-basics">
         <Buttons />
         <Images />
+        <Chips />
+        <Containers />
+        <PageViews />
       </main>
     );
   });

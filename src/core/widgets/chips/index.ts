@@ -1,0 +1,2 @@
+export { CustomChip } from './custom-chip';
+export type { CustomChipProps } from './custom-chip';
