@@ -252,4 +252,46 @@ test.describe('kit basics in the phone viewport', () => {
     await expect(group.getByLabel('صفحه نمایش داده شده')).toHaveText('1');
     await settlesAt(1);
   });
+
+  test('loading placeholders: shapes, colours and scrolling', async ({ page }) => {
+    await openKit(page);
+    await checkGroup(page, 'shimmer');
+    const group = page.locator('[data-group="shimmer"]');
+
+    const vertical = group.locator('.hotel-vertical-shimmer');
+    const card = vertical.locator('.hotel-vertical-shimmer__card').first();
+    const shapes = card.locator('.placeholder-shape');
+    await expect(shapes.first()).toHaveCSS('background-color', 'rgb(244, 244, 244)');
+    expect((await shapes.first().boundingBox())?.height).toBe(260);
+    await expect(shapes.nth(1)).toHaveCSS('background-color', 'rgb(221, 221, 221)');
+    // The badge sits 16 pixels in from the picture's top right corner.
+    const picture = (await shapes.first().boundingBox())!;
+    const badge = (await shapes.nth(1).boundingBox())!;
+    expect([badge.y - picture.y, picture.x + picture.width - (badge.x + badge.width), badge.width]).toEqual([
+      16, 16, 90,
+    ]);
+    await expect(shapes.last()).toHaveCSS('background-color', 'rgb(171, 181, 189)');
+    expect((await shapes.last().boundingBox())?.height).toBe(56);
+    // The band sweeps every 1.5 seconds.
+    expect(
+      await shapes.first().evaluate((shape) => {
+        const band = getComputedStyle(shape, '::after');
+        return [band.animationName, band.animationDuration, band.animationIterationCount];
+      }),
+    ).toEqual(['shimmer-sweep', '1.5s', 'infinite']);
+
+    // Five cards are taller than the box: the list scrolls inside it.
+    expect((await vertical.boundingBox())?.height).toBe(600);
+    await vertical.evaluate((box) => box.scrollBy(0, 700));
+    expect(await vertical.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+
+    // Sideways, each card is half the screen wide; two show and the rest scroll in.
+    const horizontal = group.locator('.hotel-horizontal-shimmer');
+    const item = (await horizontal.locator('.hotel-horizontal-shimmer__item').first().boundingBox())!;
+    expect(item.width).toBeCloseTo(393 / 2, 0);
+    const overflow = await horizontal.evaluate((box) => box.scrollWidth - box.clientWidth);
+    expect(overflow).toBeGreaterThan(0);
+    await horizontal.evaluate((box) => box.scrollBy({ left: -400 }));
+    expect(await horizontal.evaluate((box) => box.scrollLeft)).toBeLessThan(0);
+  });
 });

@@ -24,6 +24,7 @@ import {
 } from '@/core/widgets/containers';
 import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
 import { ExpandablePageView, PageController } from '@/core/widgets/page-view';
+import { HotelHorizontalShimmerWidget, HotelVerticalShimmerWidget } from '@/core/widgets/shimmer';
 import './basics-section.css';
 
 /** Pictures the browser test answers itself: one at once, one never (to hold the loading state). */
@@ -323,6 +324,19 @@ function PageViews() {
   );
 }
 
+function Placeholders() {
+  return (
+    <Group name="shimmer" title="در حال بارگذاری">
+      <Example label="فهرست عمودی هتل‌ها در کادری ۶۰۰ پیکسلی">
+        <HotelVerticalShimmerWidget height={600} />
+      </Example>
+      <Example label="فهرست افقی هتل‌ها، ۳۰۰ پیکسل">
+        <HotelHorizontalShimmerWidget height={300} />
+      </Example>
+    </Group>
+  );
+}
+
 export function mountBasicsSection() {
   return Promise.resolve(function BasicsSection() {
     return (
@@ -332,6 +346,7 @@ export function mountBasicsSection() {
         <Chips />
         <Containers />
         <PageViews />
+        <Placeholders />
       </main>
     );
   });
