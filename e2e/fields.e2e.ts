@@ -120,7 +120,7 @@ test.describe('fields on the kit page', () => {
 
     await page.getByRole('button', { name: 'مدت اقامت' }).click();
     await page.getByRole('button', { name: /^3 شب/ }).click();
-    await expect(page.locator('[data-overlay="length-stay"]')).toBeHidden();
+    await expect(page.locator('[data-overlay="openLengthStayDialog"]')).toBeHidden();
     await expect(page.getByLabel('شب‌ها')).toHaveText('3');
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Nav, type OverlayContentProps } from '@/core/facility';
+import { DialogHelper } from '@/core/dialog';
 import { NoticeHost, OverlayHost } from '@/core/facility/react';
 import { Jalali } from '@/core/utils/jalali';
 import { PrimaryButton } from '@/core/widgets/buttons';
@@ -8,7 +8,6 @@ import { CountDownTimerController } from '@/core/widgets/countdown/count-down-ti
 import { ChildAgeDropDown } from '@/core/widgets/picker/child-age-drop-down';
 import { CustomRangeSlider } from '@/core/widgets/picker/custom-range-slider';
 import type { RangeValues } from '@/core/widgets/picker/range-slider.logic';
-import { SelectLengthStayDialog } from '@/core/widgets/picker/select-length-stay-dialog';
 import { TimePickerDropDown, type TimeOfDay } from '@/core/widgets/picker/time-picker-drop-down';
 import { DiscountState, type DiscountController } from '@/core/widgets/text-field/discount-controller';
 import { DiscountTextField } from '@/core/widgets/text-field/discount-text-field';
@@ -33,6 +32,8 @@ import { CardNumberPlaceHolder, ShebaPlaceHolder } from '@/core/widgets/text-fie
 import { AddressField, PostalCodeField, QuestionField } from '@/core/widgets/text-field/plain-fields';
 import { SearchField } from '@/core/widgets/text-field/search-field';
 import { TextController } from '@/core/widgets/text-field/text-controller';
+import { GenderToggle, NationalityToggle } from '@/core/widgets/toggle/choice-toggles';
+import { CustomCheckbox } from '@/core/widgets/toggle/custom-checkbox';
 import './fields-section.css';
 
 function Group({ name, title, children }: { name: string; title: string; children: ReactNode }) {
@@ -206,23 +207,27 @@ function Pickers() {
       <Result label="سن انتخاب شده" value={age === null ? '' : String(age)} />
       <PrimaryButton
         title="مدت اقامت"
-        onPressed={() =>
-          void Nav.overlays.open(
-            'bottomSheet',
-            ({ close }: OverlayContentProps) => (
-              <SelectLengthStayDialog
-                startDate={Jalali.of(1405, 1, 15)}
-                minLengthStay={1}
-                maximum={10}
-                close={() => close()}
-                onSelect={setNights}
-              />
-            ),
-            { name: 'length-stay' },
-          )
-        }
+        onPressed={() => new DialogHelper().openLengthStayDialog(setNights, Jalali.of(1405, 1, 15))}
       />
       <Result label="شب‌ها" value={nights === null ? '' : String(nights)} />
+    </Group>
+  );
+}
+
+function Toggles() {
+  const [gender, setGender] = useState('');
+  const [nationality, setNationality] = useState('');
+  const [checked, setChecked] = useState(false);
+  return (
+    <Group name="toggles" title="انتخاب دوتایی">
+      <GenderToggle selected={0} onChanged={(value) => setGender(value.value)} />
+      <Result label="جنسیت انتخاب شده" value={gender} />
+      <NationalityToggle initialIndex={0} onChanged={(value) => setNationality(value.value)} />
+      <Result label="ملیت انتخاب شده" value={nationality} />
+      <label className="kit-fields__check">
+        <CustomCheckbox value={checked} size={20} fillColor="#ffffff" onChanged={setChecked} label="استخر" />
+        استخر
+      </label>
     </Group>
   );
 }
@@ -281,6 +286,7 @@ function FieldsSection() {
       <Discount />
       <Otp />
       <Pickers />
+      <Toggles />
       <Slider />
       <Countdown />
     </main>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, Scope, type OverlayKind } from '@/core/facility';
 import { NavigationContext, OverlayHost } from '@/core/facility/react';
+import { Jalali } from '@/core/utils/jalali';
 import { DialogHelper } from './dialog-helper';
 import { NoInternetDialog } from './no-internet-dialog';
 
@@ -201,6 +202,18 @@ describe('DialogHelper', () => {
     act(() => helper.flightSelectCityDialog(null, noop, { title: 'مقصد' }));
     expect(screen.getByRole('heading', { name: 'انتخاب شهر' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'مقصد' })).toBeInTheDocument();
+  });
+
+  it('offers 1 to 10 nights without a minimum stay; picking one closes the sheet and hands it over', async () => {
+    const onSelect = vi.fn();
+    mount();
+    act(() => helper.openLengthStayDialog(onSelect, Jalali.of(1403, 1, 4)));
+    const entries = screen.getAllByRole('button', { name: /شب/ });
+    expect(entries).toHaveLength(10);
+    expect(entries[0]).toHaveTextContent('1 شب (یکشنبه 5 فروردین 1403)');
+    await userEvent.click(entries[2]!);
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(3);
+    expect(nav.overlays.isEmpty).toBe(true);
   });
 
   it('opens the airport-transfer area at 0.7 of the screen height', () => {

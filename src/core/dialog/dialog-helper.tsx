@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import type { Jalali } from '@/core/utils/jalali';
+import { SelectLengthStayDialog } from '@/core/widgets/picker/select-length-stay-dialog';
 import {
   type Container,
   facilityDialog,
@@ -122,11 +123,19 @@ export class DialogHelper {
   }
 
   openLengthStayDialog(
-    _onSelect: (nights: number) => void,
-    _checkIn: Jalali,
-    { minLengthStay: _minLengthStay = 1 } = {},
+    onSelect: (nights: number) => void,
+    checkIn: Jalali,
+    { minLengthStay = 1 } = {},
   ): void {
-    this.show(modalSheet('openLengthStayDialog', TALL_SHEET), pending('مدت اقامت'));
+    this.show(modalSheet('openLengthStayDialog', TALL_SHEET), ({ close }) => (
+      <SelectLengthStayDialog
+        startDate={checkIn}
+        minLengthStay={minLengthStay}
+        maximum={10}
+        onSelect={onSelect}
+        close={() => close()}
+      />
+    ));
   }
 
   otpFullScreen(_controller: Pending.AuthOtpController): void {
