@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/core/api/network-error';
+import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope } from '@/core/facility';
 import { DialogHelper } from './dialog-helper';
@@ -14,18 +15,27 @@ const failures = {
   other: ResponseState.error(new Error('boom')),
 };
 
-type Outcome = { overlays: string[]; notices: string[]; onOther: string[]; onTokenExpire: number };
+type Outcome = {
+  overlays: string[];
+  notices: string[];
+  onOther: string[];
+  onTokenExpire: number;
+  signOuts: number;
+};
 
 describe('handleUiError', () => {
   let nav: Navigation;
   let context: UiErrorContext;
   let helper: DialogHelper;
+  let signOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
   beforeEach(() => {
     const registry = new Scope('app');
     nav = new Navigation(registry, []);
     helper = new DialogHelper(nav);
     registry.put(DialogHelper, helper);
     registry.put(NotifyHelper, new NotifyHelper(nav));
+    signOut = vi.fn(() => Promise.resolve());
+    registry.put(LogoutUseCase, new LogoutUseCase({ logout: signOut }));
     context = { registry, nav };
   });
 
@@ -40,10 +50,11 @@ describe('handleUiError', () => {
       notices: nav.notices.items.map((notice) => `${notice.kind}:${notice.message}`),
       onOther: onOtherCallback.mock.calls.map(([message]) => message),
       onTokenExpire: onTokenExpire.mock.calls.length,
+      signOuts: signOut.mock.calls.length,
     };
   }
 
-  const nothing: Outcome = { overlays: [], notices: [], onOther: [], onTokenExpire: 0 };
+  const nothing: Outcome = { overlays: [], notices: [], onOther: [], onTokenExpire: 0, signOuts: 0 };
 
   it.each<[string, ResponseState<unknown>, boolean, Outcome]>([
     ['a success', ResponseState.success(1), false, nothing],
@@ -60,8 +71,8 @@ describe('handleUiError', () => {
       true,
       { ...nothing, overlays: ['updateApp:forced'] },
     ],
-    ['an ended sign-in', failures.expireAuthToken, false, nothing],
-    ['an ended sign-in', failures.expireAuthToken, true, { ...nothing, onTokenExpire: 1 }],
+    ['an ended sign-in', failures.expireAuthToken, false, { ...nothing, signOuts: 1 }],
+    ['an ended sign-in', failures.expireAuthToken, true, { ...nothing, onTokenExpire: 1, signOuts: 1 }],
     ['no connection', failures.noInternet, false, { ...nothing, overlays: ['noInternetDialog'] }],
     ['no connection', failures.noInternet, true, { ...nothing, overlays: ['noInternetDialog'] }],
     ['any other failure', failures.other, false, { ...nothing, notices: ['error:خطای داخلی'] }],
@@ -83,6 +94,18 @@ describe('handleUiError', () => {
   it('opens the no-internet sheet over the app’s own modal sheets, such as the sign-in sheet', () => {
     helper.loginByMobile(null);
     expect(run(failures.noInternet, false).overlays).toEqual(['loginByMobile', 'noInternetDialog']);
+  });
+
+  it('goes on with the caller’s reaction when the sign-out fails or cannot be built', async () => {
+    signOut.mockRejectedValue(new Error('offline'));
+    expect(run(failures.expireAuthToken, true).onTokenExpire).toBe(1);
+    const bare = new Scope('bare');
+    const onTokenExpire = vi.fn();
+    expect(() =>
+      handleUiError(failures.expireAuthToken, { onTokenExpire }, { registry: bare, nav }),
+    ).not.toThrow();
+    expect(onTokenExpire).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
   });
 
   it('leaves one forced update sheet after a burst of refused requests', () => {

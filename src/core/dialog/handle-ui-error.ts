@@ -1,4 +1,5 @@
 import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
+import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
 import { DialogHelper } from './dialog-helper';
 import { NotifyHelper } from './notify-helper';
@@ -55,8 +56,15 @@ function openForcedUpdate(registry: Scope): void {
   registry.find(DialogHelper).updateApp(null, { isForceUpdate: true });
 }
 
-/** Seam for the settings feature: starts `LogoutUseCase` without waiting; its failures stay its own. */
-function startSignOut(_registry: Scope): void {}
+/** Starts the sign-out without waiting for it; nothing it does, failing included, reaches the caller. */
+function startSignOut(registry: Scope): void {
+  try {
+    registry.find(LogoutUseCase).call();
+  } catch {
+    // Not registered yet (the registrations after the package information) or not buildable: the
+    // reaction goes on, and the home shell still returns to the signed-out state.
+  }
+}
 
 /** Seam for the home shell: its `HomeController.userLogout` returns the account tab to the sign-in. */
 function signOutOfHomeShell(_registry: Scope): void {}
