@@ -1,0 +1,2 @@
+export type { ConnectionKind, ConnectivityPort } from './connectivity.port';
+export { CapacitorConnectivity } from './connectivity.capacitor';
