@@ -3,33 +3,73 @@ import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
 import './core/resource/theme.css';
 import './core/resource/facility.css';
+import './core/config/translations';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from './app/app-shell';
+import { getHardwareId } from './app/hardware-id';
+import { MyApp } from './app/my-app';
 import { AppBindings } from './core/app-bindings';
+import { MetrixHelper } from './core/config/analytics/metrix-helper';
 import { env } from './core/config/env';
-import { installAppErrorHooks } from './core/global-api/app-error-hooks';
+import { onReceiveFcmMessageInBackground } from './core/config/push/background-push';
+import { LocalNotificationHelper } from './core/config/push/local-notification-helper';
+import { startNotificationManager } from './core/config/push/notification-manager.instance';
+import { AppSharedPrefs } from './core/data/app-shared-prefs';
 import { Nav, Registry } from './core/facility';
 import { attachBrowserHistory } from './core/facility/react';
+import { installAppErrorHooks } from './core/global-api/app-error-hooks';
 import { listenToHardwareBack } from './core/platform/back-button';
+import { CapacitorConnectivity } from './core/platform/connectivity';
+import { createDeviceIdPort } from './core/platform/device-id';
+import { PluginHost } from './core/platform/host/host.port';
+import { PluginNetworkInterfaces } from './core/platform/net-interfaces/net-interfaces.port';
 import { createPackageInfoPort } from './core/platform/package-info';
+import { defaultPushPort } from './core/platform/push';
+import { applySystemUi } from './core/platform/system-ui/system-ui';
 import { AppPages } from './core/route/app-pages';
 import { AppRoutes } from './core/route/app-routes';
 
+/** The entry routine: platform services first, then the error hooks, then the root widget. */
 async function main(): Promise<void> {
   const packageInfo = createPackageInfoPort();
+
+  // Notifications must be ready before a push message can arrive. A device that refuses them still
+  // starts the app.
+  await LocalNotificationHelper.instance.init().catch(() => undefined);
+  // On Android the native Firebase SDK sets itself up from the app's configuration file; nothing to await here.
+  defaultPushPort().setBackgroundMessageHandler(onReceiveFcmMessageInBackground);
   const rootOptions = installAppErrorHooks({ registry: Registry, packageInfo });
+  const metrixHelper = new MetrixHelper();
+
   if (env.demoApi) {
     // The demo backend is its own chunk, loaded only when the build asks for it.
     const { startDemoBackend } = await import('../demo/browser');
     await startDemoBackend();
   }
+
+  void applySystemUi().catch(() => undefined);
   Nav.root.setRoutes(AppPages.generatePages());
+  // Registration is started, not awaited: the splash screen needs none of what waits for the package information.
   void new AppBindings(packageInfo).dependencies(Registry);
   attachBrowserHistory(Nav);
   listenToHardwareBack(Nav);
   void Nav.offAllNamed(AppRoutes.splash);
+
+  const deviceId = createDeviceIdPort(() => Registry.find(AppSharedPrefs));
+  const readHardwareId = () => getHardwareId(deviceId);
   const container = document.getElementById('root');
-  if (container) createRoot(container, rootOptions).render(<AppShell />);
+  if (!container) return;
+  createRoot(container, rootOptions).render(
+    <MyApp
+      dependencies={{
+        registry: Registry,
+        host: new PluginHost(),
+        connectivity: new CapacitorConnectivity(),
+        networkInterfaces: new PluginNetworkInterfaces(),
+        readHardwareId,
+        startNotifications: () => void startNotificationManager({ metrixHelper, readHardwareId }),
+      }}
+    />,
+  );
 }
 
 void main();

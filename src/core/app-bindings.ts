@@ -5,7 +5,9 @@ import { AppApiConfig } from '@/core/api/app-api-config';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
 import { LogoutRepositoryImpl } from '@/core/data/logout.repository-impl';
+import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
+import { AuthRepositoryImpl } from '@/parts/global/auth/data/auth.repository-impl';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
@@ -79,6 +81,14 @@ export class AppBindings {
     );
     // 26
     lazyShared(registry, LogoutUseCase, (scope) => new LogoutUseCase(scope.find(LogoutRepositoryImpl)));
+    // 27
+    lazyShared(
+      registry,
+      AuthRepositoryImpl,
+      (scope) => new AuthRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
+    );
+    // 28
+    lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
     // 47
     lazyShared(
       registry,

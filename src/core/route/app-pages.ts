@@ -10,8 +10,16 @@ export const AppPages = {
   generatePages(): RouteDefinition[] {
     return [
       { name: AppRoutes.home, load: placeholderModule, transition: 'downToUp' },
-      { name: AppRoutes.splash, load: placeholderModule },
-      { name: AppRoutes.onboarding, load: placeholderModule },
+      {
+        name: AppRoutes.splash,
+        load: () =>
+          import('@/parts/global/splash/presentation/splash.route').then((module) => module.default),
+      },
+      {
+        name: AppRoutes.onboarding,
+        load: () =>
+          import('@/parts/global/onboarding/presentation/on-boarding.route').then((module) => module.default),
+      },
       { name: AppRoutes.hotelRegister, load: placeholderModule },
       { name: AppRoutes.hotelPayment, load: placeholderModule },
       { name: AppRoutes.hotelVoucher, load: placeholderModule },

@@ -1,5 +1,9 @@
 /** The app's own vector assets, as addresses that `CustomSvg` and `<img>` can draw. */
 import icBack from './ic_back.svg';
+import imLogoWhite from './im_logo_white.svg';
+import onboarding1 from './onboarding/onboarding1.svg';
+import onboarding2 from './onboarding/onboarding2.svg';
+import onboarding3 from './onboarding/onboarding3.svg';
 import icCall from './ic_call.svg';
 import icDownload from './ic_download.svg';
 import icEdit from './ic_edit.svg';
@@ -26,6 +30,10 @@ import icCopySuccess from './copy/ic_copy_success.svg';
 import icCopyError from './copy/ic_copy_error.svg';
 
 export const AppImages = {
+  imLogoWhite,
+  onboarding1,
+  onboarding2,
+  onboarding3,
   icBack,
   icCall,
   icDownload,

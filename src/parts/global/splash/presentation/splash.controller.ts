@@ -1,0 +1,57 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '@/core/base/base-controller';
+import type { Navigation } from '@/core/facility';
+import type { PackageInfoPort } from '@/core/platform/package-info';
+import { AppRoutes } from '@/core/route/app-routes';
+import { HomeDto } from '@/parts/global/home/domain/home.dto';
+import type { HasShowBeforeOnBoardingUseCase } from '@/parts/global/onboarding/domain/has-show-before-on-boarding.use-case';
+
+/** How long the logo slides in, and how long the splash stays after the onboarding mark was read. */
+export const SPLASH_LOGO_SLIDE_MS = 1000;
+export const SPLASH_HOLD_MS = 1000;
+
+export class SplashController extends BaseController {
+  /** The installed version; "" until it has been read. */
+  versionText = '';
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly hasShowBeforeOnBoarding: HasShowBeforeOnBoardingUseCase,
+    private readonly packageInfo: PackageInfoPort,
+    private readonly nav: Navigation,
+  ) {
+    super();
+    makeObservable(this, { versionText: observable });
+  }
+
+  protected override onReady(): void {
+    void this.getVersionApp();
+    void this.checkOnboarding();
+  }
+
+  protected override onClose(): void {
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+  }
+
+  private async getVersionApp(): Promise<void> {
+    try {
+      const { version } = await this.packageInfo.read();
+      runInAction(() => {
+        this.versionText = version;
+      });
+    } catch {
+      // The version text stays empty; it never holds up the start.
+    }
+  }
+
+  private async checkOnboarding(): Promise<void> {
+    const result = await this.hasShowBeforeOnBoarding.call();
+    // A mark that cannot be read counts as "not shown": the onboarding is better than a splash for ever.
+    const shownBefore = result.isSuccess ? (result.data ?? true) : false;
+    this.holdTimer = setTimeout(() => {
+      if (this.isClosed) return;
+      if (shownBefore) void this.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 0) });
+      else void this.nav.offAllNamed(AppRoutes.onboarding);
+    }, SPLASH_HOLD_MS);
+  }
+}
