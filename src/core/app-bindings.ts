@@ -17,6 +17,16 @@ import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calcu
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AppUtils } from '@/core/utils/app-utils';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
+import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
+import { GetMostTravelCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-most-travel-cities.use-case';
+import { GetTopCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-top-cities.use-case';
+import { HotelGetDefaultCityUseCase } from '@/parts/global/location/domain/use-cases/hotel-get-default-city.use-case';
+import {
+  FlightSaveLastSelectedDestinationCityUseCase,
+  FlightSaveLastSelectedOriginCityUseCase,
+  HotelSaveLastSelectedCityUseCase,
+} from '@/parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
 
 /**
  * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
@@ -50,6 +60,54 @@ export class AppBindings {
       registry,
       AuthTokenRepositoryImpl,
       (scope) => new AuthTokenRepositoryImpl(scope.find(AppSharedPrefs)),
+    );
+    // 7
+    lazyShared(
+      registry,
+      HotelGetDefaultCityUseCase,
+      (scope) =>
+        new HotelGetDefaultCityUseCase(scope.find(LocationRepositoryImpl), scope.find(AppSharedPrefs)),
+    );
+    // 8: keeps nothing, but creates the repository all the same
+    lazyShared(registry, GetTopCitiesUseCase, (scope) => {
+      scope.find(LocationRepositoryImpl);
+      return new GetTopCitiesUseCase();
+    });
+    // 9
+    lazyShared(
+      registry,
+      GetMostTravelCitiesUseCase,
+      (scope) => new GetMostTravelCitiesUseCase(scope.find(LocationRepositoryImpl)),
+    );
+    // 10
+    lazyShared(
+      registry,
+      LocationRepositoryImpl,
+      (scope) => new LocationRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
+    );
+    // 12
+    lazyShared(
+      registry,
+      GetCityByIdUseCase,
+      (scope) => new GetCityByIdUseCase(scope.find(LocationRepositoryImpl)),
+    );
+    // 13
+    lazyShared(
+      registry,
+      HotelSaveLastSelectedCityUseCase,
+      (scope) => new HotelSaveLastSelectedCityUseCase(scope.find(LocationRepositoryImpl)),
+    );
+    // 14
+    lazyShared(
+      registry,
+      FlightSaveLastSelectedOriginCityUseCase,
+      (scope) => new FlightSaveLastSelectedOriginCityUseCase(scope.find(LocationRepositoryImpl)),
+    );
+    // 15
+    lazyShared(
+      registry,
+      FlightSaveLastSelectedDestinationCityUseCase,
+      (scope) => new FlightSaveLastSelectedDestinationCityUseCase(scope.find(LocationRepositoryImpl)),
     );
   }
 

@@ -1,0 +1,150 @@
+import type { ApiProviderImpl } from '@/core/api/api-provider';
+import type { BaseRequestDto } from '@/core/api/base-request.dto';
+import { ConvertToAppParentResponse } from '@/core/api/root-response';
+import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
+import { BaseRepository } from '@/core/data/base-repository';
+import { ResponseState } from '@/core/domain/response-state';
+import type { CityEntity } from '../domain/city.entity';
+import type { CountryEntity } from '../domain/country.entity';
+import type { LocationRepository } from '../domain/location.repository';
+import type { ProvinceEntity } from '../domain/province.entity';
+import { CityModel } from './city.model';
+import { CountryModel } from './country.model';
+import { GetAllCityResponseModel } from './get-all-city.response-model';
+import { GetAllProvinceResponseModel } from './get-all-province.response-model';
+import type {
+  GetAllCityRequestModel,
+  GetAllProvinceRequestModel,
+  GetAllTopCityRequestModel,
+  GetCountriesRequestModel,
+} from './location.request';
+import { ProvinceModel } from './province.model';
+
+export const CITY_NOT_FOUND_MESSAGE = 'شهر مورد نظر موجود نیست';
+
+/** A cached list: the JSON texts of the items joined by ", " inside "[" and "]" ("[]" when empty). */
+export function encodeCachedList(items: ReadonlyArray<{ toJson(): object }>): string {
+  return `[${items.map((item) => JSON.stringify(item.toJson())).join(', ')}]`;
+}
+
+export class LocationRepositoryImpl extends BaseRepository implements LocationRepository {
+  constructor(
+    private readonly apiProvider: ApiProviderImpl,
+    private readonly prefs: AppSharedPrefs,
+  ) {
+    super();
+  }
+
+  getAllCity(request: GetAllCityRequestModel): Promise<ResponseState<CityEntity[]>> {
+    return this.readList(request, 'cities', (list) =>
+      GetAllCityResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+    );
+  }
+
+  getTopCity(request: GetAllTopCityRequestModel): Promise<ResponseState<CityEntity[]>> {
+    return this.readList(request, 'top_cities', (list) =>
+      GetAllCityResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+    );
+  }
+
+  getAllProvince(request: GetAllProvinceRequestModel): Promise<ResponseState<ProvinceEntity[]>> {
+    // An answer without the list means no provinces.
+    return this.readList(request, 'provinces', (list) =>
+      GetAllProvinceResponseModel.fromJsonList(list ?? []).map((model) => model.toEntity()),
+    );
+  }
+
+  getCountries(request: GetCountriesRequestModel): Promise<ResponseState<CountryEntity[]>> {
+    return this.readList(request, 'countries', (list) =>
+      CountryModel.fromJsonList(list).map((model) => model.toEntity()),
+    );
+  }
+
+  async getAllCityFromLocal(): Promise<ResponseState<CityEntity[]>> {
+    const list = await this.readCache(AppSharedPrefsKeys.allCities);
+    return ResponseState.success(CityModel.fromJsonList(list).map((model) => model.toEntity()));
+  }
+
+  async getAllProvinceFromLocal(): Promise<ResponseState<ProvinceEntity[]>> {
+    const list = await this.readCache(AppSharedPrefsKeys.allProvinces);
+    return ResponseState.success(ProvinceModel.fromJsonList(list).map((model) => model.toEntity()));
+  }
+
+  async getCountriesFromLocal(): Promise<ResponseState<CountryEntity[]>> {
+    const list = await this.readCache(AppSharedPrefsKeys.countries);
+    return ResponseState.success(CountryModel.fromJsonList(list).map((model) => model.toEntity()));
+  }
+
+  saveCities(cities: readonly CityEntity[]): Promise<ResponseState<boolean>> {
+    return this.writeCache(
+      AppSharedPrefsKeys.allCities,
+      cities.map((city) => city.toModel()),
+    );
+  }
+
+  saveProvince(provinces: readonly ProvinceEntity[]): Promise<ResponseState<boolean>> {
+    return this.writeCache(
+      AppSharedPrefsKeys.allProvinces,
+      provinces.map((province) => province.toModel()),
+    );
+  }
+
+  saveCountries(countries: readonly CountryEntity[]): Promise<ResponseState<boolean>> {
+    return this.writeCache(
+      AppSharedPrefsKeys.countries,
+      countries.map((country) => country.toModel()),
+    );
+  }
+
+  async getById(id: number): Promise<ResponseState<CityEntity>> {
+    const cities = await this.getAllCityFromLocal();
+    if (!cities.isSuccess) return ResponseState.error(cities.error);
+    const city = (cities.data ?? []).find((candidate) => candidate.id === id);
+    return city ? ResponseState.success(city) : ResponseState.failure(CITY_NOT_FOUND_MESSAGE);
+  }
+
+  hotelSaveLastSelectedCity(id: number): Promise<ResponseState<boolean>> {
+    return this.writeId(AppSharedPrefsKeys.selectedCity, id);
+  }
+
+  flightSaveLastSelectedOriginCity(id: number): Promise<ResponseState<boolean>> {
+    return this.writeId(AppSharedPrefsKeys.flightLastSelectedOrigin, id);
+  }
+
+  flightSaveLastSelectedDestinationCity(id: number): Promise<ResponseState<boolean>> {
+    return this.writeId(AppSharedPrefsKeys.flightLastSelectedDestination, id);
+  }
+
+  /** Sends a list request and reads the list under `key` of the payload; a failed status gives the server's errors. */
+  private async readList<T>(
+    request: BaseRequestDto,
+    key: string,
+    read: (list: unknown) => T[],
+  ): Promise<ResponseState<T[]>> {
+    const response = await this.apiProvider.sendRequest(request);
+    const root = ConvertToAppParentResponse.getValues(response);
+    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
+    return ResponseState.success(read(root.payload(key)));
+  }
+
+  /** The decoded JSON of a cached list; a cache never written reads as an empty list. */
+  private async readCache(key: string): Promise<unknown> {
+    const text = await this.prefs.getString(key, { defaultValue: '' });
+    return text === '' ? [] : JSON.parse(text);
+  }
+
+  private writeCache(
+    key: string,
+    models: ReadonlyArray<{ toJson(): object }>,
+  ): Promise<ResponseState<boolean>> {
+    // Started, not awaited: the store keeps the value in memory at once.
+    this.prefs.setString(key, encodeCachedList(models)).catch(() => undefined);
+    return Promise.resolve(ResponseState.success(true));
+  }
+
+  private async writeId(key: string, id: number): Promise<ResponseState<boolean>> {
+    await this.prefs.setInt(key, id);
+    return ResponseState.success(true);
+  }
+}
