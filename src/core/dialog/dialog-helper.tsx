@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import type { Jalali } from '@/core/utils/jalali';
+import type { DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
+import {
+  CupertinoCalendarSheet,
+  CustomCalendarSheet,
+  DateRangePickerDialog,
+} from '@/core/widgets/calendar/calendar-sheets';
+import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
+import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';
+import type { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
 import { SelectLengthStayDialog } from '@/core/widgets/picker/select-length-stay-dialog';
 import {
   type Container,
@@ -95,12 +104,10 @@ export class DialogHelper {
     );
   }
 
-  cupertinoCalendar(
-    _config: Pending.CupertinoCalendarConfig,
-    _onSelect: (date: Pending.WheelPickedDate) => void,
-    title: string,
-  ): void {
-    this.show(modalSheet('cupertinoCalendar', { ...TALL_SHEET, white: true }), pending(title));
+  cupertinoCalendar(config: CupertinoCalendarConfig, onSelect: (date: Date) => void, title: string): void {
+    this.show(modalSheet('cupertinoCalendar', { ...TALL_SHEET, white: true }), ({ close }) => (
+      <CupertinoCalendarSheet title={title} config={config} onSelect={onSelect} close={() => close()} />
+    ));
   }
 
   bankAccountDetails(_accounts: Pending.BankAccountEntity[], _onClose: () => void): void {
@@ -112,14 +119,24 @@ export class DialogHelper {
   }
 
   openCalendarDialog(
-    _onCreated: (controller: Pending.CalenderSubtitleController, month: Jalali) => void,
-    _isShimmer: boolean,
-    _onNextMonth: (month: Jalali) => void,
-    _onPreviousMonth: (month: Jalali) => void,
-    _onSelectDay: (cellIndex: number, monthIndex: number, date: Jalali) => void,
-    { isVisibleHelpBox: _isVisibleHelpBox = false } = {},
+    onCreated: (controller: CalenderSubtitleController, month: Jalali) => void,
+    isShimmer: boolean,
+    onNextMonth: (month: Jalali) => void,
+    onPreviousMonth: (month: Jalali) => void,
+    onSelectDay: (cellIndex: number, monthIndex: number, date: Jalali) => void,
+    { isVisibleHelpBox = false } = {},
   ): void {
-    this.show(modalSheet('openCalendarDialog', TALL_SHEET), pending('تاریخ ورود'));
+    this.show(modalSheet('openCalendarDialog', TALL_SHEET), ({ close }) => (
+      <CustomCalendarSheet
+        onCreated={onCreated}
+        initialShimmer={isShimmer}
+        onNextMonth={onNextMonth}
+        onPreviousMonth={onPreviousMonth}
+        onSelectDay={onSelectDay}
+        isVisibleHelpBox={isVisibleHelpBox}
+        onCloseSheet={() => close()}
+      />
+    ));
   }
 
   openLengthStayDialog(
@@ -236,11 +253,18 @@ export class DialogHelper {
   }
 
   twoWayCalendar(
-    _range: Pending.DateRangeEntity,
-    _onCreated: (controller: Pending.CalendarPriceController) => void,
-    _onConfirm: (range: Pending.DateRangeEntity) => void,
+    range: DateRangeEntity | null,
+    onCreated: (controller: CalendarPriceController) => void,
+    onConfirm: (range: DateRangeEntity) => void,
   ): void {
-    this.show(fullScreenDialog('twoWayCalendar'), pending('تاریخ پرواز'));
+    this.show(fullScreenDialog('twoWayCalendar'), ({ close }) => (
+      <DateRangePickerDialog
+        initialRange={range}
+        onCreated={onCreated}
+        onConfirm={onConfirm}
+        close={() => close()}
+      />
+    ));
   }
 
   flightNumberPeople(_counter: Pending.FlightPeopleCounterController, _onConfirm: () => void): void {

@@ -10,13 +10,9 @@ export interface HoldsDto<T> {
 
 export type UpdateAppController = unknown;
 export type DescriptionTextController = unknown;
-export type CupertinoCalendarConfig = unknown;
-export type WheelPickedDate = unknown;
 export type BankAccountEntity = unknown;
 export type CountryEntity = unknown;
 export type CityEntity = unknown;
-export type CalenderSubtitleController = unknown;
-export type CalendarPriceController = unknown;
 export type AuthOtpController = unknown;
 export type AuthConfigDto = unknown;
 export type HotelRoomFilterOptionsEntity = unknown;
@@ -27,7 +23,6 @@ export type FlightPriceEntity = unknown;
 export type FlightTicketLanguage = unknown;
 export type SortFlightType = unknown;
 export type SortType = unknown;
-export type DateRangeEntity = unknown;
 export type FlightFilterController2 = unknown;
 export type FlightSelectCityController = unknown;
 export type FlightPeopleCounterController = unknown;
