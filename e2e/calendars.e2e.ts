@@ -74,7 +74,7 @@ test.describe('calendars on the kit page', () => {
 
   test('the wheel picker scrolls and answers the picked date', async ({ page }) => {
     await openKit(page);
-    await page.getByRole('button', { name: 'تاریخ تولد' }).click();
+    await page.getByRole('button', { name: 'برگه تاریخ تولد' }).click();
     const sheet = page.locator('dialog[data-overlay="cupertinoCalendar"]');
     const selected = (name: string) =>
       sheet.getByRole('listbox', { name }).getByRole('option', { selected: true });
@@ -96,6 +96,24 @@ test.describe('calendars on the kit page', () => {
     await sheet.getByRole('button', { name: 'انتخاب' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByLabel('تاریخ تولد انتخاب شده')).toHaveText('1400/07/30');
+  });
+
+  test('the passport field opens Gregorian wheels from this year and shows the chosen date', async ({
+    page,
+  }) => {
+    await openKit(page);
+    const field = page.getByRole('button', { name: 'تاریخ انقضای گذرنامه' });
+    await expect(field).toHaveText('روزماهسال');
+    await field.click();
+    const sheet = page.locator('dialog[data-overlay="cupertinoCalendar"]');
+    const years = sheet.getByRole('listbox', { name: 'سال' }).getByRole('option');
+    await expect(years).toHaveCount(21);
+    await expect(years.first()).toHaveText('2026');
+    await sheet.getByRole('listbox', { name: 'سال' }).getByRole('option', { name: '2030' }).click();
+    await expect(years.filter({ hasText: '2030' })).toHaveAttribute('aria-selected', 'true');
+    await sheet.getByRole('button', { name: 'انتخاب' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(field).toHaveText('21Dec2030');
   });
 
   test('the day strip shows fares and picks a day', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Nav, type OverlayContentProps } from '@/core/facility';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { Registry } from '@/core/facility';
 import { NoticeHost, OverlayHost } from '@/core/facility/react';
 import { CalculateLenthOfTime } from '@/core/utils/date/date-time-formats';
 import { Jalali, SetPersianFormatForReservation, fullJalaliDate } from '@/core/utils/jalali';
@@ -8,10 +9,8 @@ import { HorizontalCalendar } from '@/core/widgets/calendar/horizontal/horizonta
 import { HorizontalPriceModel } from '@/core/widgets/calendar/horizontal/horizontal-price.model';
 import type { CalendarPriceModel } from '@/core/widgets/calendar/month/calendar-price.model';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
-import { CustomCalendar } from '@/core/widgets/calendar/month/custom-calendar';
-import { DateRangePicker } from '@/core/widgets/calendar/range-picker/date-range-picker';
 import { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
-import { CupertinoCalendarDialog } from '@/core/widgets/date-picker/cupertino-calendar-dialog';
+import { CupertinoDatePickerSelection } from '@/core/widgets/date-picker/cupertino-date-picker-selection';
 import './calendar-section.css';
 
 /** A made-up fare for a day, so the kit shows varied prices without a server. */
@@ -45,6 +44,20 @@ function fares(from: Date, days: number): HorizontalPriceModel[] {
     .map((date) => new HorizontalPriceModel(date, Math.floor(fareOf(date) / 10)));
 }
 
+const birthDateConfig = () =>
+  new CupertinoCalendarConfig({
+    calendarType: 'jalali',
+    lowestGregorianYear: 1900,
+    highestGregorianYear: new Date().getFullYear(),
+  });
+
+const passportExpiryConfig = () =>
+  new CupertinoCalendarConfig({
+    calendarType: 'gregorian',
+    lowestGregorianYear: new Date().getFullYear(),
+    highestGregorianYear: new Date().getFullYear() + 20,
+  });
+
 function Row({ children }: { children: ReactNode }) {
   return <div className="kit-calendar__row">{children}</div>;
 }
@@ -58,21 +71,14 @@ function CalendarSection() {
   const [birthDate, setBirthDate] = useState('');
   const [stripDay, setStripDay] = useState('');
 
+  const dialogs = Registry.find(DialogHelper);
   const openCheckIn = () =>
-    void Nav.overlays.open(
-      'bottomSheet',
-      ({ close }: OverlayContentProps) => (
-        <CustomCalendar
-          initialShimmer={false}
-          isVisibleHelpBox={false}
-          onCreated={() => {}}
-          onNextMonth={() => {}}
-          onPreviousMonth={() => {}}
-          onSelectDay={(_cell, _month, date) => setCheckIn(fullJalaliDate(date))}
-          onCloseSheet={close}
-        />
-      ),
-      { name: 'openCalendarDialog' },
+    dialogs.openCalendarDialog(
+      () => {},
+      false,
+      () => {},
+      () => {},
+      (_cell, _month, date) => setCheckIn(fullJalaliDate(date)),
     );
 
   const openPriceCalendar = () => {
@@ -81,64 +87,35 @@ function CalendarSection() {
       handle?.showShimmer();
       setTimeout(() => handle?.updatePrice(roomPrices(month.firstDayOfMonth())), 400);
     };
-    void Nav.overlays.open(
-      'bottomSheet',
-      ({ close }: OverlayContentProps) => (
-        <CustomCalendar
-          initialShimmer
-          isVisibleHelpBox
-          onCreated={(created, month) => {
-            handle = created;
-            load(month);
-          }}
-          onNextMonth={load}
-          onPreviousMonth={load}
-          onSelectDay={() => {}}
-          onCloseSheet={close}
-        />
-      ),
-      { name: 'openCalendarDialog' },
+    dialogs.openCalendarDialog(
+      (created, month) => {
+        handle = created;
+        load(month);
+      },
+      true,
+      load,
+      load,
+      () => {},
+      { isVisibleHelpBox: true },
     );
   };
 
   const openDeparture = () =>
-    void Nav.overlays.open(
-      'fullScreenDialog',
-      ({ close }: OverlayContentProps) => (
-        <DateRangePicker
-          initialRange={range}
-          onCreated={(handle) => setTimeout(() => handle.updatePrice(fares(new Date(), 120)), 400)}
-          onConfirm={(picked) => {
-            setRange(picked);
-            if (picked.start) setDeparture(fullJalaliDate(Jalali.fromDateTime(picked.start.date)));
-          }}
-          close={() => close()}
-        />
-      ),
-      { name: 'twoWayCalendar' },
+    dialogs.twoWayCalendar(
+      range,
+      (handle) => setTimeout(() => handle.updatePrice(fares(new Date(), 120)), 400),
+      (picked) => {
+        setRange(picked);
+        if (picked.start) setDeparture(fullJalaliDate(Jalali.fromDateTime(picked.start.date)));
+      },
     );
 
-  const openBirthDate = () => {
-    const config = new CupertinoCalendarConfig({
-      calendarType: 'jalali',
-      lowestGregorianYear: 1900,
-      highestGregorianYear: new Date().getFullYear(),
-    });
-    void Nav.overlays.open(
-      'bottomSheet',
-      ({ close }: OverlayContentProps) => (
-        <CupertinoCalendarDialog
-          title="انتخاب تاریخ تولد شمسی"
-          config={config}
-          onSelect={(date) =>
-            setBirthDate(SetPersianFormatForReservation.formatYyMmDdWithSlash(Jalali.fromDateTime(date)))
-          }
-          close={() => close()}
-        />
-      ),
-      { name: 'cupertinoCalendar' },
+  const openBirthDate = () =>
+    dialogs.cupertinoCalendar(
+      birthDateConfig(),
+      (date) => setBirthDate(SetPersianFormatForReservation.formatYyMmDdWithSlash(Jalali.fromDateTime(date))),
+      'انتخاب تاریخ تولد شمسی',
     );
-  };
 
   const stripStart = new Date();
   return (
@@ -163,10 +140,26 @@ function CalendarSection() {
       </Row>
       <Row>
         <button type="button" onClick={openBirthDate}>
-          تاریخ تولد
+          برگه تاریخ تولد
         </button>
         <output aria-label="تاریخ تولد انتخاب شده">{birthDate}</output>
       </Row>
+      <div className="kit-calendar__fields">
+        <CupertinoDatePickerSelection
+          label="تاریخ تولد"
+          dialogTitle="انتخاب تاریخ تولد"
+          errorText=""
+          config={birthDateConfig()}
+          onSelect={() => {}}
+        />
+        <CupertinoDatePickerSelection
+          label="تاریخ انقضای گذرنامه"
+          dialogTitle="انتخاب تاریخ انقضای گذرنامه"
+          errorText="تاریخ انقضای گذرنامه را وارد کنید"
+          config={passportExpiryConfig()}
+          onSelect={() => {}}
+        />
+      </div>
       <section aria-label="روزهای پرواز" className="kit-calendar__strip">
         <HorizontalCalendar
           startDate={stripStart}
@@ -185,5 +178,6 @@ function CalendarSection() {
 }
 
 export function mountCalendarSection() {
+  Registry.lazyPut(DialogHelper, () => new DialogHelper());
   return Promise.resolve(CalendarSection);
 }
