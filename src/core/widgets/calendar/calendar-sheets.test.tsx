@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { Navigation, Scope } from '@/core/facility';
 import { NavigationContext, OverlayHost } from '@/core/facility/react';
@@ -10,6 +10,13 @@ import { CalendarController } from './month/calendar.controller';
 const tall = ['app-sheet', 'sheet--rounded', 'sheet--full-height', 'sheet--elevated'];
 
 describe('the calendar openers of DialogHelper', () => {
+  // The sheets load their content lazily; load it once up front so a busy machine does not time out.
+  beforeAll(async () => {
+    await import('./month/custom-calendar');
+    await import('./range-picker/date-range-picker');
+    await import('../date-picker/cupertino-calendar-dialog');
+  });
+
   let nav: Navigation;
   let helper: DialogHelper;
   beforeEach(() => {
@@ -38,7 +45,7 @@ describe('the calendar openers of DialogHelper', () => {
     expect(classes()).toEqual(expect.arrayContaining(tall));
     expect(nav.overlays.isBottomSheetOpen).toBe(false);
 
-    expect(await screen.findByRole('heading', { name: 'آذر 1405' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'آذر 1405' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('ظرفیت تکمیل')).toBeNull();
     const scope = nav.overlays.top!.scope;
     const controller = scope.find(CalendarController);
@@ -52,7 +59,7 @@ describe('the calendar openers of DialogHelper', () => {
     act(() =>
       helper.openCalendarDialog(vi.fn(), true, vi.fn(), vi.fn(), vi.fn(), { isVisibleHelpBox: true }),
     );
-    expect(await screen.findByText('ظرفیت تکمیل')).toBeInTheDocument();
+    expect(await screen.findByText('ظرفیت تکمیل', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('opens the departure-date picker full screen and reports the confirmed range after closing', async () => {
@@ -60,7 +67,9 @@ describe('the calendar openers of DialogHelper', () => {
     const kept = new DateRangeEntity(new CustomDate(0, CustomDate.currentDayIndex(), new Date()));
     act(() => helper.twoWayCalendar(kept, vi.fn(), onConfirm));
     expect(nav.overlays.top?.kind).toBe('fullScreenDialog');
-    expect(await screen.findByRole('heading', { name: 'انتخاب تاریخ' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'انتخاب تاریخ' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(onConfirm).toHaveBeenCalledWith(kept);
   });
@@ -75,7 +84,9 @@ describe('the calendar openers of DialogHelper', () => {
     });
     act(() => helper.cupertinoCalendar(config, onSelect, 'انتخاب تاریخ تولد میلادی'));
     expect(classes()).toEqual(expect.arrayContaining([...tall, 'sheet--white']));
-    expect(await screen.findByRole('heading', { name: 'انتخاب تاریخ تولد میلادی' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'انتخاب تاریخ تولد میلادی' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'انتخاب' }));
     expect(onSelect).toHaveBeenCalledWith(new Date(1990, 4, 17));
   });

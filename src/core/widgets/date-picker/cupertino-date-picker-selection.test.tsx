@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { Navigation, Scope } from '@/core/facility';
 import { NavigationContext, OverlayHost, ScopeContext } from '@/core/facility/react';
@@ -37,6 +37,11 @@ const jalali = (initialDate: Date | null = null) =>
   });
 
 describe('CupertinoDatePickerSelection', () => {
+  // The sheets load their content lazily; load it once up front so a busy machine does not time out.
+  beforeAll(async () => {
+    await import('./cupertino-calendar-dialog');
+  });
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 21, 15, 45));
@@ -48,7 +53,9 @@ describe('CupertinoDatePickerSelection', () => {
     const field = screen.getByRole('button', { name: 'تاریخ تولد' });
     expect(field).toHaveTextContent('روزماهسال');
     fireEvent.click(field);
-    expect(await screen.findByRole('heading', { name: 'انتخاب تاریخ تولد' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'انتخاب تاریخ تولد' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     fireEvent.click(
       within(screen.getByRole('listbox', { name: 'ماه' })).getByRole('option', { name: 'مهر' }),
     );
@@ -59,7 +66,7 @@ describe('CupertinoDatePickerSelection', () => {
 
     // Opened again, the wheels start on the date in the field.
     fireEvent.click(field);
-    await screen.findByRole('heading', { name: 'انتخاب تاریخ تولد' });
+    await screen.findByRole('heading', { name: 'انتخاب تاریخ تولد' }, { timeout: 5000 });
     const month = within(screen.getByRole('listbox', { name: 'ماه' }));
     expect(month.getByRole('option', { selected: true })).toHaveTextContent('مهر');
   });
