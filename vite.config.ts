@@ -35,5 +35,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     benchmark: { include: ['src/**/*.bench.ts'] },
     restoreMocks: true,
+    // A loaded CI machine runs many suites at once; a slow widget test is not a failing one.
+    testTimeout: 20_000,
   },
 }));

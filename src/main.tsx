@@ -10,9 +10,7 @@ import { MyApp } from './app/my-app';
 import { AppBindings } from './core/app-bindings';
 import { MetrixHelper } from './core/config/analytics/metrix-helper';
 import { env } from './core/config/env';
-import { onReceiveFcmMessageInBackground } from './core/config/push/background-push';
 import { LocalNotificationHelper } from './core/config/push/local-notification-helper';
-import { startNotificationManager } from './core/config/push/notification-manager.instance';
 import { AppSharedPrefs } from './core/data/app-shared-prefs';
 import { Nav, Registry } from './core/facility';
 import { attachBrowserHistory } from './core/facility/react';
@@ -36,7 +34,12 @@ async function main(): Promise<void> {
   // starts the app.
   await LocalNotificationHelper.instance.init().catch(() => undefined);
   // On Android the native Firebase SDK sets itself up from the app's configuration file; nothing to await here.
-  defaultPushPort().setBackgroundMessageHandler(onReceiveFcmMessageInBackground);
+  // The push code loads on its own: neither it nor the background handler is needed for the first frame.
+  defaultPushPort().setBackgroundMessageHandler((message) =>
+    import('./core/config/push/background-push').then((push) =>
+      push.onReceiveFcmMessageInBackground(message),
+    ),
+  );
   const rootOptions = installAppErrorHooks({ registry: Registry, packageInfo });
   const metrixHelper = new MetrixHelper();
 
@@ -66,7 +69,10 @@ async function main(): Promise<void> {
         connectivity: new CapacitorConnectivity(),
         networkInterfaces: new PluginNetworkInterfaces(),
         readHardwareId,
-        startNotifications: () => void startNotificationManager({ metrixHelper, readHardwareId }),
+        startNotifications: () =>
+          void import('./core/config/push/notification-manager.instance').then((push) =>
+            push.startNotificationManager({ metrixHelper, readHardwareId }),
+          ),
       }}
     />,
   );

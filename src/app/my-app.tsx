@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { VpnMessageDialog } from '@/core/dialog';
+import { VpnMessageDialog } from '@/core/dialog/vpn-message-dialog';
 import { AppStartSequence, type AppStartDependencies } from './app-start-sequence';
 import { AppShell } from './app-shell';
 

@@ -1,19 +1,11 @@
 import type { Factory, Scope, Token } from '@/core/facility';
-import { Api } from '@/core/api/api';
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppApiConfig } from '@/core/api/app-api-config';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
-import { LogoutRepositoryImpl } from '@/core/data/logout.repository-impl';
-import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { LogoutUseCase } from '@/core/domain/logout.use-case';
-import { AuthRepositoryImpl } from '@/parts/global/auth/data/auth.repository-impl';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
 import { MetrixEvents } from '@/core/config/analytics/metrix-events';
-import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
-import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AppUtils } from '@/core/utils/app-utils';
@@ -38,9 +30,12 @@ export class AppBindings {
 
   async dependencies(registry: Scope): Promise<void> {
     this.registerShared(registry);
-    const info = await this.packageInfo.read();
+    const [info, later] = await Promise.all([
+      this.packageInfo.read(),
+      import('./app-bindings.after-package-info'),
+    ]);
     registry.put(PackageInfoToken, info);
-    this.registerAfterPackageInfo(registry);
+    later.registerAfterPackageInfo(registry, this.packageInfo);
   }
 
   /** Notices, dialogs, utilities, the settings store, analytics, the token store and the city services. */
@@ -109,52 +104,6 @@ export class AppBindings {
       FlightSaveLastSelectedDestinationCityUseCase,
       (scope) => new FlightSaveLastSelectedDestinationCityUseCase(scope.find(LocationRepositoryImpl)),
     );
-  }
-
-  /** The update check, the API client and everything that talks to the service. */
-  private registerAfterPackageInfo(registry: Scope): void {
-    // 22
-    lazyShared(registry, AppApiConfig, () => new AppApiConfig());
-    // 23
-    lazyShared(
-      registry,
-      Api,
-      (scope) =>
-        new Api(scope.find(AppApiConfig), scope.find(AuthTokenRepositoryImpl), {
-          packageInfo: this.packageInfo,
-        }),
-    );
-    // 24
-    lazyShared(registry, ApiProviderImpl, (scope) => new ApiProviderImpl(scope.find(Api)));
-    // 25
-    lazyShared(
-      registry,
-      LogoutRepositoryImpl,
-      (scope) =>
-        new LogoutRepositoryImpl(
-          scope.find(ApiProviderImpl),
-          scope.find(AppSharedPrefs),
-          scope.find(AuthTokenRepositoryImpl),
-        ),
-    );
-    // 26
-    lazyShared(registry, LogoutUseCase, (scope) => new LogoutUseCase(scope.find(LogoutRepositoryImpl)));
-    // 27
-    lazyShared(
-      registry,
-      AuthRepositoryImpl,
-      (scope) => new AuthRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
-    );
-    // 28
-    lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
-    // 47
-    lazyShared(
-      registry,
-      ReserveCalculatePayablePriceUseCase,
-      () => new ReserveCalculatePayablePriceUseCase(),
-    );
-    // 48
-    lazyShared(registry, PaymentBtnLabelUseCase, () => new PaymentBtnLabelUseCase());
   }
 }
 

@@ -208,7 +208,7 @@ describe('DialogHelper', () => {
     const onSelect = vi.fn();
     mount();
     act(() => helper.openLengthStayDialog(onSelect, Jalali.of(1403, 1, 4)));
-    const entries = screen.getAllByRole('button', { name: /شب/ });
+    const entries = await screen.findAllByRole('button', { name: /شب/ });
     expect(entries).toHaveLength(10);
     expect(entries[0]).toHaveTextContent('1 شب (یکشنبه 5 فروردین 1403)');
     await userEvent.click(entries[2]!);

@@ -2,15 +2,14 @@ import type { ComponentType } from 'react';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import type { Jalali } from '@/core/utils/jalali';
 import type { DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
+import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
+import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';
 import {
   CupertinoCalendarSheet,
   CustomCalendarSheet,
   DateRangePickerDialog,
 } from '@/core/widgets/calendar/calendar-sheets';
-import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
-import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';
 import type { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
-import { SelectLengthStayDialog } from '@/core/widgets/picker/select-length-stay-dialog';
 import {
   type Container,
   facilityDialog,
@@ -20,11 +19,17 @@ import {
   type SheetSettings,
 } from './dialog-containers';
 import { DraggableArea } from './draggable-area';
+import { lazyContent } from './lazy-content';
 import { LogoutDialog } from './logout-dialog';
 import { NoInternetDialog } from './no-internet-dialog';
 import { PendingDialog } from './pending-dialog';
 import type * as Pending from './pending-types';
 import './dialogs.css';
+
+// Larger contents load when first opened, so they stay out of the start-up bundle.
+const SelectLengthStayDialog = lazyContent(() =>
+  import('@/core/widgets/picker/select-length-stay-dialog').then((module) => module.SelectLengthStayDialog),
+);
 
 type Content = ComponentType<OverlayContentProps>;
 

@@ -1,16 +1,19 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { SecureTokenPort } from './secure-token.port';
 
+/** The plugin loads on first use: only the device needs it, and not for the first frame. */
+const secureStorage = () =>
+  import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+
 export class CapacitorSecureToken implements SecureTokenPort {
-  get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+  async get(key: string): Promise<string | null> {
+    return (await secureStorage()).getItem(key);
   }
 
-  set(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  async set(key: string, value: string): Promise<void> {
+    await (await secureStorage()).setItem(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async remove(key: string): Promise<void> {
+    await (await secureStorage()).removeItem(key);
   }
 }

@@ -1,0 +1,60 @@
+import { lazyShared } from './app-bindings';
+import { Api } from '@/core/api/api';
+import { ApiProviderImpl } from '@/core/api/api-provider';
+import { AppApiConfig } from '@/core/api/app-api-config';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
+import { LogoutRepositoryImpl } from '@/core/data/logout.repository-impl';
+import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
+import { LogoutUseCase } from '@/core/domain/logout.use-case';
+import { AuthRepositoryImpl } from '@/parts/global/auth/data/auth.repository-impl';
+import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
+import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
+import type { Scope } from '@/core/facility';
+import type { PackageInfoPort } from '@/core/platform/package-info';
+
+/**
+ * The registrations that wait for the package information: the update check, the API client and
+ * everything that talks to the service. This module loads while the first screen draws, so the API
+ * client is not part of the start-up bundle.
+ */
+export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageInfoPort): void {
+  // 22
+  lazyShared(registry, AppApiConfig, () => new AppApiConfig());
+  // 23
+  lazyShared(
+    registry,
+    Api,
+    (scope) =>
+      new Api(scope.find(AppApiConfig), scope.find(AuthTokenRepositoryImpl), {
+        packageInfo: packageInfo,
+      }),
+  );
+  // 24
+  lazyShared(registry, ApiProviderImpl, (scope) => new ApiProviderImpl(scope.find(Api)));
+  // 25
+  lazyShared(
+    registry,
+    LogoutRepositoryImpl,
+    (scope) =>
+      new LogoutRepositoryImpl(
+        scope.find(ApiProviderImpl),
+        scope.find(AppSharedPrefs),
+        scope.find(AuthTokenRepositoryImpl),
+      ),
+  );
+  // 26
+  lazyShared(registry, LogoutUseCase, (scope) => new LogoutUseCase(scope.find(LogoutRepositoryImpl)));
+  // 27
+  lazyShared(
+    registry,
+    AuthRepositoryImpl,
+    (scope) => new AuthRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
+  );
+  // 28
+  lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
+  // 47
+  lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());
+  // 48
+  lazyShared(registry, PaymentBtnLabelUseCase, () => new PaymentBtnLabelUseCase());
+}
