@@ -124,6 +124,29 @@ test.describe('fields on the kit page', () => {
     await expect(page.getByLabel('شب‌ها')).toHaveText('3');
   });
 
+  test('the nationality picker searches the cached countries and hands back the pick', async ({ page }) => {
+    await openKit(page);
+    const box = page.getByRole('button', { name: 'ملیت مسافر' });
+    await expect(box).toHaveText('ایران');
+    await box.click();
+    const picker = page.locator('[data-overlay="selectNationality"]');
+    await expect(picker.getByRole('heading', { name: 'ملیت مسافر' })).toBeVisible();
+    const rows = picker.getByRole('list').getByRole('button');
+    await expect(rows).toHaveCount(10);
+    await picker.getByRole('textbox', { name: 'جستجوی ملیت' }).pressSequentially('ستان');
+    await expect(rows).toHaveText(['ارمنستان', 'گرجستان', 'افغانستان']);
+    await picker.getByRole('button', { name: 'پاک کردن' }).click();
+    await expect(rows).toHaveCount(10);
+    await picker.getByRole('textbox', { name: 'جستجوی ملیت' }).fill('گرج');
+    await rows.filter({ hasText: 'گرجستان' }).click();
+    await expect(picker).toBeHidden();
+    await expect(box).toHaveText('گرجستان');
+    await expect(page.getByLabel('کشور انتخاب شده')).toHaveText('GE');
+
+    await page.getByRole('button', { name: 'ملیت (غیرفعال)' }).click({ force: true });
+    await expect(picker).toBeHidden();
+  });
+
   test('the range slider keeps its thumbs apart', async ({ page }) => {
     await openKit(page);
     const end = page.getByRole('slider', { name: 'بیشترین' });

@@ -12,6 +12,8 @@ import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
 import type { Scope } from '@/core/facility';
 import type { PackageInfoPort } from '@/core/platform/package-info';
+import { NationalityPickerController } from '@/core/widgets/nationality/nationality-picker.controller';
+import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 
 /**
  * The registrations that wait for the package information: the update check, the API client and
@@ -53,6 +55,12 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   );
   // 28
   lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
+  // 31: the countries use case comes with the "/home" bindings
+  lazyShared(
+    registry,
+    NationalityPickerController,
+    (scope) => new NationalityPickerController(scope.find(GetCountriesUseCase)),
+  );
   // 47
   lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());
   // 48

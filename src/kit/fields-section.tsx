@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { demoCountries } from '@demo/location.fixtures';
+import { AppBindings } from '@/core/app-bindings';
 import { DialogHelper } from '@/core/dialog';
+import { Registry } from '@/core/facility';
+import { createPackageInfoPort } from '@/core/platform/package-info';
+import { SelectedNationalityWidget } from '@/core/widgets/nationality/selected-nationality-widget';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
+import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { NoticeHost, OverlayHost } from '@/core/facility/react';
 import { Jalali } from '@/core/utils/jalali';
 import { PrimaryButton } from '@/core/widgets/buttons';
@@ -207,7 +215,7 @@ function Pickers() {
       <Result label="سن انتخاب شده" value={age === null ? '' : String(age)} />
       <PrimaryButton
         title="مدت اقامت"
-        onPressed={() => new DialogHelper().openLengthStayDialog(setNights, Jalali.of(1405, 1, 15))}
+        onPressed={() => Registry.find(DialogHelper).openLengthStayDialog(setNights, Jalali.of(1405, 1, 15))}
       />
       <Result label="شب‌ها" value={nights === null ? '' : String(nights)} />
     </Group>
@@ -228,6 +236,27 @@ function Toggles() {
         <CustomCheckbox value={checked} size={20} fillColor="#ffffff" onChanged={setChecked} label="استخر" />
         استخر
       </label>
+    </Group>
+  );
+}
+
+function Nationality() {
+  const [picked, setPicked] = useState('');
+  return (
+    <Group name="nationality" title="ملیت">
+      <SelectedNationalityWidget
+        label="ملیت مسافر"
+        initial={CountryEntity.iran}
+        enabled
+        onSelect={(country) => setPicked(country.key)}
+      />
+      <Result label="کشور انتخاب شده" value={picked} />
+      <SelectedNationalityWidget
+        label="ملیت (غیرفعال)"
+        initial={CountryEntity.iran}
+        enabled={false}
+        onSelect={() => undefined}
+      />
     </Group>
   );
 }
@@ -287,6 +316,7 @@ function FieldsSection() {
       <Otp />
       <Pickers />
       <Toggles />
+      <Nationality />
       <Slider />
       <Countdown />
     </main>
@@ -303,6 +333,15 @@ function FieldsShell() {
   );
 }
 
-export function mountFieldsSection() {
-  return Promise.resolve(FieldsShell);
+/** The app's registrations, with the countries cached as the start-up load leaves them. */
+export async function mountFieldsSection() {
+  await new AppBindings(createPackageInfoPort()).dependencies(Registry);
+  Registry.lazyPut(
+    GetCountriesUseCase,
+    (scope) => new GetCountriesUseCase(scope.find(LocationRepositoryImpl)),
+  );
+  await Registry.find(LocationRepositoryImpl).saveCountries(
+    demoCountries.map((country) => new CountryEntity(country.id, country.name, country.key)),
+  );
+  return FieldsShell;
 }

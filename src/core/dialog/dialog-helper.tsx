@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import type { Jalali } from '@/core/utils/jalali';
+import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
 import type { DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
 import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';
@@ -29,6 +30,11 @@ import './dialogs.css';
 // Larger contents load when first opened, so they stay out of the start-up bundle.
 const SelectLengthStayDialog = lazyContent(() =>
   import('@/core/widgets/picker/select-length-stay-dialog').then((module) => module.SelectLengthStayDialog),
+);
+const NationalityPickerDialog = lazyContent(() =>
+  import('@/core/widgets/nationality/nationality-picker-dialog').then(
+    (module) => module.NationalityPickerDialog,
+  ),
 );
 
 type Content = ComponentType<OverlayContentProps>;
@@ -119,8 +125,10 @@ export class DialogHelper {
     this.show(modalSheet('bankAccountDetails', TALL_SHEET), pending('حساب های بانکی'));
   }
 
-  selectNationality(_onSelect: (country: Pending.CountryEntity) => void, title: string): void {
-    this.show(fullScreenDialog('selectNationality'), pending(title));
+  selectNationality(onSelect: (country: CountryEntity) => void, title: string): void {
+    this.show(fullScreenDialog('selectNationality'), ({ close }) => (
+      <NationalityPickerDialog title={title} hint="جستجوی ملیت" onSelect={onSelect} close={() => close()} />
+    ));
   }
 
   openCalendarDialog(

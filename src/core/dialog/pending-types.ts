@@ -11,7 +11,6 @@ export interface HoldsDto<T> {
 export type UpdateAppController = unknown;
 export type DescriptionTextController = unknown;
 export type BankAccountEntity = unknown;
-export type CountryEntity = unknown;
 export type CityEntity = unknown;
 export type AuthOtpController = unknown;
 export type AuthConfigDto = unknown;

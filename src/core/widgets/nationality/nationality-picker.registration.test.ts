@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppBindings } from '@/core/app-bindings';
+import { Scope } from '@/core/facility';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
+import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
+import { NationalityPickerController } from './nationality-picker.controller';
+
+let registry: Scope;
+afterEach(() => {
+  registry.dispose();
+  localStorage.clear();
+});
+
+describe('the nationality picker row of the app bindings', () => {
+  it('is made on first find from the countries use case, and made again after its page disposed it', async () => {
+    registry = new Scope('test');
+    await new AppBindings(new FakePackageInfo()).dependencies(registry);
+    // What the "/home" bindings register.
+    registry.lazyPut(
+      GetCountriesUseCase,
+      (scope) => new GetCountriesUseCase(scope.find(LocationRepositoryImpl)),
+    );
+
+    const first = registry.find(NationalityPickerController);
+    expect(first).toBeInstanceOf(NationalityPickerController);
+    expect(registry.find(NationalityPickerController)).toBe(first);
+    await expect.poll(() => first.status).toBe('success');
+
+    registry.delete(NationalityPickerController);
+    expect(first.isClosed).toBe(true);
+    expect(registry.find(NationalityPickerController)).not.toBe(first);
+  });
+});
