@@ -7,8 +7,8 @@ import { FormState } from './form-state';
 import { CardNumberField, MobileField, NationalCodeField, PassportField } from './identity-fields';
 import { EnglishFirstNameField, EnglishFullNameField, FullNameField } from './name-fields';
 import { EmailField, PasswordField } from './password-field';
-import { AddressField, QuestionField } from './plain-fields';
-import { SearchField } from './search-field';
+import { AddressField, CommentField, FlightNumberField, QuestionField } from './plain-fields';
+import { SearchField, TrackingCodeTextField } from './search-field';
 import { TextController } from './text-controller';
 
 function inForm(children: (controller: TextController) => ReactNode) {
@@ -140,6 +140,8 @@ describe('text filters', () => {
       'پرسش',
     ],
     ['email', (c: TextController) => <EmailField controller={c} label="ایمیل" />, 'ایمیل'],
+    ['comment', (c: TextController) => <CommentField controller={c} label="نظر" />, 'نظر'],
+    ['flight number', (c: TextController) => <FlightNumberField controller={c} />, 'شماره پرواز'],
   ])('the %s field drops a tag as it is typed', async (_name, field, label) => {
     const { controller } = inForm(field);
     await userEvent.type(screen.getByLabelText(label), 'a<b>c');
@@ -217,5 +219,17 @@ describe('search field', () => {
     await userEvent.clear(input);
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(screen.getByRole('button', { name: 'جستجو' })).toBeInTheDocument();
+  });
+});
+
+describe('tracking code field', () => {
+  it('reports every change with Persian digits as ASCII, and searches from its icon', async () => {
+    const onSearch = vi.fn();
+    const onChanged = vi.fn();
+    inForm((c) => <TrackingCodeTextField controller={c} onSearch={onSearch} onChanged={onChanged} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'کد پیگیری را وارد کنید' }), '۴۵۶');
+    expect(onChanged).toHaveBeenLastCalledWith('456');
+    await userEvent.click(screen.getByRole('button', { name: 'جستجو' }));
+    expect(onSearch).toHaveBeenCalledOnce();
   });
 });
