@@ -28,6 +28,11 @@ import type * as Pending from './pending-types';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
+const RequestSendFactorPostDialog = lazyContent(() =>
+  import('@/core/widgets/dialogs/request-send-factor-post-dialog').then(
+    (module) => module.RequestSendFactorPostDialog,
+  ),
+);
 const SelectLengthStayDialog = lazyContent(() =>
   import('@/core/widgets/picker/select-length-stay-dialog').then((module) => module.SelectLengthStayDialog),
 );
@@ -348,8 +353,11 @@ export class DialogHelper {
     this.show(fullScreenDialog('hotelCityDialog'), pending('انتخاب شهر'));
   }
 
-  requestPostFactorDialog(_onConfirm: () => void): void {
-    this.show(modalSheet('requestPostFactorDialog', TALL_SHEET), pending('درخواست ارسال فاکتور'));
+  /** The postal code and address for the printed invoice; the caller sends the request. */
+  requestPostFactorDialog(onSubmit: (postalCode: string, address: string) => void): void {
+    this.show(modalSheet('requestPostFactorDialog', TALL_SHEET), ({ close }) => (
+      <RequestSendFactorPostDialog onSubmit={onSubmit} close={() => close()} />
+    ));
   }
 
   /** The sheet holds an area that opens at 0.7 of the screen height and can be dragged between 0.2 and 0.9. */
