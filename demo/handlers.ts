@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
+import { flightHandlers } from './flight.handlers';
 import { locationHandlers } from './location.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...coreHandlers, ...devicesHandlers, ...locationHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...devicesHandlers,
+  ...locationHandlers,
+  ...flightHandlers,
+];

@@ -10,6 +10,13 @@ import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { AuthRepositoryImpl } from '@/parts/global/auth/data/auth.repository-impl';
 import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
+import { FlightRepositoryImpl } from '@/parts/flight/data/flight.repository-impl';
+import { FlightGetAllAirportsUseCase } from '@/parts/flight/domain/use-cases/flight-get-all-airports.use-case';
+import {
+  FlightGetDefaultDestinationCityUseCase,
+  FlightGetDefaultOriginCityUseCase,
+} from '@/parts/flight/domain/use-cases/flight-get-default-city.use-cases';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import type { Scope } from '@/core/facility';
 import type { PackageInfoPort } from '@/core/platform/package-info';
 import { NationalityPickerController } from '@/core/widgets/nationality/nationality-picker.controller';
@@ -60,6 +67,36 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
     registry,
     NationalityPickerController,
     (scope) => new NationalityPickerController(scope.find(GetCountriesUseCase)),
+  );
+  // 39
+  lazyShared(
+    registry,
+    FlightGetDefaultOriginCityUseCase,
+    (scope) =>
+      new FlightGetDefaultOriginCityUseCase(scope.find(LocationRepositoryImpl), scope.find(AppSharedPrefs)),
+  );
+  // 40
+  lazyShared(
+    registry,
+    FlightGetDefaultDestinationCityUseCase,
+    (scope) =>
+      new FlightGetDefaultDestinationCityUseCase(
+        scope.find(LocationRepositoryImpl),
+        scope.find(AppSharedPrefs),
+      ),
+  );
+  // 41
+  lazyShared(
+    registry,
+    FlightGetAllAirportsUseCase,
+    (scope) => new FlightGetAllAirportsUseCase(scope.find(FlightRepositoryImpl)),
+  );
+  // Not a row of its own: the home route registers the flight repository too, but a recipe of this scope
+  // (row 41) sees only this scope, so the repository must be known here as well.
+  lazyShared(
+    registry,
+    FlightRepositoryImpl,
+    (scope) => new FlightRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
   );
   // 47
   lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());

@@ -84,7 +84,7 @@ describe('location records', () => {
       countryId: 2,
       provinceId: 0,
     });
-    expect(istanbul.toDto()).toEqual({ cityId: 300, cityName: 'استانبول', isDomestic: false });
+    expect(istanbul.toDto()).toEqual({ id: 300, name: 'استانبول', isDomestic: false });
     expect(new CityEntity({ ...istanbul, countryId: 1 }).toDto().isDomestic).toBe(true);
     expect(istanbul.cityNameWithCountry).toBe('استانبول، ');
     expect(new CityEntity({ ...istanbul, countryName: 'ترکیه' }).cityNameWithCountry).toBe('استانبول، ترکیه');

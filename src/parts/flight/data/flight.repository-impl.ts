@@ -1,0 +1,73 @@
+import type { ApiProviderImpl } from '@/core/api/api-provider';
+import type { BaseRequestDto } from '@/core/api/base-request.dto';
+import { ConvertToAppParentResponse } from '@/core/api/root-response';
+import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
+import { BaseRepository } from '@/core/data/base-repository';
+import { ResponseState } from '@/core/domain/response-state';
+import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
+import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
+import type { CityEntity } from '@/parts/global/location/domain/city.entity';
+import type { AirportEntity } from '../domain/airport.entity';
+import type { FlightRepository } from '../domain/flight.repository';
+import { AirportsModel, FlightAllAirportsModel } from './airports.model';
+import type {
+  FlightAllAirportsRequestModel,
+  FlightTopCitiesDomesticRequestModel,
+  FlightTopCitiesForeignRequestModel,
+} from './flight-catalogue.request';
+
+export class FlightRepositoryImpl extends BaseRepository implements FlightRepository {
+  constructor(
+    private readonly apiProvider: ApiProviderImpl,
+    private readonly prefs: AppSharedPrefs,
+  ) {
+    super();
+  }
+
+  getAllAirports(request: FlightAllAirportsRequestModel): Promise<ResponseState<AirportEntity[]>> {
+    return this.readList(request, 'airports', (list) =>
+      FlightAllAirportsModel.fromJsonList(list).map((model) => model.toEntity()),
+    );
+  }
+
+  // The top-city records are the location service's city records.
+  getDomesticTopCities(request: FlightTopCitiesDomesticRequestModel): Promise<ResponseState<CityEntity[]>> {
+    return this.readList(request, 'domestic_cities', readCities);
+  }
+
+  getForeignTopCities(request: FlightTopCitiesForeignRequestModel): Promise<ResponseState<CityEntity[]>> {
+    return this.readList(request, 'foreign_cities', readCities);
+  }
+
+  async getAirportsLocal(): Promise<ResponseState<AirportEntity[]>> {
+    const text = await this.prefs.getString(AppSharedPrefsKeys.allFlightCities, { defaultValue: '' });
+    if (text === '') return ResponseState.success([]);
+    const list: unknown = JSON.parse(text);
+    return ResponseState.success(AirportsModel.fromJsonList(list).map((model) => model.toEntity()));
+  }
+
+  async saveAirports(airports: readonly AirportEntity[]): Promise<ResponseState<boolean>> {
+    await this.prefs.setString(
+      AppSharedPrefsKeys.allFlightCities,
+      encodeCachedList(airports.map((airport) => airport.toModel())),
+    );
+    return ResponseState.success(true);
+  }
+
+  /** An answer without its list fails to read, so a stored catalogue is never replaced by nothing. */
+  private async readList<T>(
+    request: BaseRequestDto,
+    key: string,
+    read: (list: unknown) => T[],
+  ): Promise<ResponseState<T[]>> {
+    const response = await this.apiProvider.sendRequest(request);
+    const root = ConvertToAppParentResponse.getValues(response);
+    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
+    return ResponseState.success(read(root.payload(key)));
+  }
+}
+
+function readCities(list: unknown): CityEntity[] {
+  return GetAllCityResponseModel.fromJsonList(list).map((model) => model.toEntity());
+}

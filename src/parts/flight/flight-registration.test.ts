@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { AppBindings } from '@/core/app-bindings';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { Scope } from '@/core/facility';
+import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { FlightGetAllAirportsUseCase } from './domain/use-cases/flight-get-all-airports.use-case';
+import {
+  FlightGetDefaultDestinationCityUseCase,
+  FlightGetDefaultOriginCityUseCase,
+} from './domain/use-cases/flight-get-default-city.use-cases';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => demoServer.close());
+
+let registry: Scope;
+afterEach(() => registry.dispose());
+
+describe('the flight rows of the app bindings', () => {
+  it('are found at the root, and the catalogue loads and stores the airports through them', async () => {
+    registry = new Scope('test');
+    // First registration wins: the settings store lives in memory.
+    registry.put(AppSharedPrefs, new AppSharedPrefs(new FakeKeyValue()));
+    await new AppBindings(new FakePackageInfo()).dependencies(registry);
+    expect(registry.find(FlightGetDefaultOriginCityUseCase)).toBeInstanceOf(
+      FlightGetDefaultOriginCityUseCase,
+    );
+    expect(registry.find(FlightGetDefaultDestinationCityUseCase)).toBeInstanceOf(
+      FlightGetDefaultDestinationCityUseCase,
+    );
+    const loaded = await registry.find(FlightGetAllAirportsUseCase).call();
+    expect(loaded.isSuccess).toBe(true);
+    expect(await registry.find(AppSharedPrefs).getString('allFlightCities')).toContain('"key":"THR"');
+  });
+});
