@@ -41,6 +41,11 @@ const NationalityPickerDialog = lazyContent(() =>
     (module) => module.NationalityPickerDialog,
   ),
 );
+const ChooseNumberAdultsWidget = lazyContent(() =>
+  import('@/parts/hotel/widgets/guest-counter/choose-number-adults-widget').then(
+    (module) => module.ChooseNumberAdultsWidget,
+  ),
+);
 
 type Content = ComponentType<OverlayContentProps>;
 
@@ -206,13 +211,22 @@ export class DialogHelper {
   }
 
   chooseNumberAdults(
-    _count: number,
-    _maxCount: number,
-    _minAge: number | null,
-    _onConfirm: (count: number) => void,
-    _price: number,
+    count: number,
+    maxCount: number,
+    minAge: number | null,
+    onConfirm: (count: number) => void,
+    price: number,
   ): void {
-    this.show(modalSheet('chooseNumberAdults', { rounded: true }), pending('تعداد نفرات'));
+    this.show(modalSheet('chooseNumberAdults', { rounded: true }), ({ close }) => (
+      <ChooseNumberAdultsWidget
+        initialCount={count}
+        price={price}
+        minAge={minAge}
+        maxCount={maxCount}
+        onConfirm={onConfirm}
+        close={() => close()}
+      />
+    ));
   }
 
   flightDetails(
