@@ -24,7 +24,13 @@ export const AppPages = {
       { name: AppRoutes.hotelPayment, load: placeholderModule },
       { name: AppRoutes.hotelVoucher, load: placeholderModule },
       { name: AppRoutes.hotelDetails, load: placeholderModule },
-      { name: AppRoutes.hotelGallery, load: placeholderModule },
+      {
+        name: AppRoutes.hotelGallery,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-gallery/presentation/hotel-gallery.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.hotelFacilities, load: placeholderModule },
       { name: AppRoutes.hotelListPerCity, load: placeholderModule },
       { name: AppRoutes.hotelReserveWebView, load: placeholderModule },

@@ -1,0 +1,96 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
+import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
+import { defaultSharePort, type SharePort } from '@/core/platform/share';
+import { AppImages } from '@/core/resource/images/app-images';
+import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
+import { HotelImages } from '@/parts/hotel/widgets/images/hotel-images';
+import { ImageGalleryViewerState } from './image-gallery-viewer.state';
+import './hotel-gallery.css';
+
+/** The pictures of the gallery one by one, full width on black; opened only from the gallery page. */
+export const HotelImageGalleryFullScreen = {
+  show(
+    index: number,
+    images: readonly ThumbnailEntity[],
+    nav: Navigation = Nav,
+    share: SharePort = defaultSharePort(),
+  ): void {
+    void nav.overlays.open(
+      'fullScreenDialog',
+      ({ close }: OverlayContentProps) => (
+        <ImageGalleryFullScreen startIndex={index} images={images} share={share} close={() => close()} />
+      ),
+      {
+        name: 'hotelImageGalleryFullScreen',
+        dismissible: true,
+        draggable: false,
+        className: 'gallery-viewer-dialog',
+      },
+    );
+  },
+};
+
+const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
+  startIndex,
+  images,
+  share,
+  close,
+}: {
+  startIndex: number;
+  images: readonly ThumbnailEntity[];
+  share: SharePort;
+  close: () => void;
+}) {
+  const [state] = useState(() => new ImageGalleryViewerState(images, startIndex, share));
+  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => state.onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, state]);
+
+  return (
+    <div className="gallery-viewer">
+      <div className="gallery-viewer__bar">
+        <button type="button" className="gallery-viewer__icon" aria-label="بازگشت" onClick={close}>
+          <CustomSvg asset={AppImages.icBack} width={24} color="#ffffff" />
+        </button>
+        <p className="gallery-viewer__position" aria-label="شماره تصویر">
+          <span>{`${images.length} /`}</span>
+          <span data-testid="gallery-position">{state.position}</span>
+        </p>
+        <button
+          type="button"
+          className="gallery-viewer__icon"
+          aria-label="اشتراک گذاری"
+          onClick={() => state.shareCurrentImage()}
+        >
+          <CustomSvg asset={HotelImages.icShare} width={24} color="#ffffff" />
+        </button>
+      </div>
+      <div className="gallery-viewer__viewport" ref={viewportRef}>
+        <div className="gallery-viewer__track">
+          {images.map((image, index) => (
+            <div
+              key={`${index}-${image.name}`}
+              className="gallery-viewer__page"
+              aria-roledescription="slide"
+              aria-label={`تصویر ${index + 1}`}
+              aria-hidden={index + 1 !== state.position}
+            >
+              <AppImageNetwork url={image.imageUrl} height={300} fit="cover" />
+              <span className="gallery-viewer__band" />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
