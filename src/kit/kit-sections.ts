@@ -32,4 +32,8 @@ export const kitSections: KitSection[] = [
     name: 'calendar',
     mount: () => import('./calendar-section').then((module) => module.mountCalendarSection()),
   },
+  {
+    name: 'hotel-search',
+    mount: () => import('./hotel-search-section').then((module) => module.mountHotelSearchSection()),
+  },
 ];

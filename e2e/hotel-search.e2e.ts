@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const picture = (label: string, colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="460"><rect width="600" height="460" fill="${colour}"/><text x="300" y="240" font-size="64" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+const colours = ['#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#e53935'];
+
+/** Every hotel picture of the site answers a coloured drawing named after its file. */
+async function answerPictures(page: Page) {
+  await page.route('**/app/public/new_images/**', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const colour = colours[name.length % colours.length]!;
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(name, colour) });
+  });
+}
+
+test.describe('hotel search widgets on the kit page', () => {
+  test.beforeEach(async ({ page }) => {
+    await answerPictures(page);
+    await page.goto('/kit.html#hotel-search');
+    await expect(page.locator('[data-kit-group="guest-counter"]')).toBeVisible();
+  });
+
+  test('the extra-person counter stays within 0 and the room limit and confirms into the field', async ({
+    page,
+  }) => {
+    const field = page.getByRole('button', { name: 'بدون نفر اضافه' });
+    await field.click();
+    const sheet = page.locator('dialog[data-overlay="chooseNumberAdults"]');
+    await expect(sheet.getByText('بزرگسال (12 سال به بالا)')).toBeVisible();
+    await expect(sheet.getByText('هر نفر 125,000 تومان')).toBeVisible();
+    const count = sheet.getByRole('status');
+    const plus = sheet.getByRole('button', { name: 'افزودن' });
+    const minus = sheet.getByRole('button', { name: 'کاستن' });
+
+    // A tap on a grey button does nothing (forced: the button says it is disabled).
+    await expect(minus).toHaveAttribute('aria-disabled', 'true');
+    await minus.click({ force: true });
+    await expect(count).toHaveText('0');
+    await plus.click();
+    await plus.click();
+    await expect(count).toHaveText('2');
+    await expect(plus).toHaveAttribute('aria-disabled', 'true');
+    await plus.click({ force: true });
+    await expect(count).toHaveText('2');
+    await sheet.screenshot({ path: 'test-results/hotel-search/extra-person-sheet.png' });
+
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2 بزرگسال' })).toBeVisible();
+    await expect(page.getByTestId('extra-person-changes')).toHaveText('تغییرها: 2');
+
+    // The booking lowers the count; the field follows without reporting a change.
+    await page.getByRole('button', { name: 'کم کردن از رزرو' }).click();
+    await expect(page.getByRole('button', { name: '1 بزرگسال' })).toBeVisible();
+    await expect(page.getByTestId('extra-person-changes')).toHaveText('تغییرها: 2');
+
+    // A sheet closed without confirming changes nothing; the next one starts from the counter.
+    await page.getByRole('button', { name: '1 بزرگسال' }).click();
+    await sheet.getByRole('button', { name: 'کاستن' }).click();
+    await expect(sheet.getByRole('status')).toHaveText('0');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: '1 بزرگسال' }).click();
+    await expect(sheet.getByRole('status')).toHaveText('1');
+  });
+
+  test('the gallery opens the viewer at the tapped picture and pages with a swipe', async ({ page }) => {
+    await page.getByRole('button', { name: 'گالری' }).click();
+    await expect(page.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeVisible();
+    await expect(page.locator('.hotel-gallery [data-state="loaded"]')).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/hotel-search/gallery.png' });
+
+    await page.getByRole('button', { name: 'تصویر 3' }).click();
+    const viewer = page.locator('dialog[data-overlay="hotelImageGalleryFullScreen"]');
+    await expect(viewer.getByText('5 /')).toBeVisible();
+    const position = viewer.getByTestId('gallery-position');
+    await expect(position).toHaveText('3');
+    await expect(viewer.locator('.gallery-viewer__page[aria-label="تصویر 3"]')).toBeInViewport({
+      ratio: 0.9,
+    });
+    await viewer.screenshot({ path: 'test-results/hotel-search/viewer.png' });
+
+    const box = (await viewer.locator('.gallery-viewer__viewport').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+      await page.mouse.up();
+    };
+    // Right to left: the pages run from the right, so the finger moving right brings the next one.
+    await swipe(box.x + 60, box.x + box.width - 60);
+    await expect(position).toHaveText('4');
+    await swipe(box.x + box.width - 60, box.x + 60);
+    await swipe(box.x + box.width - 60, box.x + 60);
+    await expect(position).toHaveText('2');
+
+    await viewer.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.locator('[data-kit-group="guest-counter"]')).toBeVisible();
+  });
+});
