@@ -3,6 +3,7 @@ import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { flightHandlers } from './flight.handlers';
 import { locationHandlers } from './location.handlers';
+import { updateAppHandlers } from './update-app.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...devicesHandlers,
   ...locationHandlers,
   ...flightHandlers,
+  ...updateAppHandlers,
 ];

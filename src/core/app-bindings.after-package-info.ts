@@ -18,9 +18,14 @@ import {
 } from '@/parts/flight/domain/use-cases/flight-get-default-city.use-cases';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import type { Scope } from '@/core/facility';
-import type { PackageInfoPort } from '@/core/platform/package-info';
+import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
 import { NationalityPickerController } from '@/core/widgets/nationality/nationality-picker.controller';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
+import { UpdateRepositoryImpl } from '@/parts/global/update-app/data/update.repository-impl';
+import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
+import { CheckUpdateAppUseCase } from '@/parts/global/update-app/domain/check-update-app.use-case';
+import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
+import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 
 /**
  * The registrations that wait for the package information: the update check, the API client and
@@ -28,6 +33,28 @@ import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/ge
  * client is not part of the start-up bundle.
  */
 export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageInfoPort): void {
+  // 17
+  lazyShared(
+    registry,
+    UpdateRepositoryImpl,
+    (scope) => new UpdateRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
+  );
+  // 18
+  lazyShared(
+    registry,
+    CheckUpdateAppUseCase,
+    (scope) => new CheckUpdateAppUseCase(scope.find(UpdateRepositoryImpl), scope.find(PackageInfoToken)),
+  );
+  // 19
+  lazyShared(registry, OpenMarketStoreUseCase, () => new OpenMarketStoreUseCase(packageInfo));
+  // 20
+  lazyShared(
+    registry,
+    UpdateAppController,
+    (scope) => new UpdateAppController(scope.find(OpenMarketStoreUseCase)),
+  );
+  // 21: finds the dialog helper and the controller when it runs
+  lazyShared(registry, AppExpireClientTokenUseCase, (scope) => new AppExpireClientTokenUseCase(scope));
   // 22
   lazyShared(registry, AppApiConfig, () => new AppApiConfig());
   // 23

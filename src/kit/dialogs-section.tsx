@@ -4,6 +4,7 @@ import { DialogHelper, NotifyHelper } from '@/core/dialog';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory, usePage } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 
 function DialogsScreen() {
   const page = usePage();
@@ -23,7 +24,11 @@ function DialogsScreen() {
         ),
     ],
     ['فیلتر پرواز', () => dialogs.flightFilterDialog2(null)],
-    ['بروزرسانی اجباری', () => dialogs.updateApp(null, { isForceUpdate: true })],
+    ['بروزرسانی', () => dialogs.updateApp(Registry.find(UpdateAppController))],
+    [
+      'بروزرسانی اجباری',
+      () => dialogs.updateApp(Registry.find(UpdateAppController), { isForceUpdate: true }),
+    ],
     ['صفحه دیگر', () => void Nav.toNamed('/hotel_list_per_city')],
   ];
   return (

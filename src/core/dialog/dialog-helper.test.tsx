@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, Scope, type OverlayKind } from '@/core/facility';
 import { NavigationContext, OverlayHost } from '@/core/facility/react';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
 import { Jalali } from '@/core/utils/jalali';
+import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
+import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 import { DialogHelper } from './dialog-helper';
 import { NoInternetDialog } from './no-internet-dialog';
 
@@ -17,6 +21,9 @@ interface Expected {
 
 const tall = ['sheet--rounded', 'sheet--full-height', 'sheet--elevated'];
 const noop = () => {};
+const updateController = new UpdateAppController(
+  new OpenMarketStoreUseCase(new FakePackageInfo(), new FakeUrlLauncher()),
+);
 
 describe('DialogHelper', () => {
   let nav: Navigation;
@@ -59,7 +66,7 @@ describe('DialogHelper', () => {
     ],
     [
       'updateApp',
-      (h) => h.updateApp(null),
+      (h) => h.updateApp(updateController),
       {
         kind: 'bottomSheet',
         dismissible: true,
@@ -70,7 +77,7 @@ describe('DialogHelper', () => {
     ],
     [
       'updateApp forced',
-      (h) => h.updateApp(null, { isForceUpdate: true }),
+      (h) => h.updateApp(updateController, { isForceUpdate: true }),
       { kind: 'bottomSheet', dismissible: false, draggable: false, countsAsOpenSheet: false, classes: tall },
     ],
     [
@@ -155,11 +162,11 @@ describe('DialogHelper', () => {
   });
 
   it('opens one forced update sheet however many refused answers arrive, and no other update sheet over it', () => {
-    helper.updateApp(null);
-    helper.updateApp(null, { isForceUpdate: true });
-    helper.updateApp(null, { isForceUpdate: true });
-    helper.updateApp(null, { isForceUpdate: true });
-    helper.updateApp(null);
+    helper.updateApp(updateController);
+    helper.updateApp(updateController, { isForceUpdate: true });
+    helper.updateApp(updateController, { isForceUpdate: true });
+    helper.updateApp(updateController, { isForceUpdate: true });
+    helper.updateApp(updateController);
     const sheets = nav.overlays.named('updateApp');
     expect(sheets.map((entry) => entry.options.dismissible)).toEqual([true, false]);
   });

@@ -12,6 +12,10 @@ import {
 } from '@/core/widgets/calendar/calendar-sheets';
 import type { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
 import {
+  UPDATE_SHEET_NAME,
+  type UpdateAppController,
+} from '@/parts/global/update-app/presentation/update-app.controller';
+import {
   type Container,
   facilityDialog,
   facilitySheet,
@@ -35,6 +39,9 @@ const RequestSendFactorPostDialog = lazyContent(() =>
 );
 const SelectLengthStayDialog = lazyContent(() =>
   import('@/core/widgets/picker/select-length-stay-dialog').then((module) => module.SelectLengthStayDialog),
+);
+const UpdateAppDialog = lazyContent(() =>
+  import('@/parts/global/update-app/presentation/update-app-dialog').then((module) => module.UpdateAppDialog),
 );
 const NationalityPickerDialog = lazyContent(() =>
   import('@/core/widgets/nationality/nationality-picker-dialog').then(
@@ -81,13 +88,15 @@ export class DialogHelper {
    * The update sheet; the forced form cannot be closed by the user. While a forced sheet is open no other
    * update sheet opens, so a burst of refused requests leaves one sheet, not a stack of them.
    */
-  updateApp(_controller: Pending.UpdateAppController, { isForceUpdate = false } = {}): void {
-    const forcedOpen = this.nav.overlays.named('updateApp').some((entry) => !entry.options.dismissible);
+  updateApp(controller: UpdateAppController, { isForceUpdate = false } = {}): void {
+    const forcedOpen = this.nav.overlays.named(UPDATE_SHEET_NAME).some((entry) => !entry.options.dismissible);
     if (forcedOpen) return;
     const settings: SheetSettings = isForceUpdate
       ? { ...TALL_SHEET, dismissible: false, draggable: false }
       : TALL_SHEET;
-    this.show(modalSheet('updateApp', settings), pending('بروزرسانی جدید', { closable: !isForceUpdate }));
+    this.show(modalSheet(UPDATE_SHEET_NAME, settings), () => (
+      <UpdateAppDialog controller={controller} isForceUpdate={isForceUpdate} />
+    ));
   }
 
   increaseSuccessfulInventory(_amount: number): void {

@@ -4,6 +4,11 @@ import { NetworkError } from '@/core/api/network-error';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope } from '@/core/facility';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
+import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
+import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
+import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 import { DialogHelper } from './dialog-helper';
 import { handleUiError, type UiErrorContext } from './handle-ui-error';
 import { NotifyHelper } from './notify-helper';
@@ -36,6 +41,11 @@ describe('handleUiError', () => {
     registry.put(NotifyHelper, new NotifyHelper(nav));
     signOut = vi.fn(() => Promise.resolve());
     registry.put(LogoutUseCase, new LogoutUseCase({ logout: signOut }));
+    registry.put(
+      UpdateAppController,
+      new UpdateAppController(new OpenMarketStoreUseCase(new FakePackageInfo(), new FakeUrlLauncher()), nav),
+    );
+    registry.put(AppExpireClientTokenUseCase, new AppExpireClientTokenUseCase(registry));
     context = { registry, nav };
   });
 

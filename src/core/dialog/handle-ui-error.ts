@@ -1,6 +1,7 @@
 import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
+import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
 import { DialogHelper } from './dialog-helper';
 import { NotifyHelper } from './notify-helper';
 
@@ -48,12 +49,14 @@ export function handleUiError(
   }
 }
 
-/**
- * Seam for the update feature: it registers `AppExpireClientTokenUseCase`, which this then runs. Until
- * then the forced sheet is opened here directly.
- */
+/** The forced update sheet, through the app-wide use case. */
 function openForcedUpdate(registry: Scope): void {
-  registry.find(DialogHelper).updateApp(null, { isForceUpdate: true });
+  try {
+    registry.find(AppExpireClientTokenUseCase).call();
+  } catch {
+    // Registered with the API client, after the package information: a refused request cannot come
+    // before it. The reaction never fails its caller all the same.
+  }
 }
 
 /** Starts the sign-out without waiting for it; nothing it does, failing included, reaches the caller. */

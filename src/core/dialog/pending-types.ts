@@ -8,7 +8,6 @@ export interface HoldsDto<T> {
   dto: T | null;
 }
 
-export type UpdateAppController = unknown;
 export type DescriptionTextController = unknown;
 export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
