@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { flightHandlers } from './flight.handlers';
+import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { updateAppHandlers } from './update-app.handlers';
 
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...flightHandlers,
   ...updateAppHandlers,
+  ...hotelHandlers,
 ];

@@ -1,6 +1,24 @@
+import { observable, type IObservableArray } from 'mobx';
 import { env } from '@/core/config/env';
 import { HotelModel } from '@/core/data/hotel.model';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
+import type { TimeOfDay } from '@/core/utils/date/date-time-formats';
+import type { BadgeModel } from '@/core/widgets/badge/badge-model';
+
+/** The advertised discount of every hotel lies in this range. */
+export const MIN_DISCOUNT_PERCENT = 5;
+export const MAX_DISCOUNT_PERCENT = 70;
+
+const TIME_OF_DAY = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*(?::.*)?$/;
+
+/** "HH:mm" as a time of day; null for an empty or malformed text, so a screen can leave it out. */
+function parseTimeOfDay(text: string): TimeOfDay | null {
+  const match = TIME_OF_DAY.exec(text);
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
+}
 
 export interface HotelEntityFields {
   id: number;
@@ -60,6 +78,8 @@ export class HotelEntity {
   typeLabel = '';
   /** Filled from the cached cities by the hotel page. */
   cityName = '';
+  /** Filled by the city list; the cards redraw when it changes. */
+  readonly badges: IObservableArray<BadgeModel> = observable.array<BadgeModel>([], { deep: false });
 
   constructor(fields: HotelEntityFields) {
     this.id = fields.id;
@@ -98,6 +118,49 @@ export class HotelEntity {
 
   get imageHeader(): string {
     return this.thumbnail?.imageUrl ?? '';
+  }
+
+  /** Null when the text is empty or not "HH:mm" (lists do not carry the times). */
+  get checkInTime(): TimeOfDay | null {
+    return parseTimeOfDay(this.checkIn);
+  }
+
+  get checkOutTime(): TimeOfDay | null {
+    return parseTimeOfDay(this.checkOut);
+  }
+
+  /** The type's label, a blank and the name; with no label the text begins with the blank. */
+  get nameWithType(): string {
+    return `${this.typeLabel} ${this.name}`;
+  }
+
+  /** The rating on a 0..10 scale: "8", "8.5". */
+  get scoreLabel(): string {
+    const score = Math.round(this.rating * 2 * 10) / 10;
+    return Number.isInteger(score) ? String(score) : score.toFixed(1);
+  }
+
+  /** The star class as a number; 0 when absent or not a number. */
+  get starQuality(): number {
+    const stars = this.star.trim() === '' ? 0 : Number(this.star);
+    return Number.isFinite(stars) ? stars : 0;
+  }
+
+  /**
+   * The discount to advertise, kept within 5..70; the clamped value is written back, so whoever reads
+   * `discountPercent` afterwards sees what the card showed.
+   */
+  get discount(): number {
+    let percent = this.discountPercent;
+    if (percent <= 0) percent = MIN_DISCOUNT_PERCENT;
+    if (percent > MAX_DISCOUNT_PERCENT) percent = MAX_DISCOUNT_PERCENT;
+    this.discountPercent = percent;
+    return percent;
+  }
+
+  /** True for every hotel, since `discount` is at least 5; also clamps `discountPercent`. */
+  get hasDiscount(): boolean {
+    return this.discount > 0;
   }
 
   /** The short record kept in the cached list of all hotels. */

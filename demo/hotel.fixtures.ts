@@ -1,0 +1,831 @@
+/**
+ * Hotels of the demo backend: five in each of the demo's hotel cities (Mashhad 36, Kish 41, Isfahan 49,
+ * Shiraz 100, Tehran 112), the type and facility catalogues, each hotel's facilities, promotions,
+ * services, rules and pictures. Prices are tomans. Picture names point at the site's image folders,
+ * where the demo's picture handler draws them (demo/hotel.pictures.ts).
+ */
+
+export interface DemoThumbnail {
+  room_type_id: number;
+  name: string;
+  property_facility_id: number;
+}
+
+/** The summary form of the lists. */
+export interface DemoHotelSummary {
+  id: number;
+  name: string;
+  full_name: string;
+  star: string;
+  type: string;
+  min_price: number;
+  city_id: number;
+  rating: number;
+  comments_count: number;
+  discount_percent: number;
+  uri: string;
+  thumbnail: DemoThumbnail;
+}
+
+/** The details form of the hotel page. */
+export interface DemoHotel extends DemoHotelSummary {
+  english_name: string;
+  location: { latitude: number; longitude: number };
+  address: string;
+  check_in: string;
+  check_out: string;
+  important_tips: string;
+  description: string;
+  reserve_guest_data_required: boolean;
+  floors_count: number;
+  rooms_count: number;
+}
+
+export interface DemoFacility {
+  id: number;
+  name: string;
+  category: string;
+}
+
+export interface DemoHotelFacility {
+  id: number;
+  facility_id: number;
+  property_id: number;
+  not_exist: boolean;
+  name: string;
+  description: string;
+  params_values: unknown;
+}
+
+export interface DemoPromotion {
+  property_id: number;
+  title: string;
+  description: string;
+  room_type_id: number;
+  rate_plan_id: number;
+  start_at: string;
+  end_at: string;
+  reserve_start_at: string;
+  reserve_end_at: string;
+}
+
+export interface DemoService {
+  service_id: number;
+  property_id: number;
+  type: string;
+  title: string;
+  description: string;
+  price: number;
+  conditions: { check_in_hours_ago: number } | null;
+}
+
+export interface DemoRule {
+  id: number;
+  property_id: number;
+  room_type_id: number;
+  rate_plan_id: number;
+  rule_id: number;
+  title: string;
+  description: string;
+  conditions: string;
+  rule: { type: string; category: string };
+}
+
+/** The type catalogue: each key with its label. */
+export const demoHotelTypes: Record<string, string> = {
+  hotel: 'هتل',
+  hotel_apartment: 'هتل آپارتمان',
+  boutique: 'هتل بوتیک',
+  traditional: 'اقامتگاه سنتی',
+  guest_house: 'مهمانپذیر',
+  suite: 'سوئیت',
+};
+
+export const demoFacilities: DemoFacility[] = [
+  { id: 1, name: 'تلویزیون', category: 'room_type' },
+  { id: 2, name: 'یخچال', category: 'room_type' },
+  { id: 3, name: 'سیستم گرمایش', category: 'room_type' },
+  { id: 4, name: 'سیستم سرمایش', category: 'room_type' },
+  { id: 5, name: 'سشوار', category: 'room_type' },
+  { id: 6, name: 'مینی بار', category: 'room_type' },
+  { id: 7, name: 'سرویس فرنگی', category: 'room_type' },
+  { id: 20, name: 'اینترنت بی سیم', category: 'property' },
+  { id: 21, name: 'پارکینگ', category: 'property' },
+  { id: 22, name: 'آسانسور', category: 'property' },
+  { id: 23, name: 'رستوران', category: 'property' },
+  { id: 24, name: 'کافی شاپ', category: 'property' },
+  { id: 25, name: 'لابی', category: 'property' },
+  { id: 26, name: 'خدمات خانه داری', category: 'property' },
+  { id: 27, name: 'صرافی', category: 'property' },
+  { id: 28, name: 'سالن همایش', category: 'property' },
+  { id: 29, name: 'نمازخانه', category: 'property' },
+  { id: 40, name: 'استخر', category: 'special' },
+  { id: 41, name: 'سونا', category: 'special' },
+  { id: 42, name: 'جکوزی', category: 'special' },
+  { id: 43, name: 'باشگاه بدنسازی', category: 'special' },
+  { id: 60, name: 'ترانسفر فرودگاهی', category: 'extra' },
+  { id: 61, name: 'خشکشویی', category: 'extra' },
+  { id: 62, name: 'تور شهری', category: 'extra' },
+  { id: 80, name: 'نزدیک به حرم', category: 'special_features' },
+  { id: 81, name: 'دسترسی به ساحل', category: 'special_features' },
+  { id: 82, name: 'چشم انداز شهر', category: 'special_features' },
+  { id: 83, name: 'معماری سنتی', category: 'special_features' },
+  { id: 84, name: 'مناسب خانواده', category: 'special_features' },
+  { id: 85, name: 'نزدیک به فرودگاه', category: 'special_features' },
+];
+
+interface HotelSeed {
+  id: number;
+  name: string;
+  englishName: string;
+  star: string;
+  type: string;
+  price: number;
+  rating: number;
+  comments: number;
+  discount: number;
+  floors: number;
+  rooms: number;
+  address: string;
+  at: [number, number];
+  /** Facility ids the hotel has; the rest of the catalogue is listed as missing. */
+  facilities: number[];
+  guestData?: boolean;
+}
+
+const cityNames: Record<number, string> = { 36: 'مشهد', 41: 'کیش', 49: 'اصفهان', 100: 'شیراز', 112: 'تهران' };
+
+const common = [1, 2, 3, 4, 7, 20, 21, 22, 25, 26];
+
+const seeds: Record<number, HotelSeed[]> = {
+  36: [
+    {
+      id: 3601,
+      name: 'آفتاب شرق',
+      englishName: 'Aftab Shargh',
+      star: '5',
+      type: 'hotel',
+      price: 6_850_000,
+      rating: 4.6,
+      comments: 412,
+      discount: 18,
+      floors: 14,
+      rooms: 220,
+      address: 'خیابان امام رضا، نبش امام رضای ۸، دو دقیقه پیاده تا حرم',
+      at: [36.2862, 59.6074],
+      facilities: [...common, 5, 6, 23, 24, 27, 28, 29, 40, 41, 43, 60, 61, 80, 84],
+    },
+    {
+      id: 3602,
+      name: 'نگین رضوی',
+      englishName: 'Negin Razavi',
+      star: '4',
+      type: 'hotel_apartment',
+      price: 3_900_000,
+      rating: 4.2,
+      comments: 236,
+      discount: 0,
+      floors: 9,
+      rooms: 96,
+      address: 'بلوار طبرسی، روبروی باب الجواد',
+      at: [36.2905, 59.6151],
+      facilities: [...common, 23, 29, 60, 80, 84],
+    },
+    {
+      id: 3603,
+      name: 'فیروزه توس',
+      englishName: 'Firouzeh Tous',
+      star: '4',
+      type: 'hotel',
+      price: 4_450_000,
+      rating: 4.35,
+      comments: 188,
+      discount: 12,
+      floors: 11,
+      rooms: 140,
+      address: 'بلوار سجاد، میدان بزرگمهر',
+      at: [36.3174, 59.5541],
+      facilities: [...common, 5, 23, 24, 28, 41, 43, 62, 84],
+    },
+    {
+      id: 3604,
+      name: 'گلستان',
+      englishName: 'Golestan',
+      star: '',
+      type: 'guest_house',
+      price: 1_350_000,
+      rating: 3.6,
+      comments: 54,
+      discount: 0,
+      floors: 4,
+      rooms: 28,
+      address: 'خیابان نواب صفوی، کوچه ۶',
+      at: [36.2839, 59.6102],
+      facilities: [1, 3, 4, 20, 29, 80],
+    },
+    {
+      id: 3605,
+      name: 'سپیدار',
+      englishName: 'Sepidar',
+      star: '3',
+      type: 'boutique',
+      price: 2_950_000,
+      rating: 4.4,
+      comments: 97,
+      discount: 85,
+      floors: 5,
+      rooms: 36,
+      address: 'بلوار وکیل آباد، وکیل آباد ۲۴',
+      at: [36.3381, 59.5023],
+      facilities: [...common, 24, 42, 82],
+    },
+  ],
+  41: [
+    {
+      id: 4101,
+      name: 'مرجان خلیج',
+      englishName: 'Marjan Khalij',
+      star: '5',
+      type: 'hotel',
+      price: 12_800_000,
+      rating: 4.75,
+      comments: 530,
+      discount: 22,
+      floors: 8,
+      rooms: 180,
+      address: 'بلوار ساحل، روبروی اسکله تفریحی',
+      at: [26.5401, 54.0232],
+      facilities: [...common, 5, 6, 23, 24, 27, 28, 40, 41, 42, 43, 60, 61, 62, 81, 84],
+      guestData: true,
+    },
+    {
+      id: 4102,
+      name: 'صدف آبی',
+      englishName: 'Sadaf Abi',
+      star: '4',
+      type: 'hotel',
+      price: 7_600_000,
+      rating: 4.3,
+      comments: 301,
+      discount: 10,
+      floors: 6,
+      rooms: 120,
+      address: 'میدان امیرکبیر، بلوار خلیج فارس',
+      at: [26.5312, 53.9844],
+      facilities: [...common, 5, 23, 24, 40, 43, 60, 81, 84],
+    },
+    {
+      id: 4103,
+      name: 'نخل طلایی',
+      englishName: 'Nakhl Talaei',
+      star: '3',
+      type: 'hotel_apartment',
+      price: 4_200_000,
+      rating: 3.9,
+      comments: 142,
+      discount: 0,
+      floors: 4,
+      rooms: 64,
+      address: 'بلوار ایران، مجتمع ستاره',
+      at: [26.5226, 53.9721],
+      facilities: [...common, 23, 60, 84],
+    },
+    {
+      id: 4104,
+      name: 'آرامیس ساحل',
+      englishName: 'Aramis Sahel',
+      star: '4',
+      type: 'hotel',
+      price: 8_950_000,
+      rating: 4.5,
+      comments: 265,
+      discount: 15,
+      floors: 7,
+      rooms: 150,
+      address: 'بلوار ساحل شرقی، نزدیک پارک دلفین ها',
+      at: [26.5486, 54.0371],
+      facilities: [...common, 5, 6, 23, 24, 28, 40, 41, 60, 62, 81],
+    },
+    {
+      id: 4105,
+      name: 'دلفین',
+      englishName: 'Dolphin',
+      star: '',
+      type: 'suite',
+      price: 3_300_000,
+      rating: 3.8,
+      comments: 61,
+      discount: 5,
+      floors: 3,
+      rooms: 24,
+      address: 'بلوار پردیس، پردیس ۲',
+      at: [26.5289, 53.9612],
+      facilities: [1, 2, 3, 4, 7, 20, 21, 81],
+    },
+  ],
+  49: [
+    {
+      id: 4901,
+      name: 'چهارباغ زرین',
+      englishName: 'Chaharbagh Zarrin',
+      star: '5',
+      type: 'hotel',
+      price: 7_250_000,
+      rating: 4.65,
+      comments: 388,
+      discount: 20,
+      floors: 10,
+      rooms: 200,
+      address: 'خیابان چهارباغ عباسی، جنب مدرسه چهارباغ',
+      at: [32.6521, 51.6694],
+      facilities: [...common, 5, 6, 23, 24, 27, 28, 29, 40, 41, 43, 60, 62, 82, 83],
+    },
+    {
+      id: 4902,
+      name: 'خانه گلستانه',
+      englishName: 'Khaneh Golestaneh',
+      star: '',
+      type: 'traditional',
+      price: 3_650_000,
+      rating: 4.8,
+      comments: 173,
+      discount: 8,
+      floors: 2,
+      rooms: 14,
+      address: 'محله جلفا، کوچه گلستانه',
+      at: [32.6334, 51.6562],
+      facilities: [1, 3, 4, 7, 20, 23, 24, 26, 62, 83, 84],
+    },
+    {
+      id: 4903,
+      name: 'زاینده رود',
+      englishName: 'Zayandeh Rud',
+      star: '4',
+      type: 'hotel',
+      price: 4_800_000,
+      rating: 4.1,
+      comments: 209,
+      discount: 0,
+      floors: 8,
+      rooms: 130,
+      address: 'خیابان کمال اسماعیل، کنار پل خواجو',
+      at: [32.6388, 51.6791],
+      facilities: [...common, 5, 23, 24, 28, 43, 60, 82],
+    },
+    {
+      id: 4904,
+      name: 'هشت بهشت',
+      englishName: 'Hasht Behesht',
+      star: '4',
+      type: 'boutique',
+      price: 5_400_000,
+      rating: 4.55,
+      comments: 121,
+      discount: 14,
+      floors: 4,
+      rooms: 42,
+      address: 'خیابان استانداری، جنب باغ هشت بهشت',
+      at: [32.6519, 51.6657],
+      facilities: [...common, 5, 6, 23, 24, 42, 83],
+    },
+    {
+      id: 4905,
+      name: 'سی و سه پل',
+      englishName: 'Si-o-se Pol',
+      star: '3',
+      type: 'hotel',
+      price: 2_700_000,
+      rating: 3.7,
+      comments: 88,
+      discount: 0,
+      floors: 6,
+      rooms: 72,
+      address: 'خیابان سی و سه پل، ابتدای بلوار آیینه خانه',
+      at: [32.6447, 51.6672],
+      facilities: [...common, 23, 29],
+    },
+  ],
+  100: [
+    {
+      id: 10001,
+      name: 'ارم پارس',
+      englishName: 'Eram Pars',
+      star: '5',
+      type: 'hotel',
+      price: 6_400_000,
+      rating: 4.55,
+      comments: 344,
+      discount: 16,
+      floors: 12,
+      rooms: 190,
+      address: 'بلوار ارم، روبروی باغ ارم',
+      at: [29.6361, 52.5227],
+      facilities: [...common, 5, 6, 23, 24, 27, 28, 29, 40, 41, 43, 60, 62, 82, 84],
+    },
+    {
+      id: 10002,
+      name: 'سرای نارنج',
+      englishName: 'Saray-e Narenj',
+      star: '',
+      type: 'traditional',
+      price: 2_950_000,
+      rating: 4.7,
+      comments: 156,
+      discount: 0,
+      floors: 2,
+      rooms: 12,
+      address: 'محله سنگ سیاه، کوچه نارنجستان',
+      at: [29.6121, 52.5453],
+      facilities: [1, 3, 4, 7, 20, 23, 24, 62, 83, 84],
+    },
+    {
+      id: 10003,
+      name: 'حافظیه',
+      englishName: 'Hafezieh',
+      star: '4',
+      type: 'hotel',
+      price: 4_100_000,
+      rating: 4.25,
+      comments: 198,
+      discount: 11,
+      floors: 9,
+      rooms: 110,
+      address: 'خیابان گلستان، نزدیک آرامگاه حافظ',
+      at: [29.6256, 52.5521],
+      facilities: [...common, 5, 23, 24, 28, 43, 60],
+    },
+    {
+      id: 10004,
+      name: 'بهار نارنج',
+      englishName: 'Bahar Narenj',
+      star: '3',
+      type: 'hotel_apartment',
+      price: 2_400_000,
+      rating: 3.85,
+      comments: 73,
+      discount: 0,
+      floors: 5,
+      rooms: 48,
+      address: 'خیابان زند، کوچه ۳۲',
+      at: [29.6179, 52.5384],
+      facilities: [...common, 84],
+    },
+    {
+      id: 10005,
+      name: 'تخت جمشید',
+      englishName: 'Takht-e Jamshid',
+      star: '4',
+      type: 'hotel',
+      price: 4_650_000,
+      rating: 4.0,
+      comments: 134,
+      discount: 9,
+      floors: 8,
+      rooms: 105,
+      address: 'بلوار چمران، چمران ۱۲',
+      at: [29.6434, 52.4961],
+      facilities: [...common, 5, 23, 40, 41, 60, 82],
+    },
+  ],
+  112: [
+    {
+      id: 11201,
+      name: 'آسمان تهران',
+      englishName: 'Aseman Tehran',
+      star: '5',
+      type: 'hotel',
+      price: 9_800_000,
+      rating: 4.6,
+      comments: 467,
+      discount: 13,
+      floors: 22,
+      rooms: 310,
+      address: 'بزرگراه کردستان، خیابان ملاصدرا',
+      at: [35.7601, 51.4089],
+      facilities: [...common, 5, 6, 23, 24, 27, 28, 29, 40, 41, 42, 43, 60, 61, 82],
+    },
+    {
+      id: 11202,
+      name: 'البرز',
+      englishName: 'Alborz',
+      star: '4',
+      type: 'hotel',
+      price: 5_200_000,
+      rating: 4.15,
+      comments: 256,
+      discount: 0,
+      floors: 12,
+      rooms: 160,
+      address: 'خیابان ولیعصر، بالاتر از پارک ساعی',
+      at: [35.7448, 51.4103],
+      facilities: [...common, 5, 23, 24, 28, 43, 61],
+    },
+    {
+      id: 11203,
+      name: 'ونک',
+      englishName: 'Vanak',
+      star: '4',
+      type: 'hotel_apartment',
+      price: 4_750_000,
+      rating: 4.05,
+      comments: 119,
+      discount: 7,
+      floors: 10,
+      rooms: 84,
+      address: 'میدان ونک، خیابان برزیل',
+      at: [35.7579, 51.4097],
+      facilities: [...common, 5, 6, 23, 43, 82],
+    },
+    {
+      id: 11204,
+      name: 'لاله زار',
+      englishName: 'Lalehzar',
+      star: '3',
+      type: 'boutique',
+      price: 3_150_000,
+      rating: 4.3,
+      comments: 82,
+      discount: 25,
+      floors: 4,
+      rooms: 30,
+      address: 'خیابان لاله زار، کوچه بهار',
+      at: [35.6947, 51.4177],
+      facilities: [...common, 24, 83],
+    },
+    {
+      id: 11205,
+      name: 'پرواز',
+      englishName: 'Parvaz',
+      star: '4',
+      type: 'hotel',
+      price: 5_900_000,
+      rating: 3.95,
+      comments: 147,
+      discount: 0,
+      floors: 7,
+      rooms: 140,
+      address: 'شهر فرودگاهی امام خمینی، ورودی شمالی',
+      at: [35.4161, 51.1522],
+      facilities: [...common, 5, 23, 24, 60, 61, 85],
+    },
+  ],
+};
+
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+function hotelOf(cityId: number, seed: HotelSeed): DemoHotel {
+  const typeLabel = demoHotelTypes[seed.type] ?? 'هتل';
+  const cityName = cityNames[cityId] ?? '';
+  return {
+    id: seed.id,
+    name: seed.name,
+    full_name: `${typeLabel} ${seed.name} ${cityName}`,
+    star: seed.star,
+    type: seed.type,
+    min_price: seed.price,
+    city_id: cityId,
+    rating: seed.rating,
+    comments_count: seed.comments,
+    discount_percent: seed.discount,
+    uri: `/hotel/${slug(seed.englishName)}-${seed.id}`,
+    thumbnail: { room_type_id: 0, name: `demo-hotel-${seed.id}.svg`, property_facility_id: 0 },
+    english_name: `${seed.englishName} Hotel`,
+    location: { latitude: seed.at[0], longitude: seed.at[1] },
+    address: `${cityName}، ${seed.address}`,
+    check_in: '14:00',
+    check_out: '12:00',
+    important_tips:
+      'ارائه کارت شناسایی معتبر برای همه مسافران هنگام پذیرش الزامی است. ' +
+      'زوج ها باید شناسنامه یا مدرک ازدواج همراه داشته باشند.',
+    description:
+      `${typeLabel} ${seed.name} با ${seed.rooms} اتاق در ${seed.floors} طبقه، ` +
+      `در یکی از بهترین محله های ${cityName} قرار دارد و پذیرای مسافران خانوادگی و کاری است.`,
+    reserve_guest_data_required: seed.guestData ?? false,
+    floors_count: seed.floors,
+    rooms_count: seed.rooms,
+  };
+}
+
+export const demoHotelCityIds = [36, 41, 49, 100, 112] as const;
+
+/** Every demo hotel in the details form, city by city. */
+export const demoHotels: DemoHotel[] = demoHotelCityIds.flatMap((cityId) =>
+  (seeds[cityId] ?? []).map((seed) => hotelOf(cityId, seed)),
+);
+
+const summaryKeys = [
+  'id',
+  'name',
+  'full_name',
+  'star',
+  'type',
+  'min_price',
+  'city_id',
+  'rating',
+  'comments_count',
+  'discount_percent',
+  'uri',
+  'thumbnail',
+] as const;
+
+/** A hotel in the summary form of the lists. */
+export function demoHotelSummary(hotel: DemoHotel): DemoHotelSummary {
+  return Object.fromEntries(summaryKeys.map((key) => [key, hotel[key]])) as unknown as DemoHotelSummary;
+}
+
+export function demoHotelById(id: number): DemoHotel | undefined {
+  return demoHotels.find((hotel) => hotel.id === id);
+}
+
+const seedById = new Map(
+  Object.values(seeds).flatMap((list) => list.map((seed) => [seed.id, seed] as const)),
+);
+
+const restaurantParams = (hotelId: number) => ({
+  capacity: hotelId % 2 === 0 ? '80' : '150',
+  name: hotelId % 2 === 0 ? 'رستوران سنتی' : 'رستوران بین المللی',
+  location: 'طبقه همکف',
+  menu_type: hotelId % 2 === 0 ? ['choice'] : ['buffet', 'choice'],
+  food_type: hotelId % 2 === 0 ? ['irani', 'sonati'] : ['irani', 'farangi', 'sea'],
+});
+
+const conferenceParams = {
+  capacity: '220',
+  location: 'طبقه منفی یک',
+  services: ['projector', 'break', 'light', 'audioVideo'],
+};
+
+const facilityDescriptions: Record<number, string> = {
+  20: 'اینترنت رایگان در همه اتاق ها و لابی',
+  21: 'پارکینگ مسقف رایگان برای مهمانان',
+  23: 'سرو صبحانه از ساعت ۷ تا ۱۰',
+  40: 'استخر سرپوشیده با سانس های جداگانه بانوان و آقایان',
+  60: 'ترانسفر رفت از فرودگاه با هماهنگی قبلی',
+  80: 'فاصله پیاده تا حرم مطهر کمتر از ده دقیقه',
+  81: 'ساحل اختصاصی در فاصله چند قدمی',
+};
+
+/** The facilities of a hotel: those it has, and the rest of the catalogue marked as missing. */
+export function demoHotelFacilities(hotelId: number): DemoHotelFacility[] {
+  const has = new Set(seedById.get(hotelId)?.facilities ?? []);
+  if (has.size === 0) return [];
+  return demoFacilities.map((facility, index) => ({
+    id: hotelId * 100 + index,
+    facility_id: facility.id,
+    property_id: hotelId,
+    not_exist: !has.has(facility.id),
+    name: facility.name,
+    description: facilityDescriptions[facility.id] ?? '',
+    params_values:
+      facility.id === 23 ? restaurantParams(hotelId) : facility.id === 28 ? conferenceParams : null,
+  }));
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Local wall-clock date-time text "yyyy-MM-dd HH:mm:ss", some days from now. */
+function daysFromNow(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 00:00:00`;
+}
+
+/** A hotel's promotions: usable from ten days ago for two months. */
+export function demoPromotions(hotelId: number): DemoPromotion[] {
+  const seed = seedById.get(hotelId);
+  if (!seed) return [];
+  const window = {
+    start_at: daysFromNow(-10),
+    end_at: daysFromNow(60),
+    reserve_start_at: daysFromNow(0),
+    reserve_end_at: daysFromNow(90),
+  };
+  const promotions: DemoPromotion[] = [];
+  if (seed.discount > 0) {
+    promotions.push({
+      property_id: hotelId,
+      title: 'اقامت طولانی',
+      description: 'با رزرو سه شب و بیشتر، شب چهارم با نصف قیمت',
+      room_type_id: 0,
+      rate_plan_id: 0,
+      ...window,
+    });
+  }
+  if (seed.star === '5' || seed.type === 'traditional') {
+    promotions.push({
+      property_id: hotelId,
+      title: 'صبحانه رایگان',
+      description: 'صبحانه برای همه مهمانان اتاق دو تخته رایگان است',
+      room_type_id: 1,
+      rate_plan_id: 1,
+      ...window,
+    });
+  }
+  return promotions;
+}
+
+/** A hotel's extra services. */
+export function demoServices(hotelId: number): DemoService[] {
+  const seed = seedById.get(hotelId);
+  if (!seed) return [];
+  const services: DemoService[] = [];
+  if (seed.facilities.includes(60)) {
+    services.push({
+      service_id: 1,
+      property_id: hotelId,
+      type: 'transfer',
+      title: 'ترانسفر رایگان فرودگاه',
+      description: 'رفت از فرودگاه به هتل با خودروی هتل؛ دست کم ۲۴ ساعت پیش از ورود درخواست دهید',
+      price: 0,
+      conditions: { check_in_hours_ago: 24 },
+    });
+  }
+  if (seed.facilities.includes(62)) {
+    services.push({
+      service_id: 2,
+      property_id: hotelId,
+      type: 'tourism',
+      title: 'تور شهری',
+      description: 'گشت نیم روزه در جاذبه های دیدنی شهر با راهنما',
+      price: 450_000,
+      conditions: null,
+    });
+  }
+  if (seed.star === '5') {
+    services.push({
+      service_id: 3,
+      property_id: hotelId,
+      type: 'food',
+      title: 'شام ویژه',
+      description: 'منوی شام ویژه در رستوران هتل',
+      price: 690_000,
+      conditions: null,
+    });
+  }
+  return services;
+}
+
+/** A hotel's rules. */
+export function demoRules(hotelId: number): DemoRule[] {
+  if (!seedById.has(hotelId)) return [];
+  const rule = (
+    ruleId: number,
+    category: string,
+    title: string,
+    description: string,
+    conditions = '',
+  ): DemoRule => ({
+    id: hotelId * 10 + ruleId,
+    property_id: hotelId,
+    room_type_id: 0,
+    rate_plan_id: 0,
+    rule_id: ruleId,
+    title,
+    description,
+    conditions,
+    rule: { type: 'text', category },
+  });
+  return [
+    rule(1, 'reception', 'ساعت ورود و خروج', 'ورود از ساعت ۱۴:۰۰ و خروج تا ساعت ۱۲:۰۰'),
+    rule(
+      2,
+      'cancellation',
+      'قوانین لغو رزرو',
+      'لغو تا ۷۲ ساعت پیش از ورود بدون جریمه است؛ پس از آن هزینه یک شب کسر می شود.',
+    ),
+    rule(
+      3,
+      'children',
+      'کودکان',
+      'اقامت کودک زیر ۶ سال بدون سرویس رایگان است.',
+      JSON.stringify({ max_child_age: '6', max_infant_age: '2' }),
+    ),
+    rule(4, 'early_check_in', 'ورود زودتر', 'ورود پیش از ساعت ۱۴ با هماهنگی و پرداخت نیم بها ممکن است.'),
+    rule(5, 'late_check_out', 'خروج دیرتر', 'خروج تا ساعت ۱۸ با پرداخت نیم بها ممکن است.'),
+    rule(6, 'hotel', 'قوانین هتل', 'همراه داشتن حیوان خانگی و استعمال دخانیات در اتاق ها مجاز نیست.'),
+  ];
+}
+
+/** A hotel's pictures: the main one, two more of the hotel, one per room type and one per extra facility. */
+export function demoHotelFiles(hotelId: number): DemoThumbnail[] {
+  const seed = seedById.get(hotelId);
+  if (!seed) return [];
+  const files: DemoThumbnail[] = [
+    { room_type_id: 0, name: `demo-hotel-${hotelId}.svg`, property_facility_id: 0 },
+    { room_type_id: 0, name: `demo-hotel-${hotelId}-lobby.svg`, property_facility_id: 0 },
+    { room_type_id: 0, name: `demo-hotel-${hotelId}-view.svg`, property_facility_id: 0 },
+    { room_type_id: 1, name: `demo-room-${hotelId}-1.svg`, property_facility_id: 0 },
+    { room_type_id: 2, name: `demo-room-${hotelId}-2.svg`, property_facility_id: 0 },
+  ];
+  const facilities = demoHotelFacilities(hotelId);
+  for (const facility of facilities) {
+    if (!facility.not_exist && (facility.facility_id === 23 || facility.facility_id === 28)) {
+      files.push({
+        room_type_id: 0,
+        name: `demo-facility-${facility.id}.svg`,
+        property_facility_id: facility.id,
+      });
+    }
+  }
+  return files;
+}

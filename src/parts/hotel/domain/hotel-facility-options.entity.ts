@@ -1,0 +1,75 @@
+import { WireEnum } from '@/core/domain/wire-enum';
+
+/** A wire enumeration whose members also carry the Persian text the facility screens show. */
+abstract class LabelledWireEnum extends WireEnum {
+  protected constructor(
+    name: string,
+    value: string,
+    readonly label: string,
+  ) {
+    super(name, value);
+  }
+}
+
+/** A service of a hotel's conference hall. */
+export class HotelFacilityConference extends LabelledWireEnum {
+  static readonly projector = new HotelFacilityConference('projector', 'projector', 'پروژکتور');
+  static readonly snack = new HotelFacilityConference('snack', 'break', 'میان وعده');
+  static readonly light = new HotelFacilityConference('light', 'light', 'نورپردازی');
+  static readonly audioVideo = new HotelFacilityConference('audioVideo', 'audioVideo', 'خدمات صوتی و تصویری');
+
+  static readonly values: readonly HotelFacilityConference[] = [
+    HotelFacilityConference.projector,
+    HotelFacilityConference.snack,
+    HotelFacilityConference.light,
+    HotelFacilityConference.audioVideo,
+  ];
+
+  protected get typeName(): string {
+    return 'HotelFacilityConference';
+  }
+}
+
+/** A cuisine of a hotel's restaurant. */
+export class HotelFacilityFoodType extends LabelledWireEnum {
+  static readonly irani = new HotelFacilityFoodType('irani', 'irani', 'ایرانی');
+  static readonly sonati = new HotelFacilityFoodType('sonati', 'sonati', 'سنتی');
+  static readonly farangi = new HotelFacilityFoodType('farangi', 'farangi', 'فرنگی');
+  static readonly sea = new HotelFacilityFoodType('sea', 'sea', 'دریایی');
+  static readonly herbal = new HotelFacilityFoodType('herbal', 'herbal', 'گیاهی');
+  static readonly fastfood = new HotelFacilityFoodType('fastfood', 'fastfood', 'فست فود');
+  static readonly arab = new HotelFacilityFoodType('arab', 'arab', 'عربی');
+
+  static readonly values: readonly HotelFacilityFoodType[] = [
+    HotelFacilityFoodType.irani,
+    HotelFacilityFoodType.sonati,
+    HotelFacilityFoodType.farangi,
+    HotelFacilityFoodType.sea,
+    HotelFacilityFoodType.herbal,
+    HotelFacilityFoodType.fastfood,
+    HotelFacilityFoodType.arab,
+  ];
+
+  protected get typeName(): string {
+    return 'HotelFacilityFoodType';
+  }
+}
+
+/** How a hotel's restaurant serves. */
+export class HotelFacilityMenuType extends LabelledWireEnum {
+  static readonly buffet = new HotelFacilityMenuType('buffet', 'buffet', 'بوفه');
+  static readonly choice = new HotelFacilityMenuType('choice', 'choice', 'انتخابی');
+  static readonly package = new HotelFacilityMenuType('package', 'package', 'پکیج');
+  static readonly open = new HotelFacilityMenuType('open', 'open', 'باز');
+
+  static readonly values: readonly HotelFacilityMenuType[] = [
+    HotelFacilityMenuType.buffet,
+    HotelFacilityMenuType.choice,
+    HotelFacilityMenuType.package,
+    HotelFacilityMenuType.open,
+  ];
+
+  protected get typeName(): string {
+    return 'HotelFacilityMenuType';
+  }
+}

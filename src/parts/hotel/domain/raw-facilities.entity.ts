@@ -1,0 +1,15 @@
+import { HotelGetAllFacilitiesResponseModel } from '../data/hotel-get-all-facilities.response-model';
+import type { HotelFacilityCategoryEntity } from './hotel-facility-category.entity';
+
+/** A facility of the server's catalogue, which the hotel page joins with a hotel's own facilities. */
+export class RawFacilitiesEntity {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly category: HotelFacilityCategoryEntity,
+  ) {}
+
+  toModel(): HotelGetAllFacilitiesResponseModel {
+    return new HotelGetAllFacilitiesResponseModel(this.id, this.name, this.category);
+  }
+}
