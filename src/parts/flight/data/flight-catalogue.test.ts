@@ -15,6 +15,9 @@ import {
   FlightGetDefaultDestinationCityUseCase,
   FlightGetDefaultOriginCityUseCase,
 } from '../domain/use-cases/flight-get-default-city.use-cases';
+import { GetFlightCalenderOneUseCase } from '../domain/use-cases/get-flight-calender.use-cases';
+import { FlightCalenderOneRequestModel } from './flight-catalogue.request';
+import { FlightListRepositoryImpl } from './flight-list.repository-impl';
 import { FlightRepositoryImpl } from './flight.repository-impl';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
@@ -193,5 +196,56 @@ describe('the default cities of the flight search', () => {
     await location.saveCities(cities([41]));
     expect(await new FlightGetDefaultOriginCityUseCase(location, prefs).call()).toBeUndefined();
     expect(await new FlightGetDefaultDestinationCityUseCase(location, prefs).call()).toBeUndefined();
+  });
+});
+
+describe('the day prices of a domestic route', () => {
+  const useCase = () =>
+    new GetFlightCalenderOneUseCase(new FlightListRepositoryImpl(createTestApi().provider));
+
+  it("asks for the route from a day and turns rials into the calendars' toman prices", async () => {
+    let query = '';
+    demoServer.use(
+      http.get(apiPath('flight/price-calender/domestic/oneWayTrip'), ({ request }) => {
+        query = new URL(request.url).search;
+        return ok({
+          price_calender: [
+            {
+              departure_time: '2025-03-22 00:00:00',
+              adult_sell_price: 35_000_000,
+              adult_tax: 4_000_000,
+              flight_type: 'system',
+            },
+            {
+              departure_time: '2025-03-23 00:00:00',
+              adult_sell_price: 35_000_009,
+              adult_tax: null,
+              flight_type: null,
+            },
+          ],
+        });
+      }),
+    );
+    const result = await useCase().call(new FlightCalenderOneRequestModel(112, 36, '2025-03-21'));
+    expect(query).toBe('?origin=112&destination=36&from_date=2025-03-21');
+    const prices = (result.data ?? []).map((day) => day.toPriceModel());
+    expect(prices.map((price) => [price?.date.getDate(), price?.price, price?.cheapest])).toEqual([
+      [22, 3_500_000, false],
+      [23, 3_500_000, false],
+    ]);
+  });
+
+  it('fails on a refused status or a dropped answer instead of throwing', async () => {
+    demoServer.use(
+      http.get(apiPath('flight/price-calender/domestic/oneWayTrip'), () => failure(500, 'خطای سرور')),
+    );
+    const refused = await useCase().call(new FlightCalenderOneRequestModel(112, 36, '2025-03-21'));
+    expect([refused.isSuccess, refused.message]).toEqual([false, 'خطای سرور']);
+    demoServer.use(
+      http.get(apiPath('flight/price-calender/domestic/oneWayTrip'), () => ok({ price_calender: 3 })),
+    );
+    expect((await useCase().call(new FlightCalenderOneRequestModel(1, 2, '2025-03-21'))).isSuccess).toBe(
+      false,
+    );
   });
 });
