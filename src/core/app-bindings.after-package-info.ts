@@ -11,6 +11,9 @@ import { AuthRepositoryImpl } from '@/parts/global/auth/data/auth.repository-imp
 import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
 import { FlightRepositoryImpl } from '@/parts/flight/data/flight.repository-impl';
+import { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flight-search-initial.use-case';
+import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
+import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import { FlightGetAllAirportsUseCase } from '@/parts/flight/domain/use-cases/flight-get-all-airports.use-case';
 import {
   FlightGetDefaultDestinationCityUseCase,
@@ -95,6 +98,13 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
     NationalityPickerController,
     (scope) => new NationalityPickerController(scope.find(GetCountriesUseCase)),
   );
+  // 35
+  lazyShared(
+    registry,
+    FlightSelectCityController,
+    (scope) =>
+      new FlightSelectCityController(scope.find(FlightSearchInitialUseCase), scope.find(FlightSearchUseCase)),
+  );
   // 39
   lazyShared(
     registry,
@@ -118,13 +128,20 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
     FlightGetAllAirportsUseCase,
     (scope) => new FlightGetAllAirportsUseCase(scope.find(FlightRepositoryImpl)),
   );
-  // Not a row of its own: the home route registers the flight repository too, but a recipe of this scope
-  // (row 41) sees only this scope, so the repository must be known here as well.
+  // Not rows of their own: the home route registers these too, but a recipe of this scope (rows 35 and 41)
+  // sees only this scope, so they must be known here as well.
   lazyShared(
     registry,
     FlightRepositoryImpl,
     (scope) => new FlightRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
   );
+  lazyShared(
+    registry,
+    FlightSearchInitialUseCase,
+    (scope) =>
+      new FlightSearchInitialUseCase(scope.find(FlightRepositoryImpl), scope.find(LocationRepositoryImpl)),
+  );
+  lazyShared(registry, FlightSearchUseCase, () => new FlightSearchUseCase());
   // 47
   lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());
   // 48

@@ -8,6 +8,10 @@ import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake'
 import { Jalali } from '@/core/utils/jalali';
 import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
+import { ResponseState } from '@/core/domain/response-state';
+import type { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flight-search-initial.use-case';
+import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
+import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import { DialogHelper } from './dialog-helper';
 import { NoInternetDialog } from './no-internet-dialog';
 
@@ -203,12 +207,20 @@ describe('DialogHelper', () => {
     expect(nav.overlays.named('logout')).toHaveLength(1);
   });
 
-  it('titles the flight city picker "انتخاب شهر" unless told otherwise', () => {
+  it('titles the flight city picker "انتخاب شهر" unless told otherwise', async () => {
+    const rows = {
+      call: (onAll: (rows: []) => void, onPopular: (rows: []) => void) => {
+        onAll([]);
+        onPopular([]);
+        return Promise.resolve(ResponseState.success([]));
+      },
+    } as unknown as FlightSearchInitialUseCase;
+    const controller = new FlightSelectCityController(rows, new FlightSearchUseCase());
     mount();
-    act(() => helper.flightSelectCityDialog(null, noop));
-    act(() => helper.flightSelectCityDialog(null, noop, { title: 'مقصد' }));
-    expect(screen.getByRole('heading', { name: 'انتخاب شهر' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'مقصد' })).toBeInTheDocument();
+    act(() => helper.flightSelectCityDialog(controller, noop));
+    act(() => helper.flightSelectCityDialog(controller, noop, { title: 'مقصد' }));
+    expect(await screen.findByRole('heading', { name: 'انتخاب شهر' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'مقصد' })).toBeInTheDocument();
   });
 
   it('offers 1 to 10 nights without a minimum stay; picking one closes the sheet and hands it over', async () => {

@@ -29,6 +29,11 @@ import { LogoutDialog } from './logout-dialog';
 import { NoInternetDialog } from './no-internet-dialog';
 import { PendingDialog } from './pending-dialog';
 import type * as Pending from './pending-types';
+import type { FlightPeopleCounterController } from '@/parts/flight/screens/flight-search/flight-people-counter.controller';
+import type {
+  FlightCitySelection,
+  FlightSelectCityController,
+} from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
@@ -46,6 +51,16 @@ const UpdateAppDialog = lazyContent(() =>
 const NationalityPickerDialog = lazyContent(() =>
   import('@/core/widgets/nationality/nationality-picker-dialog').then(
     (module) => module.NationalityPickerDialog,
+  ),
+);
+const FlightSelectCityDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-search/flight-select-city-dialog').then(
+    (module) => module.FlightSelectCityDialog,
+  ),
+);
+const FlightNumberAdultsComponent = lazyContent(() =>
+  import('@/parts/flight/screens/flight-search/flight-number-adults.component').then(
+    (module) => module.FlightNumberAdultsComponent,
   ),
 );
 const ChooseNumberAdultsWidget = lazyContent(() =>
@@ -285,12 +300,20 @@ export class DialogHelper {
     this.show(modalSheet('flightSelectLanguageTicket'), pending('زبان بلیت'));
   }
 
+  /** The flight city picker; the callback receives the city, and the airport when one was picked. */
   flightSelectCityDialog(
-    _controller: Pending.FlightSelectCityController,
-    _onSelect: (city: Pending.CityEntity) => void,
+    controller: FlightSelectCityController,
+    onSelect: FlightCitySelection,
     { title = 'انتخاب شهر' } = {},
   ): void {
-    this.show(fullScreenDialog('flightSelectCityDialog'), pending(title));
+    this.show(fullScreenDialog('flightSelectCityDialog'), ({ close }) => (
+      <FlightSelectCityDialog
+        title={title}
+        controller={controller}
+        onSelect={onSelect}
+        close={() => close()}
+      />
+    ));
   }
 
   twoWayCalendar(
@@ -308,8 +331,11 @@ export class DialogHelper {
     ));
   }
 
-  flightNumberPeople(_counter: Pending.FlightPeopleCounterController, _onConfirm: () => void): void {
-    this.show(modalSheet('flightNumberPeople', { rounded: true }), pending('تعداد مسافران'));
+  /** The passenger sheet; "تایید" copies its counts into the counter, then runs the callback. */
+  flightNumberPeople(counter: FlightPeopleCounterController, onConfirm: () => void): void {
+    this.show(modalSheet('flightNumberPeople', { rounded: true }), ({ close }) => (
+      <FlightNumberAdultsComponent counter={counter} onConfirm={onConfirm} close={() => close()} />
+    ));
   }
 
   hotelCommentSuccess(): void {

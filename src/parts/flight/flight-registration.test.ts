@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { AppBindings } from '@/core/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Scope } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { FlightSelectCityController } from './screens/flight-search/flight-select-city.controller';
 import { FlightGetAllAirportsUseCase } from './domain/use-cases/flight-get-all-airports.use-case';
 import {
   FlightGetDefaultDestinationCityUseCase,
@@ -33,5 +34,13 @@ describe('the flight rows of the app bindings', () => {
     const loaded = await registry.find(FlightGetAllAirportsUseCase).call();
     expect(loaded.isSuccess).toBe(true);
     expect(await registry.find(AppSharedPrefs).getString('allFlightCities')).toContain('"key":"THR"');
+
+    // one city picker for the whole app, whose rows come from the stored catalogue
+    const picker = registry.find(FlightSelectCityController);
+    expect(registry.find(FlightSelectCityController)).toBe(picker);
+    await vi.waitFor(() => expect(picker.status).toBe('success'));
+    expect(picker.allRows).toEqual([]); // no cities are cached in this store
+    registry.delete(FlightSelectCityController);
+    expect(registry.find(FlightSelectCityController)).not.toBe(picker);
   });
 });

@@ -1,3 +1,4 @@
+export { CityShimmerWidget } from './city-shimmer-widget';
 export { HotelHorizontalShimmerWidget } from './hotel-horizontal-shimmer-widget';
 export {
   ButtonPlaceholder,
