@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth.handlers';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { flightHandlers } from './flight.handlers';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...flightHandlers,
   ...updateAppHandlers,
   ...hotelHandlers,
+  ...authHandlers,
 ];

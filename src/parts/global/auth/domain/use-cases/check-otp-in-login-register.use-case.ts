@@ -1,0 +1,31 @@
+import type { AuthTokenRepository } from '@/core/domain/auth-token.repository';
+import { BaseUseCase } from '@/core/domain/base-use-case';
+import { ResponseState } from '@/core/domain/response-state';
+import { LoginByCodeRequestModel } from '../../data/auth.request';
+import type { AuthRepository } from '../auth.repository';
+import { toUserName } from '../user-name';
+
+/**
+ * Signs in with the code. The token and the signed-in mark are written without waiting: the token store
+ * keeps the token in memory at once, so the next request that needs it already has it.
+ */
+export class CheckOtpInLoginRegisterUseCase extends BaseUseCase {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly authTokens: AuthTokenRepository,
+  ) {
+    super();
+  }
+
+  async call(mobile: string, code: string): Promise<ResponseState<boolean>> {
+    try {
+      const result = await this.repository.loginByCode(new LoginByCodeRequestModel(toUserName(mobile), code));
+      if (!result.isSuccess) return ResponseState.error(result.error);
+      this.authTokens.saveAuthToken(result.data ?? '').catch(() => undefined);
+      this.repository.setLogin();
+      return ResponseState.success(true);
+    } catch (error) {
+      return ResponseState.error(error);
+    }
+  }
+}
