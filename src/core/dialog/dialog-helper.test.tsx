@@ -14,6 +14,7 @@ import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-sear
 import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import { DialogHelper } from './dialog-helper';
 import { NoInternetDialog } from './no-internet-dialog';
+import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 
 interface Expected {
   kind: OverlayKind;
@@ -119,7 +120,7 @@ describe('DialogHelper', () => {
     ],
     [
       'loginByMobile',
-      (h) => h.loginByMobile(null),
+      (h) => h.loginByMobile(new AuthConfigDto({ navigatorId: 9513, onSuccess: () => {} })),
       {
         kind: 'fullScreenSheet',
         dismissible: true,

@@ -11,6 +11,8 @@ import {
   DateRangePickerDialog,
 } from '@/core/widgets/calendar/calendar-sheets';
 import type { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
+import type { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
+import type { AuthOtpController } from '@/parts/global/auth/presentation/otp/auth-otp.controller';
 import {
   UPDATE_SHEET_NAME,
   type UpdateAppController,
@@ -67,6 +69,13 @@ const ChooseNumberAdultsWidget = lazyContent(() =>
   import('@/parts/hotel/widgets/guest-counter/choose-number-adults-widget').then(
     (module) => module.ChooseNumberAdultsWidget,
   ),
+);
+
+const AuthOtpScreen = lazyContent(() =>
+  import('@/parts/global/auth/presentation/otp/auth-otp.screen').then((module) => module.AuthOtpScreen),
+);
+const AuthNavigator = lazyContent(() =>
+  import('@/parts/global/auth/presentation/auth-navigator').then((module) => module.AuthNavigator),
 );
 
 type Content = ComponentType<OverlayContentProps>;
@@ -202,8 +211,10 @@ export class DialogHelper {
     ));
   }
 
-  otpFullScreen(_controller: Pending.AuthOtpController): void {
-    this.show(modalSheet('otpFullScreen', { fillsScreen: true }), pending('کد تایید'));
+  otpFullScreen(controller: AuthOtpController): void {
+    this.show(modalSheet('otpFullScreen', { fillsScreen: true }), ({ close }) => (
+      <AuthOtpScreen controller={controller} close={() => close()} />
+    ));
   }
 
   hotelRoomFilterDialog(
@@ -214,8 +225,8 @@ export class DialogHelper {
   }
 
   /** Each opening has a new sheet scope, so the sign-in navigator inside starts a fresh stack. */
-  loginByMobile(_config: Pending.AuthConfigDto): void {
-    this.show(modalSheet('loginByMobile', { fillsScreen: true }), pending('ورود / ثبت نام'));
+  loginByMobile(config: AuthConfigDto): void {
+    this.show(modalSheet('loginByMobile', { fillsScreen: true }), () => <AuthNavigator config={config} />);
   }
 
   hotelCreateAnswer(_question: Pending.HotelQuestionEntity): void {

@@ -12,6 +12,7 @@ import { UpdateAppController } from '@/parts/global/update-app/presentation/upda
 import { DialogHelper } from './dialog-helper';
 import { handleUiError, type UiErrorContext } from './handle-ui-error';
 import { NotifyHelper } from './notify-helper';
+import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 
 const failures = {
   expireClientToken: ResponseState.error(NetworkError.expireClientToken(undefined)),
@@ -102,7 +103,7 @@ describe('handleUiError', () => {
   });
 
   it('opens the no-internet sheet over the app’s own modal sheets, such as the sign-in sheet', () => {
-    helper.loginByMobile(null);
+    helper.loginByMobile(new AuthConfigDto({ navigatorId: 9513, onSuccess: () => {} }));
     expect(run(failures.noInternet, false).overlays).toEqual(['loginByMobile', 'noInternetDialog']);
   });
 

@@ -47,7 +47,13 @@ export const AppPages = {
       { name: AppRoutes.profileContactInformation, load: placeholderModule },
       { name: AppRoutes.profileChangePasswordWithOtp, load: placeholderModule },
       { name: AppRoutes.profileEdit, load: placeholderModule },
-      { name: AppRoutes.changePass, load: placeholderModule },
+      {
+        name: AppRoutes.changePass,
+        load: () =>
+          import('@/parts/global/auth/presentation/change-pass/change-pass.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.support, load: placeholderModule },
       { name: AppRoutes.bankAccountList, load: placeholderModule },
       { name: AppRoutes.financial, load: placeholderModule },

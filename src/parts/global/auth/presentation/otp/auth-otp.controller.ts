@@ -1,0 +1,150 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/core/base/base-controller';
+import {
+  CountDownTimerController,
+  formatDuration,
+} from '@/core/widgets/countdown/count-down-timer.controller';
+import { TextController } from '@/core/widgets/text-field/text-controller';
+import { OTP_LENGTH } from '@/core/widgets/text-field/otp-field';
+import type { AuthUi } from '../auth-ui';
+import { LoginMode, type OtpDto } from './otp.dto';
+
+/** Seconds before the code may be sent again. */
+export const RESEND_SECONDS = 120;
+
+/** The code sheet: the typed code, the countdown to the resend, SMS or e-mail mode. */
+export class AuthOtpController extends BaseController {
+  private _dto: OtpDto | null = null;
+  readonly code = new TextController();
+  private countdown: CountDownTimerController | null = null;
+  timerText = '';
+  title = '';
+  email = '';
+  timerRunning = true;
+  hasEmail = false;
+  loading = false;
+  codeComplete = false;
+  mode: LoginMode = LoginMode.bySms;
+
+  constructor(private readonly ui: Pick<AuthUi, 'closeOtpSheet'>) {
+    super();
+    makeObservable<AuthOtpController, '_startTimer'>(this, {
+      timerText: observable,
+      title: observable,
+      email: observable,
+      timerRunning: observable,
+      hasEmail: observable,
+      loading: observable,
+      codeComplete: observable,
+      mode: observable,
+      initialize: action,
+      _startTimer: action,
+      onCheckOtp: action,
+      onChangedOtpField: action,
+      onResendBySms: action,
+      onResendByEmail: action,
+      setLoading: action,
+    });
+  }
+
+  private get dto(): OtpDto {
+    if (!this._dto) throw new Error('The code sheet was opened before it was given its flow.');
+    return this._dto;
+  }
+
+  get visibleLoginByPasswordBtn(): boolean {
+    return this.dto.showPasswordButton;
+  }
+
+  get visibilityOtherWaysResendCode(): boolean {
+    return !this.timerRunning;
+  }
+
+  get loginBySms(): boolean {
+    return this.mode === LoginMode.bySms;
+  }
+
+  get loginByEmail(): boolean {
+    return this.mode === LoginMode.byEmail;
+  }
+
+  /** Called by the flow before it opens the sheet; a second opening starts afresh. */
+  initialize(dto: OtpDto): void {
+    this.mode = LoginMode.bySms;
+    this._dto = dto;
+    this.code.clear();
+    // The code is empty again, and a check the previous opening left running is not this sheet's.
+    this.codeComplete = false;
+    this.loading = false;
+    this._startTimer();
+    this.email = dto.email;
+    this.title = smsTitle(dto.mobile);
+    this.hasEmail = dto.email !== '';
+  }
+
+  private _startTimer(): void {
+    this.timerRunning = true;
+    // The full time from the first second on, rather than the last text of the previous countdown.
+    this.timerText = formatDuration(RESEND_SECONDS);
+    if (this.countdown) this.countdown.cancelTimer();
+    else this.countdown = new CountDownTimerController();
+    this.countdown.startTimer(
+      RESEND_SECONDS,
+      action(() => {
+        this.timerRunning = false;
+      }),
+      action((_remaining: number, text: string) => {
+        this.timerText = text;
+      }),
+    );
+  }
+
+  /** Checks the typed code; one check at a time, so the field and the button cannot send it twice. */
+  onCheckOtp(): void {
+    if (this.loading) return;
+    this.loading = true;
+    void this.dto.onCheck(this.code.text);
+  }
+
+  onChangedOtpField(text: string): void {
+    this.codeComplete = text.length === OTP_LENGTH;
+  }
+
+  onResendBySms(): void {
+    this.mode = LoginMode.bySms;
+    this.title = smsTitle(this.dto.mobile);
+    this._startTimer();
+    this.dto.onResendSms();
+  }
+
+  onResendByEmail(): void {
+    this.mode = LoginMode.byEmail;
+    this.title = 'کد ارسال شده به ایمیل زیر را وارد کنید';
+    this._startTimer();
+    this.dto.onResendEmail?.();
+  }
+
+  onLoginByPassword(): void {
+    this.ui.closeOtpSheet();
+    this.dto.onLoginByPassword?.();
+  }
+
+  /** Closes the sheet; the mobile entry below still holds the number. */
+  onEditMobile(): void {
+    this.ui.closeOtpSheet();
+  }
+
+  /** The flow's check clears it when it has finished. */
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  protected override onClose(): void {
+    this.countdown?.cancelTimer();
+    this.code.clear();
+  }
+}
+
+function smsTitle(mobile: string): string {
+  return `کد ارسال شده به شماره ${mobile} را وارد کنید`;
+}
