@@ -36,4 +36,8 @@ export const kitSections: KitSection[] = [
     name: 'hotel-search',
     mount: () => import('./hotel-search-section').then((module) => module.mountHotelSearchSection()),
   },
+  {
+    name: 'sign-in',
+    mount: () => import('./sign-in-section').then((module) => module.mountSignInSection()),
+  },
 ];
