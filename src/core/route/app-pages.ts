@@ -31,7 +31,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.hotelFacilities, load: placeholderModule },
+      {
+        name: AppRoutes.hotelFacilities,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-facilities/presentation/hotel-facilities.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.hotelListPerCity, load: placeholderModule },
       { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
       { name: AppRoutes.hotelDiscountList, load: placeholderModule },
