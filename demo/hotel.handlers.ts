@@ -72,7 +72,10 @@ export const hotelHandlers = [
   }),
 
   http.post(apiPath('comment/create'), async ({ request }): Promise<Response> => {
-    if (!request.headers.get('Authorization')) return failure(401, 'ابتدا وارد حساب کاربری خود شوید');
+    // Signed out, the app sends "Bearer " with nothing after it.
+    if (!/^Bearer \S+/.test(request.headers.get('Authorization') ?? '')) {
+      return failure(401, 'ابتدا وارد حساب کاربری خود شوید');
+    }
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const scores = ['price_score', 'facility_score', 'room_score', 'location_score', 'protocol_score'];
     if (
