@@ -213,6 +213,13 @@ describe('HotelReserveStatusModel', () => {
       GuestNationality.domestic,
     ],
     [
+      'a guest nationality the app does not know',
+      (c: Record<string, unknown>) =>
+        ((firstResidence(c)['guests'] as Array<Record<string, unknown>>)[0]!['nationality'] = 'resident'),
+      (m: HotelReserveStatusModel) => m.residences[0]?.guests[0]?.nationality,
+      GuestNationality.both,
+    ],
+    [
       '"transportation_service": null',
       (c: Record<string, unknown>) => (c['transportation_service'] = null),
       (m: HotelReserveStatusModel) => m.toEntity().transportationService,

@@ -165,7 +165,12 @@ export const ratePlanSchema = z.pipe(
     breakfast_rate: optionalInt(),
     half_board_rate: optionalInt(),
     full_board_rate: optionalInt(),
-    guest_nationality: jsonEnum('GuestNationality', GuestNationality.values, GuestNationality.both),
+    guest_nationality: jsonEnum(
+      'GuestNationality',
+      GuestNationality.values,
+      GuestNationality.both,
+      GuestNationality.both,
+    ),
     // A board type added on the server later reads as unknown rather than failing the reservation.
     board_type: jsonEnum(
       'HotelBoardTypeEntity',
@@ -258,7 +263,13 @@ export const guestsSchema = z.pipe(
     last_name: jsonText(),
     birthday: jsonText(),
     gender: jsonText(),
-    nationality: jsonEnum('GuestNationality', GuestNationality.values, GuestNationality.domestic),
+    // Absent means domestic here; a text the app does not know reads as both, as everywhere.
+    nationality: jsonEnum(
+      'GuestNationality',
+      GuestNationality.values,
+      GuestNationality.domestic,
+      GuestNationality.both,
+    ),
     national_code: jsonText(),
     passport_number: jsonText(),
     passport_expiration_date: jsonText(),
