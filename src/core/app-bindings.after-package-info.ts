@@ -21,6 +21,10 @@ import {
 } from '@/parts/flight/domain/use-cases/flight-get-default-city.use-cases';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import type { Scope } from '@/core/facility';
+import {
+  TourGetDestinationDefaultCityUseCase,
+  TourGetOriginDefaultCityUseCase,
+} from '@/parts/tour/domain/tour-get-default-city.use-cases';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
 import { NationalityPickerController } from '@/core/widgets/nationality/nationality-picker.controller';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
@@ -146,4 +150,14 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());
   // 48
   lazyShared(registry, PaymentBtnLabelUseCase, () => new PaymentBtnLabelUseCase());
+  // 49: finds the settings store too, but keeps only the repository
+  lazyShared(registry, TourGetOriginDefaultCityUseCase, (scope) => {
+    scope.find(AppSharedPrefs);
+    return new TourGetOriginDefaultCityUseCase(scope.find(LocationRepositoryImpl));
+  });
+  // 50: the same
+  lazyShared(registry, TourGetDestinationDefaultCityUseCase, (scope) => {
+    scope.find(AppSharedPrefs);
+    return new TourGetDestinationDefaultCityUseCase(scope.find(LocationRepositoryImpl));
+  });
 }

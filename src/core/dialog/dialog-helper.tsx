@@ -13,6 +13,9 @@ import {
 import type { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
 import type { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 import type { AuthOtpController } from '@/parts/global/auth/presentation/otp/auth-otp.controller';
+import type { CityEntity } from '@/parts/global/location/domain/city.entity';
+import type { TourSelectCityController } from '@/parts/tour/presentation/tour-select-city/tour-select-city.controller';
+import type { TourSelectPeopleController } from '@/parts/tour/presentation/tour-select-people/tour-select-people.controller';
 import {
   UPDATE_SHEET_NAME,
   type UpdateAppController,
@@ -76,6 +79,16 @@ const AuthOtpScreen = lazyContent(() =>
 );
 const AuthNavigator = lazyContent(() =>
   import('@/parts/global/auth/presentation/auth-navigator').then((module) => module.AuthNavigator),
+);
+const TourSelectCityDialog = lazyContent(() =>
+  import('@/parts/tour/presentation/tour-select-city/tour-select-city-dialog').then(
+    (module) => module.TourSelectCityDialog,
+  ),
+);
+const TourSelectPeopleAndRoom = lazyContent(() =>
+  import('@/parts/tour/presentation/tour-select-people/tour-select-people-and-room').then(
+    (module) => module.TourSelectPeopleAndRoom,
+  ),
 );
 
 type Content = ComponentType<OverlayContentProps>;
@@ -434,16 +447,22 @@ export class DialogHelper {
     ));
   }
 
+  /** The controller closes the picker itself, on a choice and on its back button. */
   tourSelectionCityDialog(
     title: string,
-    _controller: Pending.TourSelectCityController,
-    _onSelect: (city: Pending.CityEntity) => void,
+    controller: TourSelectCityController,
+    onSelect: (city: CityEntity) => void,
   ): void {
-    this.show(fullScreenDialog('tourSelectionCityDialog'), pending(title));
+    this.show(fullScreenDialog('tourSelectionCityDialog'), () => (
+      <TourSelectCityDialog title={title} controller={controller} onSelect={onSelect} />
+    ));
   }
 
-  tourSelectPeopleCountAndRoomCount(_controller: Pending.TourSelectPeopleController): void {
-    this.show(fullScreenDialog('tourSelectPeopleCountAndRoomCount'), pending('تعداد مسافران و اتاق ها'));
+  /** The controller closes the sheet itself, on "تایید" and on its back button. */
+  tourSelectPeopleCountAndRoomCount(controller: TourSelectPeopleController): void {
+    this.show(fullScreenDialog('tourSelectPeopleCountAndRoomCount'), () => (
+      <TourSelectPeopleAndRoom controller={controller} />
+    ));
   }
 
   bankAccountConfirmation(

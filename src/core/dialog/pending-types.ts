@@ -32,7 +32,5 @@ export type HotelAddRoomDto = unknown;
 export type HotelSelectCityController = unknown;
 export type RequestAirportTransferController = HoldsDto<HotelTransferDto>;
 export type HotelTransferDto = unknown;
-export type TourSelectCityController = unknown;
-export type TourSelectPeopleController = unknown;
 export type HotelFilterNameModel = unknown;
 export type FinancialRefundController = HoldsDto<FinancialRefundDto>;
