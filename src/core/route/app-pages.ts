@@ -64,7 +64,13 @@ export const AppPages = {
       { name: AppRoutes.bankAccountList, load: placeholderModule },
       { name: AppRoutes.financial, load: placeholderModule },
       { name: AppRoutes.commentsQuestions, load: placeholderModule },
-      { name: AppRoutes.tourSearchResult, load: placeholderModule },
+      {
+        name: AppRoutes.tourSearchResult,
+        load: () =>
+          import('@/parts/tour/presentation/tour-search-result/tour-search-result.route').then(
+            (module) => module.default,
+          ),
+      },
     ];
   },
 };
