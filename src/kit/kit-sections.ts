@@ -40,4 +40,8 @@ export const kitSections: KitSection[] = [
     name: 'sign-in',
     mount: () => import('./sign-in-section').then((module) => module.mountSignInSection()),
   },
+  {
+    name: 'tour',
+    mount: () => import('./tour-section').then((module) => module.mountTourSection()),
+  },
 ];
