@@ -3,6 +3,7 @@ import { authHandlers } from './auth.handlers';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { flightHandlers } from './flight.handlers';
+import { homeHandlers } from './home.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { updateAppHandlers } from './update-app.handlers';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...updateAppHandlers,
   ...hotelHandlers,
   ...authHandlers,
+  ...homeHandlers,
 ];

@@ -1,0 +1,39 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath, ok } from './envelope';
+import {
+  DEMO_BANNER_PATH,
+  demoAllHotels,
+  demoBannerPictures,
+  demoBanners,
+  demoBannerTargets,
+} from './home.fixtures';
+
+/** The banners with their pictures and targets, the list of all hotels and the reservation mode. */
+export const homeHandlers = [
+  http.get(apiPath('banners/get-main-slider'), () => ok({ banners: demoBanners })),
+  http.post(apiPath('banners/get-detail-of-link'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { link?: unknown } | null;
+    return ok({ banner_property: demoBannerTargets[linkPath(body?.link)] ?? null });
+  }),
+  http.get(`*/${DEMO_BANNER_PATH}/:file`, ({ params }) => {
+    const svg = demoBannerPictures[String(params['file'])];
+    return svg
+      ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+      : new HttpResponse(null, { status: 404 });
+  }),
+  http.get(apiPath('properties/get-all'), () => ok({ properties: demoAllHotels })),
+  http.post(apiPath('settings/get-by-key'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { key?: unknown } | null;
+    return body?.key === 'reservation_mode' ? ok({ reservation_mode: 'native' }) : ok({});
+  }),
+];
+
+/** The page a banner link names, without the site root: "hotels/mashhad". */
+function linkPath(link: unknown): string {
+  if (typeof link !== 'string') return '';
+  try {
+    return new URL(link).pathname.replace(/^\/+/, '');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,52 @@
+import * as z from 'zod/mini';
+import { BaseUseCase } from '@/core/domain/base-use-case';
+import { HotelModel } from '@/core/data/hotel.model';
+import { jsonText } from '@/core/data/json-readers';
+import { ResponseState } from '@/core/domain/response-state';
+import { CityModel } from '@/parts/global/location/data/city.model';
+import type { GetBannerDetailsRequestModel } from '../../data/home.request';
+import { BannerDetailsEntity } from '../banner-details.entity';
+import type { HomeRepository } from '../home.repository';
+
+/** The first item of "banner_property": what kind of page the banner links to, and that page's record. */
+const targetSchema = z.object({
+  type: jsonText(),
+  detail: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+});
+
+/**
+ * Resolves a banner's link to a hotel or a city. A link to anything else answers success without a target,
+ * so the caller opens nothing and shows nothing.
+ */
+export class GetBannerDetailsUseCase extends BaseUseCase {
+  constructor(private readonly repository: HomeRepository) {
+    super();
+  }
+
+  async call(model: GetBannerDetailsRequestModel): Promise<ResponseState<BannerDetailsEntity | null>> {
+    try {
+      const result = await this.repository.getDetailsBanner(model);
+      if (!result.isSuccess) return ResponseState.error(result.error);
+      const items = result.data;
+      if (items === null) return ResponseState.success(null);
+      // An empty list is not the same as none: the service promised a target and sent nothing.
+      if (items.length === 0) throw new RangeError('"banner_property" is empty.');
+      const target = targetSchema.parse(items[0]);
+      if (target.detail == null) return ResponseState.success(null);
+      switch (target.type) {
+        case 'property':
+          return ResponseState.success(
+            BannerDetailsEntity.hotel(HotelModel.fromJson(target.detail).toEntity()),
+          );
+        case 'location':
+          return ResponseState.success(
+            BannerDetailsEntity.city(CityModel.fromJson(target.detail).toEntity()),
+          );
+        default:
+          return ResponseState.success(null);
+      }
+    } catch (error) {
+      return ResponseState.error(error);
+    }
+  }
+}
