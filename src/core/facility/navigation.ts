@@ -35,6 +35,8 @@ interface NestedEntry {
   scope: Scope;
   isVisible: () => boolean;
   order: number;
+  /** Its host is not drawn now (hidden, or gone while its scope lives on); the back button passes it by. */
+  suspended: boolean;
 }
 
 function isWithin(scope: Scope, ancestor: Scope): boolean {
@@ -66,6 +68,8 @@ export class Navigation {
     this.overlays.onChange = (change) => this.emit(change === 'open' ? 'push' : 'pop');
     makeObservable<Navigation, 'dropNested'>(this, {
       attachNested: action,
+      suspendNested: action,
+      resumeNested: action,
       dropNested: action,
       reset: action,
     });
@@ -162,10 +166,15 @@ export class Navigation {
     return top !== undefined && !top.options.dismissible;
   }
 
-  /** Creates a nested navigator for a host that has just rendered, or answers the one it already has. */
+  /**
+   * Creates a nested navigator for a host that has just rendered, or answers the one it already has. A
+   * suspended one belongs to a host that went away, so a new host starts a new stack.
+   */
   attachNested(id: number, options: NestedNavigatorOptions): PageNavigator {
     const existing = this.nested.get(id);
-    if (existing && !existing.scope.isDisposed && existing.scope === options.scope) return existing.navigator;
+    if (existing && !existing.scope.isDisposed && !existing.suspended && existing.scope === options.scope) {
+      return existing.navigator;
+    }
     if (existing) this.dropNested(id);
     const navigator = new PageNavigator({ id, routes: options.routes, scope: options.scope });
     this.nested.set(id, {
@@ -173,9 +182,25 @@ export class Navigation {
       scope: options.scope,
       isVisible: options.isVisible ?? (() => true),
       order: this.nestedOrder++,
+      suspended: false,
     });
     void navigator.push(options.initialRoute, options.initialArguments);
     return navigator;
+  }
+
+  /**
+   * The host stopped drawing the navigator but may draw it again with its state kept (a hidden page or
+   * tab): its pages stay, and the back button passes it by until it is resumed.
+   */
+  suspendNested(id: number, navigator: PageNavigator): void {
+    const entry = this.nested.get(id);
+    if (entry?.navigator === navigator) entry.suspended = true;
+  }
+
+  /** The host draws the navigator again. */
+  resumeNested(id: number, navigator: PageNavigator): void {
+    const entry = this.nested.get(id);
+    if (entry?.navigator === navigator) entry.suspended = false;
   }
 
   /** Drops a nested navigator with its pages' scopes, when its host goes away. */
@@ -207,7 +232,7 @@ export class Navigation {
     if (!host) return null;
     let best: NestedEntry | null = null;
     for (const entry of this.nested.values()) {
-      if (entry.scope.isDisposed || !isWithin(entry.scope, host)) continue;
+      if (entry.scope.isDisposed || entry.suspended || !isWithin(entry.scope, host)) continue;
       if (!entry.isVisible() || !entry.navigator.canPop) continue;
       if (!best || entry.order > best.order) best = entry;
     }

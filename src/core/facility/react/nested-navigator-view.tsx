@@ -12,7 +12,10 @@ interface NestedNavigatorViewProps {
   isVisible?: () => boolean;
 }
 
-/** A nested navigator living in a tab or an overlay: created when its host first renders, dropped with it. */
+/**
+ * A nested navigator living in a tab or an overlay: created when its host first renders, kept while the host
+ * is hidden, dropped when the host's scope goes.
+ */
 export function NestedNavigatorView({
   id,
   routes,
@@ -25,6 +28,14 @@ export function NestedNavigatorView({
   const [navigator] = useState(() =>
     nav.attachNested(id, { routes, initialRoute, initialArguments, scope, isVisible }),
   );
-  useEffect(() => () => nav.detachNested(id, navigator), [nav, id, navigator]);
+  // An <Activity> that hides the host unmounts effects but keeps the state: the stack must survive that.
+  // Only a host whose scope has gone takes its navigator with it.
+  useEffect(() => {
+    nav.resumeNested(id, navigator);
+    return () => {
+      if (scope.isDisposed) nav.detachNested(id, navigator);
+      else nav.suspendNested(id, navigator);
+    };
+  }, [nav, id, navigator, scope]);
   return <NavigatorView navigator={navigator} className="navigator--nested" />;
 }
