@@ -1,6 +1,7 @@
 import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
+import { homeShell } from '@/parts/global/home/domain/home-shell';
 import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
 import { DialogHelper } from './dialog-helper';
 import { NotifyHelper } from './notify-helper';
@@ -69,5 +70,7 @@ function startSignOut(registry: Scope): void {
   }
 }
 
-/** Seam for the home shell: its `HomeController.userLogout` returns the account tab to the sign-in. */
-function signOutOfHomeShell(_registry: Scope): void {}
+/** The home shell's `userLogout` returns the account tab to the sign-in; without a shell there is nothing to do. */
+function signOutOfHomeShell(_registry: Scope): void {
+  homeShell()?.userLogout();
+}

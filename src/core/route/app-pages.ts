@@ -9,7 +9,11 @@ import { placeholderModule } from './placeholder-screen';
 export const AppPages = {
   generatePages(): RouteDefinition[] {
     return [
-      { name: AppRoutes.home, load: placeholderModule, transition: 'downToUp' },
+      {
+        name: AppRoutes.home,
+        load: () => import('@/parts/global/home/presentation/home.route').then((module) => module.default),
+        transition: 'downToUp',
+      },
       {
         name: AppRoutes.splash,
         load: () =>

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** A returning user: the onboarding was seen, so the splash leads straight to the home screen. */
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+  await page.goto('/');
+  const home = page.locator('[data-route="/home"]');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+
+test.describe('home screen', () => {
+  test('shows the four tabs and the search screen with its banner slider', async ({ page }) => {
+    const home = await openHome(page);
+    for (const label of ['خانه', 'تخفیف', 'رزروهای من', 'حساب کاربری'])
+      await expect(tab(page, label)).toBeVisible();
+    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+
+    const search = home.locator('[data-route="/search"]');
+    await expect(search.getByRole('tab', { name: 'هتل' })).toHaveAttribute('aria-selected', 'true');
+    await expect(search.getByRole('tab', { name: 'تور' })).toBeVisible();
+    await expect(search.getByRole('tab', { name: 'پرواز' })).toBeVisible();
+
+    const slider = search.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(slider.getByRole('button', { name: 'بنر 1' })).toBeVisible();
+    await expect(slider.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
+    const box = await slider.locator('.banner-section__viewport').boundingBox();
+    expect(box!.width / box!.height).toBeCloseTo(2.5, 1);
+    await expect(slider.locator('.banner-section__dot')).toHaveCount(3);
+    await expect(slider.locator('.banner-section__dot').first()).toHaveClass(/--current/);
+    await page.screenshot({ path: 'test-results/home/search.png' });
+
+    // The slider turns on by itself.
+    await expect(slider.locator('.banner-section__dot').nth(1)).toHaveClass(/--current/, { timeout: 6000 });
+
+    // A search tab is selected by tapping it.
+    await search.getByRole('tab', { name: 'پرواز' }).click();
+    await expect(search.getByRole('tab', { name: 'پرواز' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('each tab keeps its stack while another is shown, and the back button pops the shown tab first', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await tab(page, 'حساب کاربری').click();
+    const account = home.locator('[data-tab="3"]');
+    await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await expect(account.getByRole('heading', { name: 'ورود با رمز عبور' })).toBeVisible();
+
+    await tab(page, 'تخفیف').click();
+    await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف ها' })).toBeVisible();
+    await expect(account).toBeHidden();
+    await tab(page, 'حساب کاربری').click();
+    await expect(account.getByRole('heading', { name: 'ورود با رمز عبور' })).toBeVisible();
+
+    await page.goBack();
+    await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
+    await expect(home).toBeVisible();
+    await expect(tab(page, 'حساب کاربری')).toHaveAttribute('aria-current', 'page');
+
+    // A second tap on the account tab returns it to its first page.
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await expect(account.getByRole('heading', { name: 'ورود با رمز عبور' })).toBeVisible();
+    await tab(page, 'حساب کاربری').click();
+    await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
+  });
+
+  test("a banner that links to a city opens that city's hotel list, and back returns to the home tab", async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    // The second banner comes into view with the slider's first turn.
+    const slider = home.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(slider.locator('.banner-section__dot').nth(1)).toHaveClass(/--current/, { timeout: 6000 });
+    await slider.getByRole('button', { name: 'بنر 2' }).click();
+    await expect(page.locator('[data-route="/hotel_list_per_city"]')).toBeVisible();
+    await page.goBack();
+    await expect(home).toBeVisible();
+    await expect(home.locator('[data-route="/search"]')).toBeVisible();
+  });
+});

@@ -1,0 +1,25 @@
+import type { RouteDefinition } from '@/core/facility';
+import { HomeTabRoutes } from './home-tabs';
+
+const placeholders = () => import('./tab-placeholders');
+
+/** The home tab's navigator: the search screen. */
+export const homeTabPages: RouteDefinition[] = [
+  {
+    name: HomeTabRoutes.search,
+    load: () => import('@/parts/global/search/presentation/search.route').then((module) => module.default),
+  },
+];
+
+/** The discounts tab's navigator; the discounts feature points it at its screen and bindings. */
+export const discountsTabPages: RouteDefinition[] = [
+  { name: HomeTabRoutes.discounts, load: () => placeholders().then((module) => module.discountsPlaceholder) },
+];
+
+/** The reservations tab's navigator; the account feature points it at its screen and bindings. */
+export const reservationsTabPages: RouteDefinition[] = [
+  {
+    name: HomeTabRoutes.myTransaction,
+    load: () => placeholders().then((module) => module.reservationsPlaceholder),
+  },
+];

@@ -1,0 +1,56 @@
+import type { Scope } from '@/core/facility';
+
+/** The bottom tabs, in the bar's order. */
+export const HomeTab = { home: 0, discounts: 1, myReservations: 2, account: 3 } as const;
+export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
+
+/** The nested navigator of each tab; code anywhere addresses a tab's stack by these ids. */
+export const HomeNavigatorId = { home: 101, discounts: 102, myReservations: 103, account: 1249 } as const;
+
+export const HomeTabRoutes = {
+  search: '/search',
+  discounts: '/discounts',
+  myTransaction: '/my_transaction',
+  loginByMobile: '/login_by_mobile',
+  loginByPassword: '/login_by_password',
+  profile: '/profile',
+} as const;
+
+/** A tab's controller that loads its data when the shell starts. */
+export interface TabDataLoader {
+  onLoadData(): unknown;
+}
+
+export interface ReservationsTabController {
+  /** Reads the signed-in state again and loads the first page of reservations. */
+  onLoadReservesAfterLogin(): unknown;
+  /** Empties the list and marks the tab signed out. */
+  onLogout(): unknown;
+}
+
+export interface ProfileTabController {
+  onReloadData(): unknown;
+}
+
+/**
+ * The tabs' controllers the shell drives, looked up when it needs them. Each tab's feature answers its own
+ * here once it registers the controller (the search tabs and the profile in the home bindings, the
+ * reservations tab in the home route's scope); until then the tab has nothing to load.
+ */
+export interface HomeTabControllers {
+  hotelSearch(): TabDataLoader | null;
+  flightSearch(): TabDataLoader | null;
+  discounts(): TabDataLoader | null;
+  reservations(): ReservationsTabController | null;
+  profile(): ProfileTabController | null;
+}
+
+export function homeTabControllers(_scope: Scope): HomeTabControllers {
+  return {
+    hotelSearch: () => null,
+    flightSearch: () => null,
+    discounts: () => null,
+    reservations: () => null,
+    profile: () => null,
+  };
+}

@@ -1,0 +1,94 @@
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppImageNetwork } from '@/core/widgets/images';
+import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
+import { BannerAutoSlide } from './banner-auto-slide';
+import type { SearchScreenController } from './search-screen.controller';
+
+/** The banners under the search card, turning every few seconds; a tapped banner opens its page. */
+export const BannerSection = observer(function BannerSection({
+  controller,
+}: {
+  controller: SearchScreenController;
+}) {
+  const banners = controller.banners;
+  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', duration: 30 });
+  const [current, setCurrent] = useState(0);
+
+  // The timer reads the list and the carousel of the moment.
+  const latest = useRef<{ count: number; embla: UseEmblaCarouselType[1] }>({ count: 0, embla: undefined });
+  useLayoutEffect(() => {
+    latest.current = { count: banners.length, embla };
+  });
+  const [slide] = useState(
+    () =>
+      new BannerAutoSlide(
+        () => latest.current.count,
+        (index) => latest.current.embla?.scrollTo(index),
+      ),
+  );
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const index = embla.selectedScrollSnap();
+      slide.current = index;
+      setCurrent(index);
+    };
+    embla.on('select', onSelect);
+    return () => void embla.off('select', onSelect);
+  }, [embla, slide]);
+
+  // A list of one starts over on its first page.
+  useEffect(() => {
+    if (banners.length !== 1) return;
+    slide.current = 0;
+    setCurrent(0);
+    embla?.scrollTo(0, true);
+  }, [banners, embla, slide]);
+
+  useEffect(() => {
+    slide.start();
+    return () => slide.pause();
+  }, [slide]);
+
+  if (controller.isLoadingBanners) {
+    return (
+      <Shimmer baseColor="#f4f4f4" className="banner-section">
+        <PlaceholderShape className="banner-section__viewport" radius={8} />
+      </Shimmer>
+    );
+  }
+  if (banners.length === 0) return null;
+  return (
+    <section className="banner-section" aria-label="پیشنهادهای ویژه">
+      <div className="banner-section__viewport" ref={viewportRef} dir="rtl">
+        <div className="banner-section__container">
+          {banners.map((banner, index) => (
+            <button
+              // Banners are told apart by place: two may show the same picture.
+              key={index}
+              type="button"
+              className="banner-section__slide"
+              aria-label={`بنر ${index + 1}`}
+              onClick={() => void controller.onImageTap(banner)}
+            >
+              <AppImageNetwork url={banner.bannerUrl} radius={8} fit="cover" />
+            </button>
+          ))}
+        </div>
+      </div>
+      {banners.length > 1 && (
+        <div className="banner-section__dots" aria-hidden="true">
+          {banners.map((_banner, index) => (
+            <span
+              key={index}
+              className={`banner-section__dot${index === current ? ' banner-section__dot--current' : ''}`}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,46 @@
+import { lazy, type ComponentType } from 'react';
+import icFlightTab from './images/tabs/ic_flight_tab.svg';
+import icFlightTabSelected from './images/tabs/ic_flight_tab_selected.svg';
+import icHotelTab from './images/tabs/ic_hotel_tab.svg';
+import icHotelTabSelected from './images/tabs/ic_hotel_tab_selected.svg';
+import icTourTab from './images/tabs/ic_tour_tab.svg';
+import icTourTabSelected from './images/tabs/ic_tour_tab_selected.svg';
+
+export interface SearchTab {
+  title: string;
+  icon: string;
+  selectedIcon: string;
+  /** The tab's search form, loaded when the search screen first draws it. */
+  page: ComponentType;
+}
+
+/**
+ * The search screen's three tabs, in order: hotel (0), tour (1), flight (2). Each search feature points its
+ * tab's `page` at its own form.
+ */
+export const SEARCH_TABS: readonly SearchTab[] = [
+  {
+    title: 'هتل',
+    icon: icHotelTab,
+    selectedIcon: icHotelTabSelected,
+    page: lazy(() =>
+      import('./search-tab-placeholders').then((module) => ({ default: module.HotelSearchPlaceholder })),
+    ),
+  },
+  {
+    title: 'تور',
+    icon: icTourTab,
+    selectedIcon: icTourTabSelected,
+    page: lazy(() =>
+      import('./search-tab-placeholders').then((module) => ({ default: module.TourSearchPlaceholder })),
+    ),
+  },
+  {
+    title: 'پرواز',
+    icon: icFlightTab,
+    selectedIcon: icFlightTabSelected,
+    page: lazy(() =>
+      import('./search-tab-placeholders').then((module) => ({ default: module.FlightSearchPlaceholder })),
+    ),
+  },
+];

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseState } from '@/core/domain/response-state';
+import { Navigation, Page, Scope } from '@/core/facility';
+import { PageContext, ScopeContext } from '@/core/facility/react';
+import { BannerEntity } from '@/parts/global/home/domain/banner.entity';
+import { SearchScreenController } from './search-screen.controller';
+import { SearchScreen } from './search.screen';
+
+// The carousels need a real layout; each stand-in moves at once to the page it is asked for.
+const carousels = vi.hoisted(() => {
+  class FakeCarousel {
+    index = 0;
+    readonly handlers = new Map<string, Set<() => void>>();
+    constructor(readonly snaps: () => number) {}
+    on(event: string, callback: () => void) {
+      if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+      this.handlers.get(event)!.add(callback);
+      return this;
+    }
+    off(event: string, callback: () => void) {
+      this.handlers.get(event)?.delete(callback);
+      return this;
+    }
+    scrollTo(index: number) {
+      this.index = index;
+      for (const event of ['scroll', 'select']) this.handlers.get(event)?.forEach((callback) => callback());
+    }
+    scrollProgress() {
+      const snaps = this.snaps();
+      return snaps > 1 ? this.index / (snaps - 1) : 0;
+    }
+    scrollSnapList() {
+      return Array.from({ length: this.snaps() }, (_, index) => index);
+    }
+    selectedScrollSnap() {
+      return this.index;
+    }
+  }
+  return { FakeCarousel };
+});
+
+vi.mock('embla-carousel-react', () => ({
+  default: () => {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    const [carousel] = useState(() => new carousels.FakeCarousel(() => 3));
+    return [() => {}, carousel];
+  },
+}));
+
+const manager = vi.hoisted(() => ({
+  current: null as { tabSelect: ((index: number) => void) | null } | null,
+}));
+vi.mock('@/core/config/push/notification-manager.instance', () => ({
+  notificationManager: () => manager.current,
+}));
+
+const banner = (name: string) => new BannerEntity('hotels/mashhad', name, 'app/public/banners');
+
+function mount(initialTab: unknown, banners: BannerEntity[] = [banner('a.svg'), banner('b.svg')]) {
+  const scope = new Scope('home');
+  const controller = new SearchScreenController({
+    getBanners: { call: () => Promise.resolve(ResponseState.success(banners)) },
+    getBannerDetails: { call: () => Promise.resolve(ResponseState.success(null)) },
+    nav: new Navigation(scope, []),
+    handleError: () => undefined,
+  });
+  scope.put(SearchScreenController, controller);
+  controller._facilityInit();
+  const page = new Page(
+    { name: '/search', load: () => Promise.reject(new Error('not loaded here')) },
+    initialTab,
+    scope,
+    () => undefined,
+  );
+  render(
+    <PageContext.Provider value={page}>
+      <ScopeContext.Provider value={scope}>
+        <SearchScreen />
+      </ScopeContext.Provider>
+    </PageContext.Provider>,
+  );
+  return controller;
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('SearchScreen', () => {
+  beforeEach(() => {
+    manager.current = { tabSelect: null };
+  });
+  afterEach(() => {
+    manager.current = null;
+  });
+
+  it.each([
+    [2, 'پرواز'],
+    [1, 'تور'],
+    [undefined, 'هتل'],
+    [7, 'هتل'],
+  ])('opened on search tab %s shows the %s tab after its first frame', async (initialTab, title) => {
+    mount(initialTab);
+    expect(selectedTab()).toHaveTextContent('هتل');
+    await nextFrames();
+    expect(selectedTab()).toHaveTextContent(title);
+  });
+
+  it('lets a push message switch to the flight tab, and a tap on a tab select it', async () => {
+    mount(0);
+    await nextFrames();
+    act(() => manager.current?.tabSelect?.(2));
+    await nextFrames();
+    expect(selectedTab()).toHaveTextContent('پرواز');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'تور' }));
+    expect(selectedTab()).toHaveTextContent('تور');
+  });
+
+  it('shows one dot per banner, the first one current', async () => {
+    mount(0);
+    expect(await screen.findByRole('button', { name: 'بنر 2' })).toBeInTheDocument();
+    expect(document.querySelectorAll('.banner-section__dot')).toHaveLength(2);
+    expect(document.querySelector('.banner-section__dot--current')).toBe(
+      document.querySelector('.banner-section__dot'),
+    );
+  });
+
+  it('draws a single banner without dots', async () => {
+    mount(0, [banner('a.svg')]);
+    expect(await screen.findByRole('button', { name: 'بنر 1' })).toBeInTheDocument();
+    expect(document.querySelectorAll('.banner-section__dot')).toHaveLength(0);
+  });
+});
