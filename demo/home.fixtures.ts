@@ -3,53 +3,31 @@
  * link to, and the short list of every hotel that the hotel name search reads.
  */
 
-export interface DemoHotel {
+import { demoHotelById, demoHotels, type DemoHotel, type DemoThumbnail } from './hotel.fixtures';
+
+/** One hotel of the full list: the short hotel record. */
+export interface DemoAllHotel {
   id: number;
   name: string;
   full_name: string;
   city_id: number;
   star: string;
   type: string;
-  thumbnail: { room_type_id: number; name: string; property_facility_id: number } | null;
+  thumbnail: DemoThumbnail | null;
 }
 
-const hotel = (id: number, name: string, cityId: number, star: string, type = 'hotel'): DemoHotel => ({
-  id,
-  name,
-  full_name: `${type === 'hotel' ? 'هتل' : type === 'apartment' ? 'هتل آپارتمان' : 'اقامتگاه'} ${name}`,
-  city_id: cityId,
-  star,
-  type,
-  thumbnail: { room_type_id: 0, name: `hotel-${id}.jpg`, property_facility_id: 0 },
+const shortForm = (hotel: DemoHotel): DemoAllHotel => ({
+  id: hotel.id,
+  name: hotel.name,
+  full_name: hotel.full_name,
+  city_id: hotel.city_id,
+  star: hotel.star,
+  type: hotel.type,
+  thumbnail: hotel.thumbnail,
 });
 
-/** In the server's order. */
-export const demoAllHotels: DemoHotel[] = [
-  hotel(1201, 'اسپیناس پالاس', 112, '5'),
-  hotel(1202, 'آزادی', 112, '5'),
-  hotel(1203, 'پارسیان اوین', 112, '5'),
-  hotel(1204, 'هما', 112, '4'),
-  hotel(1205, 'کوثر', 112, '3'),
-  hotel(3601, 'درویشی', 36, '5'),
-  hotel(3602, 'قصر طلایی', 36, '5'),
-  hotel(3603, 'مدینه الرضا', 36, '4'),
-  hotel(3604, 'الماس', 36, '3', 'apartment'),
-  hotel(4901, 'عباسی', 49, '5'),
-  hotel(4902, 'کوثر اصفهان', 49, '4'),
-  hotel(4903, 'ملک التجار', 49, '', 'traditional'),
-  hotel(10001, 'زندیه', 100, '5'),
-  hotel(10002, 'چمران', 100, '5'),
-  hotel(10003, 'ارم', 100, '3'),
-  hotel(5201, 'شاه گلی', 52, '5'),
-  hotel(5202, 'پارس ائل گلی', 52, '5'),
-  hotel(4101, 'ترنج', 41, '5'),
-  hotel(4102, 'مارینا پارک', 41, '5'),
-  hotel(4103, 'شایان', 41, '4'),
-  hotel(5801, 'داد', 58, '4'),
-  hotel(5802, 'مشیرالممالک', 58, '', 'traditional'),
-  hotel(4501, 'آرتمیس', 45, '4', 'apartment'),
-  hotel(7001, 'پامچال', 70, '3'),
-];
+/** Every demo hotel, in the server's order. */
+export const demoAllHotels: DemoAllHotel[] = demoHotels.map(shortForm);
 
 export interface DemoBanner {
   caption: string;
@@ -63,7 +41,7 @@ export const DEMO_BANNER_PATH = 'app/public/banners';
 export const demoBanners: DemoBanner[] = [
   {
     caption: 'هتل های کیش با تخفیف ویژه',
-    destination_uri: 'hotel/kish/toranj',
+    destination_uri: 'hotel/marjan-khalij-4101',
     file: { name: 'kish-summer.svg', path: DEMO_BANNER_PATH },
   },
   {
@@ -80,7 +58,7 @@ export const demoBanners: DemoBanner[] = [
 
 /** What each banner's link resolves to ("banner_property"); a link not listed resolves to nothing. */
 export const demoBannerTargets: Record<string, Array<{ type: string; detail: unknown }>> = {
-  'hotel/kish/toranj': [{ type: 'property', detail: demoAllHotels.find((entry) => entry.id === 4101) }],
+  'hotel/marjan-khalij-4101': [{ type: 'property', detail: shortForm(demoHotelById(4101)!) }],
   'hotels/mashhad': [
     {
       type: 'location',

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, ok } from '@demo/envelope';
 import { FAULT_MESSAGES, faultHandler } from '@demo/faults';
-import { demoAllHotels, demoBanners, type DemoHotel } from '@demo/home.fixtures';
+import { demoAllHotels, demoBanners, type DemoAllHotel } from '@demo/home.fixtures';
 import { demoServer } from '@demo/node';
 import { createTestApi } from '@/core/api/api.testing';
 import { env } from '@/core/config/env';
@@ -43,7 +43,7 @@ const types = (entries: Array<[string, string]>): HotelTypesCache => ({
     Promise.resolve(ResponseState.success(entries.map(([type, label]) => new HotelTypeEntity(type, label)))),
 });
 
-const serveHotels = (hotels: DemoHotel[]) =>
+const serveHotels = (hotels: DemoAllHotel[]) =>
   demoServer.use(http.get(apiPath('properties/get-all'), () => ok({ properties: hotels })));
 
 /** Each call of the callback, as the ids it was given. */
@@ -63,7 +63,7 @@ describe('the list of all hotels', () => {
     const result = await new GetAllHotelsUseCase(repository, types([])).call(callback);
 
     expect(result.isSuccess).toBe(true);
-    expect(calls).toEqual([[], [1201, 1202]]);
+    expect(calls).toEqual([[], [3601, 3602]]);
     await settle();
     const expected = twoHotels.map((hotel) => JSON.stringify(hotel)).join(', ');
     expect(store.values.get('allHotels')).toBe(`[${expected}]`);
@@ -74,8 +74,8 @@ describe('the list of all hotels', () => {
       next.callback,
     );
     expect(next.calls).toEqual([
-      [1201, 1202],
-      [1201, 1202],
+      [3601, 3602],
+      [3601, 3602],
     ]);
   });
 
@@ -116,9 +116,9 @@ describe('the list of all hotels', () => {
     const result = await new GetAllHotelsUseCase(repository, catalogue).call(callback);
     expect(result.isSuccess).toBe(true);
     expect(result.data?.map((hotel) => hotel.typeLabel)).toEqual(['', '']);
-    expect(calls).toEqual([[], [1201, 1202]]);
+    expect(calls).toEqual([[], [3601, 3602]]);
     await settle();
-    expect(store.values.get('allHotels')).toContain('"id":1201');
+    expect(store.values.get('allHotels')).toContain('"id":3601');
   });
 
   it('replaces a damaged cache with the server list instead of failing before the request', async () => {
@@ -127,9 +127,9 @@ describe('the list of all hotels', () => {
     const { calls, callback } = recorder();
     const result = await new GetAllHotelsUseCase(repository, types([])).call(callback);
     expect(result.isSuccess).toBe(true);
-    expect(calls).toEqual([[1201, 1202]]);
+    expect(calls).toEqual([[3601, 3602]]);
     await settle();
-    expect(store.values.get('allHotels')).toMatch(/^\[\{"id":1201/);
+    expect(store.values.get('allHotels')).toMatch(/^\[\{"id":3601/);
 
     // The cached-list use case still reports the damage to its own callers.
     const damaged = await new GetAllCachedHotelsUseCase(setUp({ allHotels: '{' }).repository).call();
@@ -151,7 +151,7 @@ describe('the list of all hotels', () => {
     const result = await new GetAllHotelsUseCase(repository, types([])).call(callback);
     expect(result.isSuccess).toBe(false);
     expect(result.message).toBe(message);
-    expect(calls).toEqual([[3601]]);
+    expect(calls).toEqual([[4101]]);
     await settle();
     expect(store.values.get('allHotels')).toBe(cache);
   });
@@ -197,7 +197,7 @@ describe('banners', () => {
     );
     const result = await new GetBannersUseCase(setUp().repository).call(new GetBannersRequestModel());
     expect(result.data?.map((banner) => [banner.bannerUrl, banner.bannerDestination])).toEqual([
-      [`${env.siteRoot}/app/public/banners/kish-summer.svg`, `${env.siteRoot}/hotel/kish/toranj`],
+      [`${env.siteRoot}/app/public/banners/kish-summer.svg`, `${env.siteRoot}/hotel/marjan-khalij-4101`],
       [`${env.siteRoot}//a.svg`, `${env.siteRoot}/`],
     ]);
   });
@@ -219,8 +219,8 @@ describe('a banner target', () => {
   };
 
   it('of type "property" is the hotel, of type "location" the city', async () => {
-    const hotel = await resolve([{ type: 'property', detail: demoAllHotels[17] }]);
-    expect(hotel.data?.hotel?.name).toBe('ترنج');
+    const hotel = await resolve([{ type: 'property', detail: demoAllHotels[5] }]);
+    expect(hotel.data?.hotel?.name).toBe('مرجان خلیج');
     expect(hotel.data?.city).toBeNull();
 
     const city = await resolve([{ type: 'location', detail: { id: 36, name: 'مشهد', countryId: 1 } }, {}]);

@@ -2,7 +2,6 @@ import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { ResponseState } from '@/core/domain/response-state';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
@@ -10,27 +9,29 @@ import { GetAllProvinceUseCase } from '@/parts/global/location/domain/use-cases/
 import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { SearchScreenController } from '@/parts/global/search/presentation/search-screen.controller';
+import { FlightListRepositoryImpl } from '@/parts/flight/data/flight-list.repository-impl';
+import { FlightRepositoryImpl } from '@/parts/flight/data/flight.repository-impl';
+import { FlightGetAllAirportsUseCase } from '@/parts/flight/domain/use-cases/flight-get-all-airports.use-case';
+import { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flight-search-initial.use-case';
+import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
+import { GetFlightCalenderOneUseCase } from '@/parts/flight/domain/use-cases/get-flight-calender.use-cases';
+import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
+import { GetAllFacilitiesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
+import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
+import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-facilities.use-case';
+import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
+import { GetAllMostVisitedUseCase } from '@/parts/hotel/domain/use-cases/get-all-most-visited.use-case';
+import { routeArguments } from '@/parts/hotel/screens/route-arguments';
 import { HomeRepositoryImpl } from '../data/home.repository-impl';
 import { GetAllCachedHotelsUseCase } from '../domain/use-cases/get-all-cached-hotels.use-case';
-import { GetAllHotelsUseCase, type HotelTypesCache } from '../domain/use-cases/get-all-hotels.use-case';
+import { GetAllHotelsUseCase } from '../domain/use-cases/get-all-hotels.use-case';
 import { GetBannerDetailsUseCase } from '../domain/use-cases/get-banner-details.use-case';
 import { GetBannersUseCase } from '../domain/use-cases/get-banners.use-case';
 import { HotelGetReservationModeUseCase } from '../domain/use-cases/hotel-get-reservation-mode.use-case';
-import { InitialAppUseCase, type StartupLoad } from '../domain/use-cases/initial-app.use-case';
+import { InitialAppUseCase } from '../domain/use-cases/initial-app.use-case';
 import { HomeController } from './home.controller';
 import { homeTabControllers } from './home-tabs';
 import { updateCheckOf } from './home-update-check';
-
-/**
- * A start-up load whose catalogue the app does not load yet (the hotel types, the facilities and the
- * airports come with the hotel and flight data): it counts as done.
- */
-const notLoadedYet: StartupLoad = () => Promise.resolve(ResponseState.success([]));
-
-/** The hotel-type catalogue for the hotels' labels; empty until the hotel repository is registered here. */
-const noHotelTypes: HotelTypesCache = {
-  getHotelTypesFromLocal: () => Promise.resolve(ResponseState.success([])),
-};
 
 /**
  * The registrations of "/home": the shell's controller, the search screen's, and the data of the shell
@@ -53,7 +54,7 @@ export class HomeBinding implements Bindings {
           events: s.find(EventManager),
           tabs: homeTabControllers(s),
           nav,
-          routeArguments: nav.arguments,
+          routeArguments: routeArguments(nav, s),
           handleError: (state) => handleUiError(state),
         }),
     );
@@ -73,10 +74,20 @@ export class HomeBinding implements Bindings {
           handleError: (state) => handleUiError(state),
         }),
     );
+    // 8
+    scope.lazyPut(
+      HotelRepositoryImpl,
+      (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
+    );
+    // 9
+    scope.lazyPut(
+      FacilityRepositoryImpl,
+      (s) => new FacilityRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
+    );
     // 10
     scope.lazyPut(
       GetAllHotelsUseCase,
-      (s) => new GetAllHotelsUseCase(s.find(HomeRepositoryImpl), noHotelTypes),
+      (s) => new GetAllHotelsUseCase(s.find(HomeRepositoryImpl), s.find(HotelRepositoryImpl)),
     );
     // 11
     scope.lazyPut(
@@ -88,6 +99,13 @@ export class HomeBinding implements Bindings {
     );
     // 12
     scope.lazyPut(GetAllProvinceUseCase, (s) => new GetAllProvinceUseCase(s.find(LocationRepositoryImpl)));
+    // 15
+    scope.lazyPut(
+      GetAllFacilitiesUseCase,
+      (s) => new GetAllFacilitiesUseCase(s.find(FacilityRepositoryImpl)),
+    );
+    // 16
+    scope.lazyPut(GetAllHotelTypeUseCase, (s) => new GetAllHotelTypeUseCase(s.find(HotelRepositoryImpl)));
     // 17
     scope.lazyPut(GetCitiesUseCase, (s) => new GetCitiesUseCase(s.find(LocationRepositoryImpl)));
     // 18
@@ -103,11 +121,11 @@ export class HomeBinding implements Bindings {
       (s) =>
         new InitialAppUseCase(
           {
-            hotelTypes: notLoadedYet,
-            facilities: notLoadedYet,
+            hotelTypes: () => s.find(GetAllHotelTypeUseCase).call(),
+            facilities: () => s.find(GetAllFacilitiesUseCase).call(new GetAllFacilitiesRequestModel()),
             cities: () => s.find(GetCitiesUseCase).call(),
             countries: () => s.find(GetCountriesUseCase).call(),
-            airports: notLoadedYet,
+            airports: () => s.find(FlightGetAllAirportsUseCase).call(),
             provinces: () => s.find(GetAllProvinceUseCase).call(),
           },
           s.find(HotelGetReservationModeUseCase),
@@ -118,5 +136,33 @@ export class HomeBinding implements Bindings {
     scope.lazyPut(GetBannersUseCase, (s) => new GetBannersUseCase(s.find(HomeRepositoryImpl)));
     // 22
     scope.lazyPut(GetBannerDetailsUseCase, (s) => new GetBannerDetailsUseCase(s.find(HomeRepositoryImpl)));
+    // 24
+    scope.lazyPut(GetAllMostVisitedUseCase, (s) => new GetAllMostVisitedUseCase(s.find(HotelRepositoryImpl)));
+    // 26
+    scope.lazyPut(FlightListRepositoryImpl, (s) => new FlightListRepositoryImpl(s.find(ApiProviderImpl)));
+    // 27
+    scope.lazyPut(
+      GetFlightCalenderOneUseCase,
+      (s) => new GetFlightCalenderOneUseCase(s.find(FlightListRepositoryImpl)),
+      { fenix: true },
+    );
+    // 28
+    scope.lazyPut(
+      FlightRepositoryImpl,
+      (s) => new FlightRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
+      { fenix: true },
+    );
+    // 29
+    scope.lazyPut(
+      FlightGetAllAirportsUseCase,
+      (s) => new FlightGetAllAirportsUseCase(s.find(FlightRepositoryImpl)),
+    );
+    // 30
+    scope.lazyPut(
+      FlightSearchInitialUseCase,
+      (s) => new FlightSearchInitialUseCase(s.find(FlightRepositoryImpl), s.find(LocationRepositoryImpl)),
+    );
+    // 31
+    scope.lazyPut(FlightSearchUseCase, () => new FlightSearchUseCase());
   }
 }
