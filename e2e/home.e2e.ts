@@ -50,24 +50,49 @@ test.describe('home screen', () => {
     const account = home.locator('[data-tab="3"]');
     await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
     await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-    await expect(account.getByRole('heading', { name: 'ورود با رمز عبور' })).toBeVisible();
+    const passwordPage = account.getByTestId('login-by-password');
+    await expect(passwordPage).toBeVisible();
 
     await tab(page, 'تخفیف').click();
     await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف ها' })).toBeVisible();
     await expect(account).toBeHidden();
     await tab(page, 'حساب کاربری').click();
-    await expect(account.getByRole('heading', { name: 'ورود با رمز عبور' })).toBeVisible();
+    await expect(passwordPage).toBeVisible();
 
     await page.goBack();
     await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
-    await expect(home).toBeVisible();
+    await expect(passwordPage).toHaveCount(0);
     await expect(tab(page, 'حساب کاربری')).toHaveAttribute('aria-current', 'page');
 
     // A second tap on the account tab returns it to its first page.
     await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-    await expect(account.getByRole('heading', { name: 'ورود با رمز عبور' })).toBeVisible();
+    await expect(passwordPage).toBeVisible();
     await tab(page, 'حساب کاربری').click();
     await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
+    await expect(passwordPage).toHaveCount(0);
+  });
+
+  test('a sign-in in the account tab selects the home tab and leaves the profile there, also after a restart', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await tab(page, 'حساب کاربری').click();
+    const account = home.locator('[data-tab="3"]');
+    await account.getByLabel('شماره موبایل').fill('09120000000');
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
+    await account.getByRole('button', { name: 'تایید' }).click();
+
+    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+    await tab(page, 'حساب کاربری').click();
+    await expect(account.locator('[data-route="/profile"]')).toBeVisible();
+    await expect(account.locator('[data-route]')).toHaveCount(1);
+
+    await page.reload();
+    await expect(home).toBeVisible({ timeout: 10_000 });
+    await tab(page, 'حساب کاربری').click();
+    await expect(account.locator('[data-route="/profile"]')).toBeVisible();
+    await expect(account.locator('[data-route="/login_by_mobile"]')).toHaveCount(0);
   });
 
   test("a banner that links to a city opens that city's hotel list, and back returns to the home tab", async ({

@@ -30,6 +30,8 @@ export interface AuthNavigatorProps {
   config: AuthConfigDto;
   /** Whether its host shows it now (the selected tab); the back button pops only a visible navigator. */
   isVisible?: () => boolean;
+  /** The first page: the mobile entry, or "/profile" for an account tab that starts signed in. */
+  initialRoute?: string;
 }
 
 /**
@@ -37,14 +39,18 @@ export interface AuthNavigatorProps {
  * configuration above every page. The account tab shows it while signed out; the sign-in sheet opens a
  * fresh one each time.
  */
-export function AuthNavigator({ config, isVisible }: AuthNavigatorProps) {
+export function AuthNavigator({
+  config,
+  isVisible,
+  initialRoute = AuthRoutes.loginByMobile,
+}: AuthNavigatorProps) {
   return (
     <div className="auth-navigator">
       <AuthConfigDataProvider config={config}>
         <NestedNavigatorView
           id={config.navigatorId}
           routes={authNavigatorRoutes}
-          initialRoute={AuthRoutes.loginByMobile}
+          initialRoute={initialRoute}
           isVisible={isVisible}
         />
       </AuthConfigDataProvider>

@@ -1,20 +1,6 @@
-import { NestedNavigatorView } from '@/core/facility/react';
-import type { RouteDefinition } from '@/core/facility';
-import { HomeNavigatorId, HomeTabRoutes } from './home-tabs';
-
-const placeholders = () => import('./tab-placeholders');
-
-const accountPages: RouteDefinition[] = [
-  {
-    name: HomeTabRoutes.loginByMobile,
-    load: () => placeholders().then((module) => module.signInPlaceholder),
-  },
-  {
-    name: HomeTabRoutes.loginByPassword,
-    load: () => placeholders().then((module) => module.passwordSignInPlaceholder),
-  },
-  { name: HomeTabRoutes.profile, load: () => placeholders().then((module) => module.profilePlaceholder) },
-];
+import { useState } from 'react';
+import { AuthConfigDto, AuthNavigator } from '@/parts/global/auth/presentation';
+import { HomeNavigatorId } from './home-tabs';
 
 export interface AccountTabProps {
   /** "/profile" when a user is signed in, else "/login_by_mobile". */
@@ -25,17 +11,19 @@ export interface AccountTabProps {
 }
 
 /**
- * The account tab: the sign-in flow while signed out, the profile while signed in, on navigator 1249. The
- * sign-in feature replaces this body with its own navigator for the tab (the sign-in pages and "/profile"),
- * configured with the id 1249, no close button, an empty mobile number and `onSignedIn` as its success step.
+ * The account tab: the sign-in flow while signed out, the profile while signed in, on navigator 1249,
+ * without a close button and with an empty number to start with.
  */
-export function AccountTab({ initialRoute, isVisible }: AccountTabProps) {
-  return (
-    <NestedNavigatorView
-      id={HomeNavigatorId.account}
-      routes={accountPages}
-      initialRoute={initialRoute}
-      isVisible={isVisible}
-    />
+export function AccountTab({ initialRoute, onSignedIn, isVisible }: AccountTabProps) {
+  // One configuration for the tab's life: the mobile entry writes the typed number into it.
+  const [config] = useState(
+    () =>
+      new AuthConfigDto({
+        navigatorId: HomeNavigatorId.account,
+        mobile: '',
+        showCloseButton: false,
+        onSuccess: onSignedIn,
+      }),
   );
+  return <AuthNavigator config={config} isVisible={isVisible} initialRoute={initialRoute} />;
 }

@@ -1,19 +1,25 @@
 import type { Scope } from '@/core/facility';
+import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
+import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
 
 /** The bottom tabs, in the bar's order. */
 export const HomeTab = { home: 0, discounts: 1, myReservations: 2, account: 3 } as const;
 export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
 
 /** The nested navigator of each tab; code anywhere addresses a tab's stack by these ids. */
-export const HomeNavigatorId = { home: 101, discounts: 102, myReservations: 103, account: 1249 } as const;
+export const HomeNavigatorId = {
+  home: 101,
+  discounts: 102,
+  myReservations: 103,
+  account: AUTH_TAB_NAVIGATOR_ID,
+} as const;
 
 export const HomeTabRoutes = {
   search: '/search',
   discounts: '/discounts',
   myTransaction: '/my_transaction',
-  loginByMobile: '/login_by_mobile',
-  loginByPassword: '/login_by_password',
-  profile: '/profile',
+  loginByMobile: AuthRoutes.loginByMobile,
+  profile: AuthRoutes.profile,
 } as const;
 
 /** A tab's controller that loads its data when the shell starts. */

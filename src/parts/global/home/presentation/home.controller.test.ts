@@ -7,6 +7,8 @@ import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
 import { ProcessValues, resetProcessValues } from '@/core/global-api/process-values';
+import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
+import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
 import { HomeDto } from '../domain/home.dto';
 import { homeShell } from '../domain/home-shell';
@@ -100,7 +102,7 @@ function setUp(options: { dto?: unknown; signedIn?: boolean } = {}) {
     nav.attachNested(HomeNavigatorId.account, {
       routes: [
         route(HomeTabRoutes.loginByMobile),
-        route(HomeTabRoutes.loginByPassword),
+        route(AuthRoutes.loginByPassword),
         route(HomeTabRoutes.profile),
       ],
       initialRoute,
@@ -210,7 +212,7 @@ describe('HomeController tabs', () => {
     const controller = make();
     attachAccount();
     await controller.onTapItemOfBottomNavigation(3);
-    void nav.toNamed(HomeTabRoutes.loginByPassword, { id: HomeNavigatorId.account });
+    void nav.toNamed(AuthRoutes.loginByPassword, { id: HomeNavigatorId.account });
     log.length = 0;
 
     await controller.onTapItemOfBottomNavigation(3);
@@ -229,12 +231,12 @@ describe('HomeController tabs', () => {
 });
 
 describe('HomeController sign-in and sign-out', () => {
-  it('a sign-in leaves the profile alone in the account tab and reloads the reservations and the profile', async () => {
+  it('a sign-in anywhere leaves the profile alone in the account tab and reloads the reservations and the profile', async () => {
     const { make, log, nav, attachAccount, accountPages } = setUp();
     const controller = make();
     attachAccount();
-    void nav.toNamed(HomeTabRoutes.loginByPassword, { id: HomeNavigatorId.account });
-    controller.userLoggedIn();
+    void nav.toNamed(AuthRoutes.loginByPassword, { id: HomeNavigatorId.account });
+    UserLoggedIn.announce();
     expect(accountPages()).toEqual([HomeTabRoutes.profile]);
     expect(log).toEqual(['reservations reload', 'profile reloads']);
     expect(controller.accountSignedIn).toBe(true);
@@ -254,15 +256,17 @@ describe('HomeController sign-in and sign-out', () => {
     expect(log).toEqual(['reservations empty']);
     expect(controller.accountSignedIn).toBe(false);
 
-    void nav.toNamed(HomeTabRoutes.loginByPassword, { id: HomeNavigatorId.account });
+    void nav.toNamed(AuthRoutes.loginByPassword, { id: HomeNavigatorId.account });
     controller.userLogout();
     expect(accountPages()).toEqual([HomeTabRoutes.loginByMobile]);
   });
 
-  it('a closed shell is no longer the one the app signs out of', () => {
-    const { make, host } = setUp();
+  it('a closed shell is no longer the one the app signs in or out of', () => {
+    const { make, host, log } = setUp();
     make();
     host.dispose();
     expect(homeShell()).toBeNull();
+    UserLoggedIn.announce();
+    expect(log).toEqual([]);
   });
 });

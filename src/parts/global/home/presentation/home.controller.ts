@@ -4,6 +4,7 @@ import type { EventManager } from '@/core/config/analytics/event-manager';
 import type { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
+import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { ProcessValues } from '@/core/global-api/process-values';
 import { HomeDto } from '../domain/home.dto';
 import { attachHomeShell, type HomeShell } from '../domain/home-shell';
@@ -63,6 +64,7 @@ export class HomeController extends BaseController implements HomeShell {
     const args = this.deps.routeArguments;
     this._dto = args instanceof HomeDto ? args : new HomeDto(HomeTab.home, 0);
     this.addDisposer(attachHomeShell(this));
+    this.addDisposer(UserLoggedIn.listen(() => this.userLoggedIn()));
     this._navigateAfterOnboarding();
   }
 
