@@ -37,9 +37,12 @@ test.describe('home screen', () => {
     // The slider turns on by itself.
     await expect(slider.locator('.banner-section__dot').nth(1)).toHaveClass(/--current/, { timeout: 6000 });
 
-    // A search tab is selected by tapping it.
+    // A search tab is selected by tapping it; the tour tab holds the tour search.
     await search.getByRole('tab', { name: 'پرواز' }).click();
     await expect(search.getByRole('tab', { name: 'پرواز' })).toHaveAttribute('aria-selected', 'true');
+    await search.getByRole('tab', { name: 'تور' }).click();
+    await expect(search.getByRole('tab', { name: 'تور' })).toHaveAttribute('aria-selected', 'true');
+    await expect(search.getByRole('tabpanel', { name: 'تور' }).getByText('شهر مبدا')).toBeVisible();
   });
 
   test('each tab keeps its stack while another is shown, and the back button pops the shown tab first', async ({

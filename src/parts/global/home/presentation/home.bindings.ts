@@ -22,6 +22,7 @@ import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { GetAllMostVisitedUseCase } from '@/parts/hotel/domain/use-cases/get-all-most-visited.use-case';
 import { routeArguments } from '@/parts/hotel/screens/route-arguments';
+import { registerTourSearch } from '@/parts/tour';
 import { HomeRepositoryImpl } from '../data/home.repository-impl';
 import { GetAllCachedHotelsUseCase } from '../domain/use-cases/get-all-cached-hotels.use-case';
 import { GetAllHotelsUseCase } from '../domain/use-cases/get-all-hotels.use-case';
@@ -164,5 +165,7 @@ export class HomeBinding implements Bindings {
     );
     // 31
     scope.lazyPut(FlightSearchUseCase, () => new FlightSearchUseCase());
+    // 32-39
+    registerTourSearch(scope);
   }
 }

@@ -11,10 +11,6 @@ export function HotelSearchPlaceholder() {
   return <SearchTabPlaceholder text="جستجوی هتل به زودی در این بخش در دسترس است." />;
 }
 
-export function TourSearchPlaceholder() {
-  return <SearchTabPlaceholder text="جستجوی تور به زودی در این بخش در دسترس است." />;
-}
-
 export function FlightSearchPlaceholder() {
   return <SearchTabPlaceholder text="جستجوی پرواز به زودی در این بخش در دسترس است." />;
 }

@@ -31,9 +31,7 @@ export const SEARCH_TABS: readonly SearchTab[] = [
     title: 'تور',
     icon: icTourTab,
     selectedIcon: icTourTabSelected,
-    page: lazy(() =>
-      import('./search-tab-placeholders').then((module) => ({ default: module.TourSearchPlaceholder })),
-    ),
+    page: lazy(() => import('@/parts/tour').then((module) => ({ default: module.TourSearchScreen }))),
   },
   {
     title: 'پرواز',
