@@ -46,7 +46,13 @@ export const AppPages = {
       { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
       { name: AppRoutes.hotelDiscountList, load: placeholderModule },
       { name: AppRoutes.hotelPopularList, load: placeholderModule },
-      { name: AppRoutes.hotelLocation, load: placeholderModule },
+      {
+        name: AppRoutes.hotelLocation,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-location/presentation/hotel-location.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.flightList, load: placeholderModule },
       { name: AppRoutes.flightRegister, load: placeholderModule },
       { name: AppRoutes.flightPayment, load: placeholderModule },
