@@ -96,7 +96,13 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   );
   // 28
   lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
-  // 31: the countries use case comes with the "/home" bindings
+  // 31. Its recipe sees only this scope, so the countries use case the "/home" bindings register is known
+  // here as well.
+  lazyShared(
+    registry,
+    GetCountriesUseCase,
+    (scope) => new GetCountriesUseCase(scope.find(LocationRepositoryImpl)),
+  );
   lazyShared(
     registry,
     NationalityPickerController,

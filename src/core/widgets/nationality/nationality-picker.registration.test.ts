@@ -16,15 +16,14 @@ describe('the nationality picker row of the app bindings', () => {
   it('is made on first find from the countries use case, and made again after its page disposed it', async () => {
     registry = new Scope('test');
     await new AppBindings(new FakePackageInfo()).dependencies(registry);
-    // What the "/home" bindings register.
-    registry.lazyPut(
-      GetCountriesUseCase,
-      (scope) => new GetCountriesUseCase(scope.find(LocationRepositoryImpl)),
-    );
+    // What the "/home" bindings register, in the home page's own scope.
+    const home = registry.createChild('/home');
+    home.lazyPut(GetCountriesUseCase, (scope) => new GetCountriesUseCase(scope.find(LocationRepositoryImpl)));
+    const page = home.createChild('/flight_register');
 
-    const first = registry.find(NationalityPickerController);
+    const first = page.find(NationalityPickerController);
     expect(first).toBeInstanceOf(NationalityPickerController);
-    expect(registry.find(NationalityPickerController)).toBe(first);
+    expect(page.find(NationalityPickerController)).toBe(first);
     await expect.poll(() => first.status).toBe('success');
 
     registry.delete(NationalityPickerController);
