@@ -54,6 +54,12 @@ async function body(request: StrictRequest<DefaultBodyType>): Promise<Record<str
   }
 }
 
+/** The mobile number a request's bearer token signed in, or undefined for none. */
+export function signedInMobile(request: Request): string | undefined {
+  const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+  return sessions.get(token);
+}
+
 const isMobile = (username: string | undefined): username is string => /^09\d{9}$/.test(username ?? '');
 
 /** Typed as plain responses, so one handler may answer a payload or a failure. */

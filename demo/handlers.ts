@@ -6,6 +6,7 @@ import { flightHandlers } from './flight.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
+import { profileHandlers } from './profile.handlers';
 import { updateAppHandlers } from './update-app.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...hotelHandlers,
   ...authHandlers,
   ...homeHandlers,
+  ...profileHandlers,
 ];

@@ -33,6 +33,8 @@ import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/ap
 import { CheckUpdateAppUseCase } from '@/parts/global/update-app/domain/check-update-app.use-case';
 import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
+import { ProfileRepositoryImpl } from '@/parts/global/profile/data/profile.repository-impl';
+import { GetUserDetailsUseCase } from '@/parts/global/profile/domain/profile.use-cases';
 
 /**
  * The registrations that wait for the package information: the update check, the API client and
@@ -96,6 +98,18 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   );
   // 28
   lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
+  // 29
+  lazyShared(
+    registry,
+    ProfileRepositoryImpl,
+    (scope) => new ProfileRepositoryImpl(scope.find(AppSharedPrefs), scope.find(ApiProviderImpl)),
+  );
+  // 30
+  lazyShared(
+    registry,
+    GetUserDetailsUseCase,
+    (scope) => new GetUserDetailsUseCase(scope.find(ProfileRepositoryImpl), scope.find(CheckLoginUseCase)),
+  );
   // 31. Its recipe sees only this scope, so the countries use case the "/home" bindings register is known
   // here as well.
   lazyShared(

@@ -1,0 +1,81 @@
+import * as z from 'zod/mini';
+import type { ApiProviderImpl } from '@/core/api/api-provider';
+import type { BaseRequestDto } from '@/core/api/base-request.dto';
+import { ConvertToAppParentResponse, type RootResponse } from '@/core/api/root-response';
+import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
+import { BaseRepository } from '@/core/data/base-repository';
+import { ResponseState } from '@/core/domain/response-state';
+import type { UserEntity } from '../domain/user.entity';
+import type {
+  ContactInformationRequestModel,
+  UserDetailsRequestModel,
+  UserEditRequestModel,
+} from './profile.request';
+import { UserDetailsModel, UserDetailsResponseModel } from './user-details.model';
+
+/** Sends a model and reads the envelope; a failed status gives the server's errors. */
+export async function sendAndRead<T>(
+  provider: ApiProviderImpl,
+  model: BaseRequestDto,
+  read: (root: RootResponse) => T,
+): Promise<ResponseState<T>> {
+  const response = await provider.sendRequest(model);
+  const root = ConvertToAppParentResponse.getValues(response);
+  if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
+  return ResponseState.success(read(root));
+}
+
+/** The signed-in user: read from the service, and the copy kept on the device. */
+export class ProfileRepositoryImpl extends BaseRepository {
+  constructor(
+    private readonly prefs: AppSharedPrefs,
+    private readonly apiProvider: ApiProviderImpl,
+  ) {
+    super();
+  }
+
+  getUserDetails(model: UserDetailsRequestModel): Promise<ResponseState<UserEntity>> {
+    return sendAndRead(this.apiProvider, model, (root) => {
+      const user = z.parse(z.record(z.string(), z.unknown()), root.payload('user'));
+      return UserDetailsResponseModel.fromJson(user);
+    });
+  }
+
+  async saveUserInfo(user: UserEntity): Promise<void> {
+    await this.prefs.setString(AppSharedPrefsKeys.currentUser, JSON.stringify(UserDetailsModel.toJson(user)));
+  }
+
+  /** Null when nothing is stored; a stored text that is not a user object fails. */
+  async readUserDetailsFromLocal(): Promise<UserEntity | null> {
+    const text = await this.prefs.getString(AppSharedPrefsKeys.currentUser, { defaultValue: '' });
+    if (text === '') return null;
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('The stored user is not a JSON object.');
+    }
+    return UserDetailsModel.fromJson(json);
+  }
+}
+
+/** Saves the personal information. */
+export class UserEditRepositoryImpl extends BaseRepository {
+  constructor(private readonly apiProvider: ApiProviderImpl) {
+    super();
+  }
+
+  edit(model: UserEditRequestModel): Promise<ResponseState<boolean>> {
+    return sendAndRead(this.apiProvider, model, () => true);
+  }
+}
+
+/** Saves the e-mail address. */
+export class ContactInformationRepositoryImpl extends BaseRepository {
+  constructor(private readonly apiProvider: ApiProviderImpl) {
+    super();
+  }
+
+  saveContactInformation(model: ContactInformationRequestModel): Promise<ResponseState<boolean>> {
+    return sendAndRead(this.apiProvider, model, () => true);
+  }
+}
