@@ -10,7 +10,10 @@ import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { AuthRepositoryImpl } from '@/parts/global/auth/data/auth.repository-impl';
 import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
+import { FlightAirlineRepositoryImpl } from '@/parts/flight/data/flight-airline.repository-impl';
 import { FlightRepositoryImpl } from '@/parts/flight/data/flight.repository-impl';
+import { FlightGetAirlinesUseCase } from '@/parts/flight/domain/use-cases/flight-get-airlines.use-case';
+import { FlightAirlineController } from '@/parts/flight/screens/flight-airlines/flight-airline.controller';
 import { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flight-search-initial.use-case';
 import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
 import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
@@ -128,6 +131,24 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
     FlightSelectCityController,
     (scope) =>
       new FlightSelectCityController(scope.find(FlightSearchInitialUseCase), scope.find(FlightSearchUseCase)),
+  );
+  // 36
+  lazyShared(
+    registry,
+    FlightAirlineRepositoryImpl,
+    (scope) => new FlightAirlineRepositoryImpl(scope.find(ApiProviderImpl)),
+  );
+  // 37
+  lazyShared(
+    registry,
+    FlightAirlineController,
+    (scope) => new FlightAirlineController(scope.find(FlightGetAirlinesUseCase)),
+  );
+  // 38
+  lazyShared(
+    registry,
+    FlightGetAirlinesUseCase,
+    (scope) => new FlightGetAirlinesUseCase(scope.find(FlightAirlineRepositoryImpl)),
   );
   // 39
   lazyShared(

@@ -34,6 +34,8 @@ import { LogoutDialog } from './logout-dialog';
 import { NoInternetDialog } from './no-internet-dialog';
 import { PendingDialog } from './pending-dialog';
 import type * as Pending from './pending-types';
+import type { FlightAirLineEntity } from '@/parts/flight/domain/flight-airline.entity';
+import type { FlightAirlineController } from '@/parts/flight/screens/flight-airlines/flight-airline.controller';
 import type { FlightPeopleCounterController } from '@/parts/flight/screens/flight-search/flight-people-counter.controller';
 import type {
   FlightCitySelection,
@@ -66,6 +68,11 @@ const FlightSelectCityDialog = lazyContent(() =>
 const FlightNumberAdultsComponent = lazyContent(() =>
   import('@/parts/flight/screens/flight-search/flight-number-adults.component').then(
     (module) => module.FlightNumberAdultsComponent,
+  ),
+);
+const FlightAirlineDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-airlines/flight-airline-dialog').then(
+    (module) => module.FlightAirlineDialog,
   ),
 );
 const ChooseNumberAdultsWidget = lazyContent(() =>
@@ -481,10 +488,10 @@ export class DialogHelper {
     this.show(fullScreenDialog('hotelSearchByName'), pending('جستجوی نام هتل'));
   }
 
-  airlines(
-    _controller: Pending.FlightAirlineController,
-    _onSelect: (airline: Pending.AirlineEntity) => void,
-  ): void {
-    this.show(fullScreenDialog('airlines'), pending('ایرلاین ها'));
+  /** The airline chooser; it shows what `controller.getAirlines` loaded and never loads by itself. */
+  airlines(controller: FlightAirlineController, onSelect: (airline: FlightAirLineEntity) => void): void {
+    this.show(fullScreenDialog('airlines'), ({ close }) => (
+      <FlightAirlineDialog controller={controller} onSelect={onSelect} close={() => close()} />
+    ));
   }
 }

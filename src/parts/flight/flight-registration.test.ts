@@ -6,6 +6,7 @@ import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Scope } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { FlightAirlineController } from './screens/flight-airlines/flight-airline.controller';
 import { FlightSelectCityController } from './screens/flight-search/flight-select-city.controller';
 import { FlightGetAllAirportsUseCase } from './domain/use-cases/flight-get-all-airports.use-case';
 import {
@@ -42,5 +43,13 @@ describe('the flight rows of the app bindings', () => {
     expect(picker.allRows).toEqual([]); // no cities are cached in this store
     registry.delete(FlightSelectCityController);
     expect(registry.find(FlightSelectCityController)).not.toBe(picker);
+
+    // one airline chooser, loading through the app's repository
+    const airlines = registry.find(FlightAirlineController);
+    const first = vi.fn();
+    await airlines.getAirlines(first);
+    expect(airlines.status).toBe('success');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(registry.find(FlightAirlineController)).toBe(airlines);
   });
 });
