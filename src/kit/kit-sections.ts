@@ -44,4 +44,8 @@ export const kitSections: KitSection[] = [
     name: 'tour',
     mount: () => import('./tour-section').then((module) => module.mountTourSection()),
   },
+  {
+    name: 'flight-search',
+    mount: () => import('./flight-search-section').then((module) => module.mountFlightSearchSection()),
+  },
 ];

@@ -1,0 +1,253 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { DialogHelper } from '@/core/dialog/dialog-helper';
+import { handleUiError } from '@/core/dialog/handle-ui-error';
+import type { ResponseState } from '@/core/domain/response-state';
+import { Controller, type Navigation } from '@/core/facility';
+import { AppRoutes } from '@/core/route/app-routes';
+import { CalculateLenthOfTime, ExtractOnlyDayMonthYear } from '@/core/utils/date/date-time-formats';
+import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
+import { CustomDate, DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
+import type { HorizontalPriceModel } from '@/core/widgets/calendar/horizontal/horizontal-price.model';
+import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';
+import type { CityEntity } from '@/parts/global/location/domain/city.entity';
+import type {
+  FlightSaveLastSelectedDestinationCityUseCase,
+  FlightSaveLastSelectedOriginCityUseCase,
+} from '@/parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
+import { FlightCalenderOneRequestModel } from '../../data/flight-catalogue.request';
+import type { AirportEntity } from '../../domain/airport.entity';
+import { TransportationRouteDirection } from '../../domain/flight-enums';
+import { FlightListDto } from '../../domain/flight-list.dto';
+import type { FlightLocationDto } from '../../domain/flight-location.dto';
+import type {
+  FlightGetDefaultDestinationCityUseCase,
+  FlightGetDefaultOriginCityUseCase,
+} from '../../domain/use-cases/flight-get-default-city.use-cases';
+import type { GetFlightCalenderOneUseCase } from '../../domain/use-cases/get-flight-calender.use-cases';
+import { FlightPeopleCounterController } from './flight-people-counter.controller';
+import type { FlightSelectCityController } from './flight-select-city.controller';
+
+export const OPTIONAL_LABEL = 'اختیاری';
+export const SELECT_ORIGIN_MESSAGE = 'شهر مبدا را انتخاب کنید';
+export const SELECT_DESTINATION_MESSAGE = 'شهر مقصد را انتخاب کنید';
+/** The pause before the other picker opens, so that the first one has left the screen. */
+const REOPEN_DELAY_MS = 200;
+
+export interface FlightSearchDependencies {
+  getDefaultOrigin: FlightGetDefaultOriginCityUseCase;
+  getDefaultDestination: FlightGetDefaultDestinationCityUseCase;
+  getCalenderOne: GetFlightCalenderOneUseCase;
+  saveOrigin: FlightSaveLastSelectedOriginCityUseCase;
+  saveDestination: FlightSaveLastSelectedDestinationCityUseCase;
+  /** The app's one city picker, looked up when a picker opens. */
+  selectCityController: () => FlightSelectCityController;
+  dialogs: DialogHelper;
+  nav: Navigation;
+  /** A warning notice (the search button's reminder). */
+  warn: (text: string) => void;
+  /** The standard failure reaction. */
+  onFailure?: (state: ResponseState<unknown>) => void;
+  now?: () => Date;
+}
+
+/** The flight tab of the home search screen: two places, a departure day and the passengers. */
+export class FlightSearchController extends Controller {
+  /** The handle of the open calendar, through which its day prices are pushed. */
+  calendarPriceController: CalendarPriceController | null = null;
+  origin: FlightLocationDto | null = null;
+  destination: FlightLocationDto | null = null;
+  dateRange: DateRangeEntity | null = null;
+  peopleLabel = '';
+  readonly peopleCounter = new FlightPeopleCounterController();
+  departureDateLabel = '';
+  /** Set with the departure label; searches are one-way, so no view shows it. */
+  returnDateLabel = '';
+
+  private readonly onFailure: (state: ResponseState<unknown>) => void;
+  private readonly now: () => Date;
+
+  constructor(private readonly deps: FlightSearchDependencies) {
+    super();
+    this.onFailure = deps.onFailure ?? ((state) => handleUiError(state));
+    this.now = deps.now ?? (() => new Date());
+    makeObservable<FlightSearchController, 'applyDefaults' | 'setOrigin' | 'setDestination'>(this, {
+      origin: observableRef,
+      destination: observableRef,
+      dateRange: observableRef,
+      peopleLabel: observable,
+      departureDateLabel: observable,
+      returnDateLabel: observable,
+      applyDefaults: action,
+      setOrigin: action,
+      setDestination: action,
+      changeOriginWithDestination: action,
+      onConfirmDepartureDate: action,
+      onConfirmPeople: action,
+    });
+  }
+
+  protected override onInit(): void {
+    void this.onLoadData();
+  }
+
+  /** The places last chosen, today and one adult. Reports no failure: a place it cannot find stays empty. */
+  async onLoadData(): Promise<void> {
+    const [origin, destination] = await Promise.all([
+      this.deps.getDefaultOrigin.call().catch(() => undefined),
+      this.deps.getDefaultDestination.call().catch(() => undefined),
+    ]);
+    if (this.isClosed) return;
+    this.applyDefaults(origin, destination);
+  }
+
+  private applyDefaults(origin: CityEntity | undefined, destination: CityEntity | undefined): void {
+    if (origin) this.origin = origin.toDto();
+    if (destination) this.destination = destination.toDto();
+    const now = this.now();
+    const today = ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(now);
+    this.dateRange = new DateRangeEntity(new CustomDate(0, CustomDate.currentDayIndex(now), today));
+    // Back to one adult; an infant needs an adult of their own, so at most one infant stays.
+    this.peopleCounter.setCounts({
+      adultCount: 1,
+      childCount: this.peopleCounter.childCount,
+      infantCount: Math.min(this.peopleCounter.infantCount, 1),
+    });
+    this.peopleLabel = this.peopleCounter.label;
+    this.departureDateLabel = fullJalaliDate(Jalali.fromDateTime(today));
+    this.returnDateLabel = OPTIONAL_LABEL;
+  }
+
+  onSelectOriginCity(): void {
+    this.deps.dialogs.flightSelectCityDialog(
+      this.deps.selectCityController(),
+      (city, airport) => this.onPickOrigin(city, airport),
+      { title: 'شهر مبدا' },
+    );
+  }
+
+  onSelectDestinationCity(): void {
+    this.deps.dialogs.flightSelectCityDialog(
+      this.deps.selectCityController(),
+      (city, airport) => this.onPickDestination(city, airport),
+      { title: 'شهر مقصد' },
+    );
+  }
+
+  /** The search is for the whole city, also when one of its airports was picked. */
+  onPickOrigin(city: CityEntity, airport: AirportEntity | null): void {
+    const place = airport ? airport.toDto() : city.toDto();
+    void this.deps.saveOrigin.call(place.id);
+    this.setOrigin(place);
+    if (this.destination?.id === place.id) this.later(() => this.onSelectDestinationCity());
+  }
+
+  onPickDestination(city: CityEntity, airport: AirportEntity | null): void {
+    const place = airport ? airport.toDto() : city.toDto();
+    void this.deps.saveDestination.call(place.id);
+    this.setDestination(place);
+    if (this.origin?.id === place.id) this.later(() => this.onSelectOriginCity());
+  }
+
+  private setOrigin(place: FlightLocationDto): void {
+    this.origin = place;
+  }
+
+  private setDestination(place: FlightLocationDto): void {
+    this.destination = place;
+  }
+
+  /** Exchanges the places; the remembered last choices stay as they are. */
+  changeOriginWithDestination(): void {
+    const origin = this.origin;
+    this.origin = this.destination;
+    this.destination = origin;
+  }
+
+  onSelectDepartureDate(): void {
+    this.deps.dialogs.twoWayCalendar(
+      this.dateRange,
+      (priceController) => void this.onCalendarStart(priceController),
+      (range) => this.onConfirmDepartureDate(range),
+    );
+  }
+
+  /** Day prices exist only for domestic routes; a foreign one opens the calendar without them. */
+  async onCalendarStart(priceController: CalendarPriceController): Promise<void> {
+    this.calendarPriceController = priceController;
+    const { origin, destination } = this;
+    if (!origin || !destination || !origin.isDomestic || !destination.isDomestic) {
+      priceController.hideShimmer();
+      return;
+    }
+    const result = await this.deps.getCalenderOne.call(
+      new FlightCalenderOneRequestModel(
+        origin.id,
+        destination.id,
+        CalculateLenthOfTime.formatYyMmDd(this.now()),
+      ),
+    );
+    if (this.isClosed) return;
+    if (result.isSuccess) {
+      const prices = (result.data ?? [])
+        .map((day) => day.toPriceModel())
+        .filter((price): price is HorizontalPriceModel => price !== null);
+      priceController.updatePrice(prices);
+    } else {
+      priceController.hideShimmer();
+      this.onFailure(result);
+    }
+  }
+
+  onConfirmDepartureDate(range: DateRangeEntity): void {
+    const start = range.start;
+    if (!start) return;
+    this.dateRange = range;
+    this.departureDateLabel = fullJalaliDate(Jalali.fromDateTime(start.date));
+    this.returnDateLabel = OPTIONAL_LABEL;
+  }
+
+  onChooseNumberPeople(): void {
+    this.deps.dialogs.flightNumberPeople(this.peopleCounter, () => this.onConfirmPeople());
+  }
+
+  onConfirmPeople(): void {
+    this.peopleLabel = this.peopleCounter.label;
+  }
+
+  /** Opens the results for the chosen places, day and passengers. */
+  onSearchFlight(): void {
+    const { origin, destination } = this;
+    if (!origin) {
+      this.deps.warn(SELECT_ORIGIN_MESSAGE);
+      return;
+    }
+    if (!destination) {
+      this.deps.warn(SELECT_DESTINATION_MESSAGE);
+      return;
+    }
+    if (origin.id === destination.id) {
+      this.onSelectOriginCity();
+      return;
+    }
+    const { adultCount, childCount, infantCount } = this.peopleCounter;
+    const departure =
+      this.dateRange?.start?.date ?? ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(this.now());
+    const dto = new FlightListDto({
+      origin,
+      destination,
+      routeDirection: TransportationRouteDirection.outbound,
+      departureDate: ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(departure),
+      adultCount,
+      childCount: childCount > 0 ? childCount : null,
+      infantCount: infantCount > 0 ? infantCount : null,
+    });
+    void this.deps.nav.toNamed(AppRoutes.flightList, { arguments: dto });
+  }
+
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      if (!this.isClosed) run();
+    }, REOPEN_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+}
