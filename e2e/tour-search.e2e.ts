@@ -132,4 +132,36 @@ test.describe('the tour search tab', () => {
     await expect(first.getByRole('status', { name: 'تعداد بزرگسال' })).toHaveText('1');
     await expect(field(page, 'تعداد افراد و اتاق')).toContainText('1 بزرگسال');
   });
+
+  test("in the app, the search screen's tour tab opens the tour page and the back button returns to it", async ({
+    page,
+  }) => {
+    await page.route(`${TOUR_PAGE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>نتایج جستجوی تور</h1>' }),
+    );
+    // A returning user; the script runs in the framed tour page too, which has no access to the app's storage.
+    await page.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('zarvona.hasShownBefore', 'true');
+    });
+    await page.goto('/');
+    const search = page.locator('[data-route="/home"] [data-route="/search"]');
+    await search.getByRole('tab', { name: 'تور' }).click();
+    const tourTab = search.getByRole('tabpanel', { name: 'تور' });
+    await expect(field(page, 'شهر مبدا')).toContainText('مشهد');
+    await expect(field(page, 'شهر مقصد')).toContainText('تهران');
+
+    await tourTab.getByRole('button', { name: 'جستجوی تور' }).click();
+    const frame = page.locator('iframe[title="جستجوی تور"]');
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(`^${TOUR_PAGE}\\?origin_id=36&destination_id=112&`),
+    );
+    await expect(page.frameLocator('iframe[title="جستجوی تور"]').getByRole('heading')).toHaveText(
+      'نتایج جستجوی تور',
+    );
+    await page.goBack();
+    await expect(frame).toHaveCount(0);
+    await expect(search.getByRole('tab', { name: 'تور' })).toHaveAttribute('aria-selected', 'true');
+    await expect(field(page, 'شهر مبدا')).toBeVisible();
+  });
 });
