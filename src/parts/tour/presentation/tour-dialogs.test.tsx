@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { Nav, Registry, resetFacility } from '@/core/facility';
 import { OverlayHost } from '@/core/facility/react';
@@ -8,6 +8,12 @@ import { LocationRepositoryImpl } from '@/parts/global/location/data/location.re
 import { settle, setUpTour } from '../tour.testing';
 import { TourSelectCityController } from './tour-select-city/tour-select-city.controller';
 import { TourSelectPeopleController } from './tour-select-people/tour-select-people.controller';
+
+// The sheets' contents load on first opening; a loaded machine takes a while for the first import.
+beforeAll(async () => {
+  await import('./tour-select-people/tour-select-people-and-room');
+  await import('./tour-select-city/tour-select-city-dialog');
+});
 
 let dialogs: DialogHelper;
 beforeEach(() => {
@@ -27,7 +33,9 @@ describe('the tour rooms sheet', () => {
     const people = Registry.find(TourSelectPeopleController);
     dialogs.tourSelectPeopleCountAndRoomCount(people);
     expect(Nav.overlays.top?.kind).toBe('fullScreenDialog');
-    expect(await screen.findByRole('heading', { name: 'تعداد افراد و اتاق ها' })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: 'تعداد افراد و اتاق ها' }, { timeout: 5000 }),
+    ).toBeVisible();
     expect(screen.queryByRole('button', { name: 'حذف اتاق' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'افزودن اتاق' }));
@@ -44,7 +52,7 @@ describe('the tour rooms sheet', () => {
     const user = userEvent.setup();
     const people = Registry.find(TourSelectPeopleController);
     dialogs.tourSelectPeopleCountAndRoomCount(people);
-    const first = await screen.findByRole('region', { name: 'اتاق 1' });
+    const first = await screen.findByRole('region', { name: 'اتاق 1' }, { timeout: 5000 });
     expect(within(first).queryByText('سن کودک را دقیق انتخاب کنید')).toBeNull();
 
     await user.click(within(first).getByRole('button', { name: 'افزودن کودک' }));
@@ -65,7 +73,7 @@ describe('the tour rooms sheet', () => {
   it('draws the minus buttons grey at their lowest counts', async () => {
     const user = userEvent.setup();
     dialogs.tourSelectPeopleCountAndRoomCount(Registry.find(TourSelectPeopleController));
-    const first = await screen.findByRole('region', { name: 'اتاق 1' });
+    const first = await screen.findByRole('region', { name: 'اتاق 1' }, { timeout: 5000 });
     const minus = (group: string) => within(first).getByRole('button', { name: `کاستن ${group}` });
     const grey = 'tour-people-counter__button--grey';
     expect(minus('بزرگسال')).toHaveClass(grey);
@@ -89,7 +97,7 @@ describe('the tour city picker', () => {
     await settle();
     const onSelect = vi.fn();
     dialogs.tourSelectionCityDialog('شهر مبدا', controller, onSelect);
-    expect(await screen.findByRole('heading', { name: 'شهر مبدا' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'شهر مبدا' }, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText('شهرهای محبوب')).toBeVisible();
     const items = () => screen.getAllByRole('listitem').map((item) => item.textContent);
     expect(items()).toEqual(['مشهدخراسان رضوی', 'اصفهاناصفهان', 'تهرانتهران']);
@@ -113,7 +121,7 @@ describe('the tour city picker', () => {
     vi.spyOn(repository, 'getAllCityFromLocal').mockImplementation(() => held.then(read));
     const controller = Registry.find(TourSelectCityController);
     dialogs.tourSelectionCityDialog('شهر مقصد', controller, vi.fn());
-    expect(await screen.findByLabelText('در حال بارگذاری')).toBeVisible();
+    expect(await screen.findByLabelText('در حال بارگذاری', {}, { timeout: 5000 })).toBeVisible();
     finishRead();
     expect(await screen.findAllByRole('listitem')).toHaveLength(3);
     expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
