@@ -21,6 +21,57 @@ test.describe('hotel search widgets on the kit page', () => {
     await expect(page.locator('[data-kit-group="guest-counter"]')).toBeVisible();
   });
 
+  test('the city picker lists the popular cities, searches cities and hotels as the user types, and hands the pick to the tab', async ({
+    page,
+  }) => {
+    const tab = page.locator('[data-kit-group="hotel-search"]');
+    // A fresh install starts on Mashhad, for one night.
+    const cityPart = tab.getByRole('button', { name: /نام شهر یا هتل/ });
+    await expect(cityPart).toContainText('مشهد');
+    await expect(tab.getByRole('button', { name: /به مدت/ })).toContainText('1 شب (');
+
+    await cityPart.click();
+    const picker = page.locator('dialog[data-overlay="hotelCityDialog"]');
+    await expect(picker.getByRole('heading', { name: 'شهر یا هتل' })).toBeVisible();
+    await expect(picker.getByText('شهرهای محبوب')).toBeVisible();
+    await expect(picker.getByRole('listitem').first()).toBeVisible();
+    await picker.screenshot({ path: 'test-results/hotel-search/picker-popular.png' });
+
+    const field = picker.getByRole('textbox', { name: 'جستجو' });
+    await field.fill('نارنج');
+    await expect(picker.getByText('شهرهای محبوب')).toBeHidden();
+    const rows = picker.getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('فارس, شیراز');
+    await expect(picker.locator('.hotel-city-item [data-state="loaded"]')).toHaveCount(2);
+    await picker.screenshot({ path: 'test-results/hotel-search/picker-hotels.png' });
+
+    await field.fill('مشهد');
+    await expect(rows.first()).toHaveText(/^مشهد/);
+    await expect(rows.nth(1)).toContainText('خراسان رضوی, مشهد');
+
+    // The clear icon brings the popular cities back.
+    await picker.getByRole('button', { name: 'پاک کردن' }).click();
+    await expect(field).toHaveValue('');
+    await expect(picker.getByText('شهرهای محبوب')).toBeVisible();
+
+    await field.fill('نارنج');
+    await rows.first().click();
+    await expect(picker).toHaveCount(0);
+    await expect(cityPart).toContainText('نارنج');
+    await expect(cityPart).not.toContainText('مشهد');
+
+    await tab.getByRole('button', { name: 'جستجوی هتل' }).click();
+    await expect(page.getByText('/hotel_details')).toBeVisible();
+    await page.goBack();
+    await expect(cityPart).toContainText('نارنج');
+
+    // The picker opens again on the popular cities, the pick having cleared it.
+    await cityPart.click();
+    await expect(picker.getByText('شهرهای محبوب')).toBeVisible();
+    await expect(picker.getByRole('textbox', { name: 'جستجو' })).toHaveValue('');
+  });
+
   test('the extra-person counter stays within 0 and the room limit and confirms into the field', async ({
     page,
   }) => {

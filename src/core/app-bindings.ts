@@ -19,6 +19,9 @@ import {
   FlightSaveLastSelectedOriginCityUseCase,
   HotelSaveLastSelectedCityUseCase,
 } from '@/parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
+import { HotelSearchInitialUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search-initial.use-case';
+import { HotelSearchUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.use-case';
+import { HotelSelectCityController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-select-city.controller';
 
 /**
  * The app-wide registrations, in their fixed order. Everything is lazy and re-creatable: nothing is made
@@ -80,6 +83,17 @@ export class AppBindings {
       LocationRepositoryImpl,
       (scope) => new LocationRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
     );
+    // 11
+    lazyShared(
+      registry,
+      HotelSelectCityController,
+      (scope) =>
+        new HotelSelectCityController(
+          scope.find(HotelSaveLastSelectedCityUseCase),
+          scope.find(HotelSearchUseCase),
+          scope.find(HotelSearchInitialUseCase),
+        ),
+    );
     // 12
     lazyShared(
       registry,
@@ -103,6 +117,14 @@ export class AppBindings {
       registry,
       FlightSaveLastSelectedDestinationCityUseCase,
       (scope) => new FlightSaveLastSelectedDestinationCityUseCase(scope.find(LocationRepositoryImpl)),
+    );
+    // Not rows of their own: the home route registers these too, but row 11's recipe sees only this
+    // scope, so they must be known here as well.
+    lazyShared(registry, HotelSearchUseCase, () => new HotelSearchUseCase());
+    lazyShared(
+      registry,
+      HotelSearchInitialUseCase,
+      (scope) => new HotelSearchInitialUseCase(scope.find(LocationRepositoryImpl)),
     );
   }
 }

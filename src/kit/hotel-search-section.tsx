@@ -1,12 +1,24 @@
 import { useState } from 'react';
+import { demoCities, demoProvinces, demoTopCities } from '@demo/location.fixtures';
+import { demoHotelSummary, demoHotels } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
 import { AppBindings } from '@/core/app-bindings';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
-import { Nav, Registry, type RouteModule } from '@/core/facility';
+import { Nav, Registry, type Bindings, type RouteModule, type Scope } from '@/core/facility';
 import { attachBrowserHistory } from '@/core/facility/react';
+import { ProcessValues } from '@/core/global-api/process-values';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { AppRoutes } from '@/core/route/app-routes';
+import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
+import { CityEntity } from '@/parts/global/location/domain/city.entity';
+import { GetHotelsByIdsResponseModel } from '@/parts/hotel/data/hotel-summary.response-model';
 import { HotelGalleryDto } from '@/parts/hotel/screens/hotel-gallery/domain/hotel-gallery.dto';
+import { hotelSearchRecipes, HotelSearchScreen } from '@/parts/hotel/screens/hotel-search/presentation';
+import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
+import { HotelSearchUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.use-case';
+import { HotelSearchInitialUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search-initial.use-case';
 import { ExtraPersonWidget } from '@/parts/hotel/widgets/guest-counter/extra-person-widget';
 import type { HotelAdultCounterController } from '@/parts/hotel/widgets/guest-counter/hotel-adult-counter.controller';
 
@@ -15,11 +27,41 @@ export const kitGalleryPictures = ['lobby', 'room', 'pool', 'restaurant', 'view'
   (name) => new ThumbnailEntity({ name: `${name}.svg`, roomTypeId: 0, propertyFacilityId: 0 }),
 );
 
+/** The demo cities as the start-up load caches them: popular ones marked, with their provinces. */
+function demoCityCache(): string {
+  const top = new Set(demoTopCities.map((city) => city.id));
+  const cities = demoCities.map(
+    (city) =>
+      new CityEntity({
+        id: city.id,
+        name: city.name,
+        nameEn: city.name_en,
+        countryId: city.country_id,
+        provinceId: city.province_id,
+        isTop: top.has(city.id),
+        provinceName: demoProvinces.find((province) => province.id === city.province_id)?.name ?? '',
+      }),
+  );
+  return encodeCachedList(cities.map((city) => city.toModel()));
+}
+
+/** The home route's registrations of the hotel tab, as the home shell makes them. */
+class HotelTabBindings implements Bindings {
+  dependencies(scope: Scope): void {
+    scope.lazyPut(HotelSearchController, hotelSearchRecipes.controller);
+    scope.lazyPut(HotelSearchUseCase, hotelSearchRecipes.searchUseCase);
+    scope.lazyPut(HotelSearchInitialUseCase, hotelSearchRecipes.searchInitialUseCase);
+  }
+}
+
 function HotelSearchKitScreen() {
   const [counter, setCounter] = useState<HotelAdultCounterController | null>(null);
   const [changes, setChanges] = useState<number[]>([]);
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <section data-kit-group="hotel-search" style={{ border: '1px solid #ddd', borderRadius: 10 }}>
+        <HotelSearchScreen />
+      </section>
       <section data-kit-group="guest-counter" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <ExtraPersonWidget
           maxCount={2}
@@ -45,7 +87,8 @@ function HotelSearchKitScreen() {
   );
 }
 
-const kitModule = (): Promise<RouteModule> => Promise.resolve({ screen: HotelSearchKitScreen, bindings: [] });
+const kitModule = (): Promise<RouteModule> =>
+  Promise.resolve({ screen: HotelSearchKitScreen, bindings: [new HotelTabBindings()] });
 
 export async function mountHotelSearchSection() {
   const { AppPages } = await import('@/core/route/app-pages');
@@ -54,6 +97,12 @@ export async function mountHotelSearchSection() {
     { name: AppRoutes.home, load: kitModule },
   ]);
   await new AppBindings(new FakePackageInfo()).dependencies(Registry);
+  await Registry.find(AppSharedPrefs).setString(AppSharedPrefsKeys.allCities, demoCityCache());
+  ProcessValues.allHotels.splice(
+    0,
+    ProcessValues.allHotels.length,
+    ...demoHotels.map((hotel) => GetHotelsByIdsResponseModel.fromJson(demoHotelSummary(hotel)).toEntity()),
+  );
   attachBrowserHistory(Nav);
   void Nav.offAllNamed(AppRoutes.home);
   return AppShell;

@@ -41,6 +41,8 @@ import type {
   FlightCitySelection,
   FlightSelectCityController,
 } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
+import type { HotelSearchEntity } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.entity';
+import type { HotelSelectCityController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-select-city.controller';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
@@ -73,6 +75,11 @@ const FlightNumberAdultsComponent = lazyContent(() =>
 const FlightAirlineDialog = lazyContent(() =>
   import('@/parts/flight/screens/flight-airlines/flight-airline-dialog').then(
     (module) => module.FlightAirlineDialog,
+  ),
+);
+const HotelSelectCityDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-search/presentation/hotel-select-city-dialog').then(
+    (module) => module.HotelSelectCityDialog,
   ),
 );
 const ChooseNumberAdultsWidget = lazyContent(() =>
@@ -426,11 +433,10 @@ export class DialogHelper {
     this.show(fullScreenDialog('listRooms'), pending('اتاق ها و مسافران'));
   }
 
-  hotelCityDialog(
-    _controller: Pending.HotelSelectCityController,
-    _onSelect: (city: Pending.CityEntity) => void,
-  ): void {
-    this.show(fullScreenDialog('hotelCityDialog'), pending('انتخاب شهر'));
+  hotelCityDialog(controller: HotelSelectCityController, onSelect: (entry: HotelSearchEntity) => void): void {
+    this.show(fullScreenDialog('hotelCityDialog'), () => (
+      <HotelSelectCityDialog controller={controller} onSelect={onSelect} />
+    ));
   }
 
   /** The postal code and address for the printed invoice; the caller sends the request. */

@@ -27,7 +27,6 @@ export type FinancialIncreaseInventoryDto = Record<string, never>;
 export type HotelFilterController2 = unknown;
 export type HotelAddRoomController = unknown;
 export type HotelAddRoomDto = unknown;
-export type HotelSelectCityController = unknown;
 export type RequestAirportTransferController = HoldsDto<HotelTransferDto>;
 export type HotelTransferDto = unknown;
 export type HotelFilterNameModel = unknown;

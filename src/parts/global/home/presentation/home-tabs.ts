@@ -1,6 +1,7 @@
 import type { Scope } from '@/core/facility';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
+import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
 
 /** The bottom tabs, in the bar's order. */
 export const HomeTab = { home: 0, discounts: 1, myReservations: 2, account: 3 } as const;
@@ -51,9 +52,9 @@ export interface HomeTabControllers {
   profile(): ProfileTabController | null;
 }
 
-export function homeTabControllers(_scope: Scope): HomeTabControllers {
+export function homeTabControllers(scope: Scope): HomeTabControllers {
   return {
-    hotelSearch: () => null,
+    hotelSearch: () => scope.tryFind(HotelSearchController) ?? null,
     flightSearch: () => null,
     discounts: () => null,
     reservations: () => null,

@@ -21,6 +21,9 @@ import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
 import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-facilities.use-case';
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { GetAllMostVisitedUseCase } from '@/parts/hotel/domain/use-cases/get-all-most-visited.use-case';
+import { HotelSearchInitialUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search-initial.use-case';
+import { HotelSearchUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.use-case';
+import { HotelSearchController, hotelSearchRecipes } from '@/parts/hotel/screens/hotel-search/presentation';
 import { routeArguments } from '@/parts/hotel/screens/route-arguments';
 import { registerTourSearch } from '@/parts/tour';
 import { HomeRepositoryImpl } from '../data/home.repository-impl';
@@ -59,6 +62,8 @@ export class HomeBinding implements Bindings {
           handleError: (state) => handleUiError(state),
         }),
     );
+    // 2
+    scope.lazyPut(HotelSearchController, hotelSearchRecipes.controller);
     // 6
     scope.lazyPut(
       HomeRepositoryImpl,
@@ -100,6 +105,10 @@ export class HomeBinding implements Bindings {
     );
     // 12
     scope.lazyPut(GetAllProvinceUseCase, (s) => new GetAllProvinceUseCase(s.find(LocationRepositoryImpl)));
+    // 13
+    scope.lazyPut(HotelSearchUseCase, hotelSearchRecipes.searchUseCase);
+    // 14
+    scope.lazyPut(HotelSearchInitialUseCase, hotelSearchRecipes.searchInitialUseCase);
     // 15
     scope.lazyPut(
       GetAllFacilitiesUseCase,

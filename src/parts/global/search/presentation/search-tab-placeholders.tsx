@@ -7,10 +7,6 @@ function SearchTabPlaceholder({ text }: { text: string }) {
   );
 }
 
-export function HotelSearchPlaceholder() {
-  return <SearchTabPlaceholder text="جستجوی هتل به زودی در این بخش در دسترس است." />;
-}
-
 export function FlightSearchPlaceholder() {
   return <SearchTabPlaceholder text="جستجوی پرواز به زودی در این بخش در دسترس است." />;
 }

@@ -24,7 +24,9 @@ export const SEARCH_TABS: readonly SearchTab[] = [
     icon: icHotelTab,
     selectedIcon: icHotelTabSelected,
     page: lazy(() =>
-      import('./search-tab-placeholders').then((module) => ({ default: module.HotelSearchPlaceholder })),
+      import('@/parts/hotel/screens/hotel-search/presentation/hotel-search.screen').then((module) => ({
+        default: module.HotelSearchScreen,
+      })),
     ),
   },
   {

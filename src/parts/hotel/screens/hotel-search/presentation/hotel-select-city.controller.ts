@@ -1,0 +1,122 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '@/core/base/base-controller';
+import { Nav, type Navigation } from '@/core/facility';
+import { TextController } from '@/core/widgets/text-field/text-controller';
+import type { CityEntity } from '@/parts/global/location/domain/city.entity';
+import type { HotelSaveLastSelectedCityUseCase } from '@/parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
+import type { ListStatus } from '../../list-status';
+import type { HotelSearchEntity } from '../domain/hotel-search.entity';
+import type { HotelSearchInitialUseCase } from '../domain/hotel-search-initial.use-case';
+import type { HotelSearchUseCase } from '../domain/hotel-search.use-case';
+
+/**
+ * The city-or-hotel picker. One lives app-wide, so the text, the list and the searching mark stay between
+ * openings until an entry is chosen.
+ */
+export class HotelSelectCityController extends BaseController {
+  readonly searchField = new TextController();
+  /** The cached cities the search runs over. */
+  cities: CityEntity[] = [];
+  /** Every cached city as an entry. */
+  allCityItems: HotelSearchEntity[] = [];
+  /** The popular cities, shown while nothing is typed. */
+  topCities: HotelSearchEntity[] = [];
+  isSearching = false;
+  status: Exclude<ListStatus, 'empty'> = 'loading';
+  /** What the list shows. */
+  shown: HotelSearchEntity[] = [];
+  /** The cached cities could not be read: with nothing typed the picker shows its error and a retry. */
+  private citiesFailed = false;
+
+  constructor(
+    private readonly saveLastSelectedCity: HotelSaveLastSelectedCityUseCase,
+    private readonly searchUseCase: HotelSearchUseCase,
+    private readonly searchInitialUseCase: HotelSearchInitialUseCase,
+    private readonly nav: Navigation = Nav,
+  ) {
+    super();
+    makeObservable<HotelSelectCityController, 'showTopCities'>(this, {
+      topCities: observableRef,
+      isSearching: observable,
+      status: observable,
+      shown: observableRef,
+      showTopCities: action,
+      onSearchCity: action,
+      onTapSuffixIcon: action,
+      onSelectCity: action,
+    });
+  }
+
+  protected override onInit(): void {
+    void this.getCities();
+  }
+
+  /** Reads the cached cities again; the error view's retry. */
+  async getCities(): Promise<void> {
+    runInAction(() => {
+      this.shown = [];
+      this.status = 'loading';
+    });
+    const result = await this.searchInitialUseCase.call({
+      onAllCities: (entries) => {
+        this.allCityItems = entries;
+      },
+      onCities: (cities) => {
+        this.cities = cities;
+      },
+      onTopCities: (entries) => {
+        runInAction(() => {
+          this.topCities = entries;
+        });
+      },
+    });
+    runInAction(() => {
+      this.citiesFailed = !result.isSuccess;
+      // Text typed while the cities were read is searched again, now over them.
+      if (this.isSearching) this.onSearchCity(this.searchField.text);
+      else this.showTopCities();
+    });
+  }
+
+  onSearchCity(text: string): void {
+    this.isSearching = text !== '';
+    if (text === '') {
+      this.showTopCities();
+      return;
+    }
+    void this.searchUseCase.call(this.cities, text).then((result) => {
+      // An answer for a text the user has typed past is dropped.
+      if (!result.isSuccess || this.searchField.text !== text) return;
+      runInAction(() => {
+        this.shown = result.data ?? [];
+        this.status = 'success';
+      });
+    });
+  }
+
+  onTapSuffixIcon(): void {
+    if (this.isSearching) {
+      this.searchField.clear();
+      this.showTopCities();
+    }
+    this.isSearching = false;
+  }
+
+  onSelectCity(entry: HotelSearchEntity, onSelect: (entry: HotelSearchEntity) => void): void {
+    this.searchField.clear();
+    this.showTopCities();
+    this.isSearching = false;
+    void this.saveLastSelectedCity.call(entry.city?.id ?? 0);
+    this.nav.back();
+    onSelect(entry);
+  }
+
+  onBack(): void {
+    this.nav.back();
+  }
+
+  private showTopCities(): void {
+    this.shown = this.citiesFailed ? [] : this.topCities;
+    this.status = this.citiesFailed ? 'error' : 'success';
+  }
+}
