@@ -154,3 +154,28 @@ test.describe('hotel search widgets on the kit page', () => {
     await expect(page.locator('[data-kit-group="guest-counter"]')).toBeVisible();
   });
 });
+
+test.describe('the hotel tab of the app', () => {
+  test('starts on Mashhad once the cities are loaded, and a hotel picked by name opens its page', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    const hotelTab = page.locator('[data-route="/search"]').getByRole('tabpanel', { name: 'هتل' });
+    const cityPart = hotelTab.getByRole('button', { name: /نام شهر یا هتل/ });
+    await expect(cityPart).toContainText('مشهد', { timeout: 10_000 });
+    await expect(hotelTab.getByRole('button', { name: /به مدت/ })).toContainText('1 شب (');
+    await page.screenshot({ path: 'test-results/hotel-search/app-hotel-tab.png' });
+
+    await cityPart.click();
+    const picker = page.locator('dialog[data-overlay="hotelCityDialog"]');
+    await picker.getByRole('textbox', { name: 'جستجو' }).fill('حافظیه');
+    await picker.getByRole('listitem').first().click();
+    await expect(cityPart).toContainText('حافظیه');
+
+    await hotelTab.getByRole('button', { name: 'جستجوی هتل' }).click();
+    await expect(page.locator('[data-route="/hotel_details"]')).toBeVisible();
+    await page.goBack();
+    await expect(cityPart).toContainText('حافظیه');
+  });
+});
