@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     manifest: true,
+    // Icons stay files of their own: inlined, every icon of the image table would sit in the start-up bundle.
+    assetsInlineLimit: 0,
     target: 'es2022',
     // The kit page exists for the browser tests; it is built into demo builds only.
     rollupOptions: {
