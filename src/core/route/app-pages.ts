@@ -59,10 +59,34 @@ export const AppPages = {
       { name: AppRoutes.flightTicket, load: placeholderModule },
       { name: AppRoutes.flightReserveHistory, load: placeholderModule },
       { name: AppRoutes.myFavorites, load: placeholderModule },
-      { name: AppRoutes.profileCategories, load: placeholderModule },
-      { name: AppRoutes.profileContactInformation, load: placeholderModule },
-      { name: AppRoutes.profileChangePasswordWithOtp, load: placeholderModule },
-      { name: AppRoutes.profileEdit, load: placeholderModule },
+      {
+        name: AppRoutes.profileCategories,
+        load: () =>
+          import('@/parts/global/profile/presentation/profile-category/profile-category.route').then(
+            (module) => module.default,
+          ),
+      },
+      {
+        name: AppRoutes.profileContactInformation,
+        load: () =>
+          import('@/parts/global/profile/presentation/contact-information/profile-contact-information.route').then(
+            (module) => module.default,
+          ),
+      },
+      {
+        name: AppRoutes.profileChangePasswordWithOtp,
+        load: () =>
+          import('@/parts/global/profile/presentation/password/profile-change-password-with-otp.route').then(
+            (module) => module.default,
+          ),
+      },
+      {
+        name: AppRoutes.profileEdit,
+        load: () =>
+          import('@/parts/global/profile/presentation/profile-edit/profile-edit.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.changePass,
         load: () =>
@@ -70,7 +94,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.support, load: placeholderModule },
+      {
+        name: AppRoutes.support,
+        load: () =>
+          import('@/parts/global/profile/presentation/support/support.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.bankAccountList, load: placeholderModule },
       { name: AppRoutes.financial, load: placeholderModule },
       { name: AppRoutes.commentsQuestions, load: placeholderModule },

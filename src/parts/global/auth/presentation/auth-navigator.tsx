@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteDefinition, RouteModule } from '@/core/facility';
 import { NestedNavigatorView } from '@/core/facility/react';
-import { placeholderModule } from '@/core/route/placeholder-screen';
 import { AuthConfigDataProvider } from './auth-config-data-provider';
 import type { AuthConfigDto } from './auth-config.dto';
 import { AuthContainer } from './auth-container.bindings';
@@ -22,8 +21,13 @@ export const authNavigatorRoutes: readonly RouteDefinition[] = [
   { name: AuthRoutes.loginByPassword, load: signInPage(LoginByPasswordScreen) },
   { name: AuthRoutes.setFirstTimePassword, load: signInPage(AuthSetTimePasswordScreen) },
   { name: AuthRoutes.changePass, load: signInPage(ChangePassScreen) },
-  // The account's profile screen is not built yet.
-  { name: AuthRoutes.profile, load: placeholderModule },
+  {
+    name: AuthRoutes.profile,
+    load: () =>
+      import('@/parts/global/profile/presentation/profile-menu/profile.route').then(
+        (module) => module.default,
+      ),
+  },
 ];
 
 export interface AuthNavigatorProps {
