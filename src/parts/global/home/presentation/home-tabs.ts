@@ -2,6 +2,7 @@ import type { Scope } from '@/core/facility';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
 import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
+import { ProfileController } from '@/parts/global/profile/presentation/profile-menu/profile.controller';
 
 /** The bottom tabs, in the bar's order. */
 export const HomeTab = { home: 0, discounts: 1, myReservations: 2, account: 3 } as const;
@@ -58,6 +59,6 @@ export function homeTabControllers(scope: Scope): HomeTabControllers {
     flightSearch: () => null,
     discounts: () => null,
     reservations: () => null,
-    profile: () => null,
+    profile: () => scope.tryFind(ProfileController) ?? null,
   };
 }

@@ -25,6 +25,7 @@ import { HotelSearchInitialUseCase } from '@/parts/hotel/screens/hotel-search/do
 import { HotelSearchUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.use-case';
 import { HotelSearchController, hotelSearchRecipes } from '@/parts/hotel/screens/hotel-search/presentation';
 import { routeArguments } from '@/parts/hotel/screens/route-arguments';
+import { registerProfileMenu } from '@/parts/global/profile/presentation/profile-menu/profile.bindings';
 import { registerTourSearch } from '@/parts/tour';
 import { HomeRepositoryImpl } from '../data/home.repository-impl';
 import { GetAllCachedHotelsUseCase } from '../domain/use-cases/get-all-cached-hotels.use-case';
@@ -64,6 +65,8 @@ export class HomeBinding implements Bindings {
     );
     // 2
     scope.lazyPut(HotelSearchController, hotelSearchRecipes.controller);
+    // 4-5
+    registerProfileMenu(scope);
     // 6
     scope.lazyPut(
       HomeRepositoryImpl,

@@ -4,6 +4,7 @@ import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { Nav, type Navigation, type Scope } from '@/core/facility';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
+import { homeShell } from '@/parts/global/home/domain/home-shell';
 import type { ProfileUi } from './profile-menu/profile.controller';
 
 /** The name `DialogHelper.logout` gives its sheet on the overlay stack. */
@@ -28,6 +29,12 @@ export function profileUiOf(
     },
     logout: () => void scope.find(LogoutUseCase).call(),
     userLogout: () => {
+      const shell = homeShell();
+      if (shell) {
+        shell.userLogout();
+        return;
+      }
+      // Without the home shell (the kit page) the tab's navigator is turned back here.
       if (nav.hasNavigator(navigatorId)) {
         void nav.offAllNamed(AuthRoutes.loginByMobile, { id: navigatorId }).catch(() => undefined);
       }
