@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** A returning user: the onboarding was seen, so the splash leads straight to the home screen. */
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+  await page.goto('/');
+  const home = page.locator('[data-route="/home"]');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+
+/** Signs the demo account in from the account tab and comes back to the tab, now showing the profile. */
+async function signIn(page: Page) {
+  const home = await openHome(page);
+  await tab(page, 'حساب کاربری').click();
+  const account = home.locator('[data-tab="3"]');
+  await account.getByLabel('شماره موبایل').fill('09120000000');
+  await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+  await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
+  await account.getByRole('button', { name: 'تایید' }).click();
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+  await tab(page, 'حساب کاربری').click();
+  const profile = account.locator('[data-route="/profile"]');
+  await expect(profile).toBeVisible();
+  return { home, account, profile };
+}
+
+test.describe('the account', () => {
+  test('shows the menu, edits the personal information and signs out', async ({ page }) => {
+    const { account, profile } = await signIn(page);
+    await expect(profile.getByRole('heading', { name: 'حساب کاربری' })).toBeVisible();
+    await expect(profile.getByTestId('profile-name')).toHaveText('سارا رضایی');
+    await expect(profile.getByTestId('profile-mobile')).toHaveText('09120000000');
+    const menu = profile.getByRole('list', { name: 'منوی حساب کاربری' });
+    for (const title of ['اطلاعات کاربری', 'مالی', 'علاقه مندی ها', 'پشتیبانی', 'خروج']) {
+      await expect(menu.getByRole('button', { name: new RegExp(title) })).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/account/profile.png' });
+
+    // The categories, then the personal information with the demo user's values.
+    await menu.getByRole('button', { name: /اطلاعات کاربری/ }).click();
+    const categories = page.locator('[data-route="/profile_categories"]');
+    await expect(categories.getByRole('button', { name: 'راه های ارتباطی' })).toBeVisible();
+    await categories.getByRole('button', { name: 'اطلاعات شخصی' }).click();
+    const edit = page.locator('[data-route="/profile_edit"]');
+    const firstName = edit.getByLabel('نام (فارسی)');
+    await expect(firstName).toHaveValue('سارا');
+    await expect(edit.getByLabel('کد ملی')).toHaveValue('0012345678');
+    await expect(edit.getByLabel('شماره پاسپورت')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/account/profile-edit.png' });
+
+    // A foreigner's form: plain labels and the passport instead of the national code.
+    await edit.getByText('غیر ایرانی').click();
+    await expect(edit.getByLabel('نام', { exact: true })).toBeVisible();
+    await expect(edit.getByLabel('شماره پاسپورت')).toBeVisible();
+    await expect(edit.getByLabel('کد ملی')).toHaveCount(0);
+    await edit.getByText('ایرانی', { exact: true }).click();
+
+    await firstName.fill('مریم');
+    await edit.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(edit).toHaveCount(0);
+    await expect(categories).toBeVisible();
+
+    // The saved values come back from the server.
+    await categories.getByRole('button', { name: 'اطلاعات شخصی' }).click();
+    await expect(page.locator('[data-route="/profile_edit"]').getByLabel('نام (فارسی)')).toHaveValue('مریم');
+    await page.goBack();
+    await page.goBack();
+    await expect(categories).toHaveCount(0);
+
+    // The tab reloads the user on a tap.
+    await tab(page, 'حساب کاربری').click();
+    await expect(profile.getByTestId('profile-name')).toHaveText('مریم رضایی');
+
+    // "نه، منصرف شدم" only closes the sheet; "خارج می شوم" returns the tab to the sign-in.
+    await menu.getByRole('button', { name: 'خروج' }).click();
+    const sheet = page.locator('dialog[data-overlay="logout"]');
+    await expect(sheet.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟')).toBeVisible();
+    await sheet.getByRole('button', { name: 'نه، منصرف شدم' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(profile).toBeVisible();
+    await menu.getByRole('button', { name: 'خروج' }).click();
+    await sheet.getByRole('button', { name: 'خارج می شوم' }).click();
+    await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
+    await expect(profile).toHaveCount(0);
+  });
+
+  test('saves the e-mail and refuses one that is not an address', async ({ page }) => {
+    const { profile } = await signIn(page);
+    await profile.getByRole('button', { name: /اطلاعات کاربری/ }).click();
+    const categories = page.locator('[data-route="/profile_categories"]');
+    await categories.getByRole('button', { name: 'راه های ارتباطی' }).click();
+    const contact = page.locator('[data-route="/profile_contact_information"]');
+    await expect(contact.getByLabel('شماره موبایل')).toHaveValue('09120000000');
+    await expect(contact.getByLabel('شماره موبایل')).toBeDisabled();
+    const email = contact.getByLabel('ایمیل');
+    await expect(email).toHaveValue('demo@zarvona.ir');
+    await email.fill('new@demo');
+    await contact.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(contact.getByText('ایمیل وارد شده معتبر نیست')).toBeVisible();
+    await email.fill('new@demo.ir');
+    await contact.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(contact).toHaveCount(0);
+    await categories.getByRole('button', { name: 'راه های ارتباطی' }).click();
+    await expect(page.locator('[data-route="/profile_contact_information"]').getByLabel('ایمیل')).toHaveValue(
+      'new@demo.ir',
+    );
+  });
+
+  test('the support page opens its questions one by one', async ({ page }) => {
+    const { profile } = await signIn(page);
+    await profile.getByRole('button', { name: /پشتیبانی/ }).click();
+    const support = page.locator('[data-route="/support"]');
+    await expect(support.getByRole('heading', { name: 'سوالات متداول' })).toBeVisible();
+    const first = support.getByRole('button', { name: /آیا تغییر تاریخ رزرو/ });
+    const second = support.getByRole('button', { name: /چگونه میتوانم از تخفیفها/ });
+    await first.click();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    await expect(second).toHaveAttribute('aria-expanded', 'false');
+    await second.click();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    await expect(support.getByText(/در صفحه هتلهای هر شهر/)).toBeVisible();
+    await expect(support.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
+    await support.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(support).toHaveCount(0);
+  });
+});
