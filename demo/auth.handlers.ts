@@ -57,7 +57,13 @@ async function body(request: StrictRequest<DefaultBodyType>): Promise<Record<str
 /** The mobile number a request's bearer token signed in, or undefined for none. */
 export function signedInMobile(request: Request): string | undefined {
   const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
-  return sessions.get(token);
+  const known = sessions.get(token);
+  if (known) return known;
+  // The browser demo forgets its sessions on a reload while the app keeps its token: a token of the
+  // demo's own form still stands for the account whose number it ends with.
+  const ending = /^demo-session-\d+-(\d{4})$/.exec(token)?.[1];
+  if (!ending) return undefined;
+  return [...accounts.keys()].find((mobile) => mobile.endsWith(ending));
 }
 
 const isMobile = (username: string | undefined): username is string => /^09\d{9}$/.test(username ?? '');

@@ -103,7 +103,13 @@ export const AppPages = {
       },
       { name: AppRoutes.bankAccountList, load: placeholderModule },
       { name: AppRoutes.financial, load: placeholderModule },
-      { name: AppRoutes.commentsQuestions, load: placeholderModule },
+      {
+        name: AppRoutes.commentsQuestions,
+        load: () =>
+          import('@/parts/global/profile/presentation/comments-questions/comments-questions.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.tourSearchResult,
         load: () =>

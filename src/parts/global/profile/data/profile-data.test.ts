@@ -217,6 +217,13 @@ describe('the user details', () => {
     expect(flow.store.values.get('currentUser')).toBe(stored);
   });
 
+  it('still knows a demo session after the demo forgot its sessions, as on a browser reload', async () => {
+    const flow = await setUp();
+    resetDemoAuth();
+    const result = await flow.details.call(new UserDetailsRequestModel(), () => undefined);
+    expect(result.data?.username).toBe(DEMO_ACCOUNT.mobile);
+  });
+
   it('turns an ended sign-in into its error kind', async () => {
     const flow = await setUp();
     demoServer.use(faultHandler('profile/user-information/details', 401));

@@ -2,6 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import type { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { GenderEntity } from '@/core/domain/gender.entity';
 import { ResponseState } from '@/core/domain/response-state';
+import { asFailure } from './as-failure';
 import type {
   ContactInformationRepositoryImpl,
   ProfileRepositoryImpl,
@@ -62,7 +63,7 @@ export class UpdateUserInfoUseCase extends BaseUseCase {
   async call(model: UserEditRequestModel): Promise<ResponseState<UserEntity | null>> {
     try {
       const result = await this.editRepository.edit(model);
-      if (!result.isSuccess) return ResponseState.error(result.error);
+      if (!result.isSuccess) return asFailure(result);
       const stored = await this.profileRepository.readUserDetailsFromLocal();
       if (!stored) return ResponseState.success(null);
       const sent = model.fields;
