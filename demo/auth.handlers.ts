@@ -66,6 +66,12 @@ export function signedInMobile(request: Request): string | undefined {
   return [...accounts.keys()].find((mobile) => mobile.endsWith(ending));
 }
 
+/** Sets an account's password, as the account's own password change does. */
+export function setDemoPassword(mobile: string, password: string): void {
+  const account = accounts.get(mobile);
+  if (account) account.password = password;
+}
+
 const isMobile = (username: string | undefined): username is string => /^09\d{9}$/.test(username ?? '');
 
 /** Typed as plain responses, so one handler may answer a payload or a failure. */

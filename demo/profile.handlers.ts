@@ -1,5 +1,5 @@
 import { http, type DefaultBodyType, type StrictRequest } from 'msw';
-import { DEMO_ACCOUNT, signedInMobile } from './auth.handlers';
+import { DEMO_ACCOUNT, DEMO_AUTH_MESSAGES, DEMO_OTP, setDemoPassword, signedInMobile } from './auth.handlers';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 
@@ -23,6 +23,7 @@ export interface DemoUser {
 export const DEMO_PROFILE_MESSAGES = {
   invalidEmail: 'ایمیل وارد شده معتبر نیست',
   invalidNationalCode: 'کد ملی وارد شده صحیح نمیباشد',
+  passwordMismatch: 'رمزهای وارد شده با یکدیگر مطابق نیست',
 } as const;
 
 function demoUser(): DemoUser {
@@ -130,4 +131,31 @@ export const profileHandlers = [
     userOf(mobile).email = email;
     return answer(null);
   }),
+  http.post(apiPath('profile/user-information/send-otp'), ({ request }) =>
+    signedInMobile(request) ? answer(null) : signedOut(),
+  ),
+  http.post(apiPath('profile/user-information/verify-otp'), async ({ request }) => {
+    if (!signedInMobile(request)) return signedOut();
+    const { otp } = await body(request);
+    return otp === DEMO_OTP ? answer(null) : invalid(DEMO_AUTH_MESSAGES.wrongCode);
+  }),
+  http.post(apiPath('profile/user-information/password-operation'), async ({ request }) => {
+    const mobile = signedInMobile(request);
+    if (!mobile) return signedOut();
+    const sent = await body(request);
+    if (sent.otp !== DEMO_OTP) return invalid(DEMO_AUTH_MESSAGES.wrongCode);
+    const password = textOf(sent.new_password);
+    if (password.length < 8) return invalid(DEMO_AUTH_MESSAGES.shortPassword);
+    if (password !== sent.new_password_confirmation) return invalid(DEMO_PROFILE_MESSAGES.passwordMismatch);
+    setDemoPassword(mobile, password);
+    userOf(mobile).has_password = true;
+    return answer(null);
+  }),
+  // The demo user has no finished stays and no comments yet.
+  http.get(apiPath('user/residence-reserves-success'), ({ request }) =>
+    signedInMobile(request) ? answer({ reserve: [] }) : signedOut(),
+  ),
+  http.get(apiPath('comments/get-all-by-user-id'), ({ request }) =>
+    signedInMobile(request) ? answer({ comments: [] }) : signedOut(),
+  ),
 ];

@@ -128,4 +128,42 @@ test.describe('the account', () => {
     await support.getByRole('button', { name: 'بازگشت' }).click();
     await expect(support).toHaveCount(0);
   });
+
+  test('sets a new password by the code sent to the mobile number, and signs in with it', async ({
+    page,
+  }) => {
+    const { account, profile } = await signIn(page);
+    await profile.getByRole('button', { name: /اطلاعات کاربری/ }).click();
+    const categories = page.locator('[data-route="/profile_categories"]');
+    await categories.getByRole('button', { name: 'انتخاب رمز عبور' }).click();
+    const codeSheet = page.locator('dialog[data-overlay="otpFullScreen"]');
+    await expect(codeSheet.getByText('کد ارسال شده به شماره 09120000000 را وارد کنید')).toBeVisible();
+    await expect(codeSheet.getByRole('button', { name: 'ورود با رمز عبور' })).toHaveCount(0);
+    await codeSheet.getByLabel('کد تایید').pressSequentially('1234');
+
+    const passwordPage = page.locator('[data-route="/profile_change_password_with_otp"]');
+    await expect(passwordPage.getByRole('heading', { name: 'رمز عبور' })).toBeVisible();
+    await expect(categories).toHaveCount(0);
+    const confirm = passwordPage.getByRole('button', { name: 'تایید رمز عبور' });
+    await passwordPage.getByLabel('رمز عبور جدید', { exact: true }).fill('newpass12');
+    await passwordPage.getByLabel('تکرار رمز عبور جدید').fill('newpass');
+    await expect(confirm).toBeDisabled();
+    await passwordPage.getByLabel('تکرار رمز عبور جدید').fill('newpass13');
+    await confirm.click();
+    await expect(page.getByText('رمزهای وارد شده با یکدیگر مطابق نیست')).toBeVisible();
+    await passwordPage.getByLabel('تکرار رمز عبور جدید').fill('newpass12');
+    await confirm.click();
+    await expect(page.getByText('تغییر رمز عبور با موفقیت انجام شد')).toBeVisible();
+    await expect(passwordPage).toHaveCount(0);
+    await expect(profile).toBeVisible();
+
+    // The new password signs in.
+    await profile.getByRole('button', { name: 'خروج' }).click();
+    await page.locator('dialog[data-overlay="logout"]').getByRole('button', { name: 'خارج می شوم' }).click();
+    await account.getByLabel('شماره موبایل').fill('09120000000');
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await account.getByLabel('رمز عبور', { exact: true }).fill('newpass12');
+    await account.getByRole('button', { name: 'تایید' }).click();
+    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+  });
 });
