@@ -12,6 +12,7 @@ import { ResponseState } from '@/core/domain/response-state';
 import type { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flight-search-initial.use-case';
 import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
 import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
+import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
 import { DialogHelper } from './dialog-helper';
 import { NoInternetDialog } from './no-internet-dialog';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
@@ -131,7 +132,8 @@ describe('DialogHelper', () => {
     ],
     [
       'hotelFilterDialog',
-      (h) => h.hotelFilterDialog(null),
+      // The content is not drawn here, so the controller is never read.
+      (h) => h.hotelFilterDialog({} as HotelFilterController2),
       {
         kind: 'fullScreenDialog',
         dismissible: true,

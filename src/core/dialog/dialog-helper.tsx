@@ -43,6 +43,14 @@ import type {
 } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import type { HotelSearchEntity } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.entity';
 import type { HotelSelectCityController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-select-city.controller';
+import type { SortType } from '@/core/widgets/sort/sort-type';
+import type { HotelFilterNameModel } from '@/parts/hotel/screens/hotel-list/domain/filters/hotel-filter-name.model';
+import {
+  HOTEL_FILTER_DIALOG_NAME,
+  HOTEL_SEARCH_BY_NAME_DIALOG_NAME,
+  HOTEL_SORT_SHEET_NAME,
+} from '@/parts/hotel/screens/hotel-list/domain/hotel-list-overlay-names';
+import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
@@ -80,6 +88,21 @@ const FlightAirlineDialog = lazyContent(() =>
 const HotelSelectCityDialog = lazyContent(() =>
   import('@/parts/hotel/screens/hotel-search/presentation/hotel-select-city-dialog').then(
     (module) => module.HotelSelectCityDialog,
+  ),
+);
+const HotelSortDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-list/presentation/widgets/hotel-sort-dialog').then(
+    (module) => module.HotelSortDialog,
+  ),
+);
+const HotelFilterDialog2 = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-list/presentation/widgets/hotel-filter-dialog').then(
+    (module) => module.HotelFilterDialog2,
+  ),
+);
+const HotelFilterByNameDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
+    (module) => module.HotelFilterByNameDialog,
   ),
 );
 const ChooseNumberAdultsWidget = lazyContent(() =>
@@ -417,12 +440,17 @@ export class DialogHelper {
     this.show(modalSheet('hotelQuestionSuccess', TALL_SHEET), pending('ثبت پرسش'));
   }
 
-  hotelVerticalSortDialog(_sort: Pending.SortType, _onSelect: (sort: Pending.SortType) => void): void {
-    this.show(modalSheet('hotelVerticalSortDialog', TALL_SHEET), pending('مرتب سازی'));
+  /** The caller closes the sheet when a sort is chosen. */
+  hotelVerticalSortDialog(sort: SortType, onSelect: (sort: SortType) => void): void {
+    this.show(modalSheet(HOTEL_SORT_SHEET_NAME, TALL_SHEET), () => (
+      <HotelSortDialog sort={sort} onSelect={onSelect} />
+    ));
   }
 
-  hotelFilterDialog(_controller: Pending.HotelFilterController2): void {
-    this.show(fullScreenDialog('hotelFilterDialog'), pending('فیلتر هتل ها'));
+  hotelFilterDialog(controller: HotelFilterController2): void {
+    this.show(fullScreenDialog(HOTEL_FILTER_DIALOG_NAME), ({ close }) => (
+      <HotelFilterDialog2 controller={controller} close={() => close()} />
+    ));
   }
 
   listRooms(
@@ -490,8 +518,10 @@ export class DialogHelper {
     this.show(modalSheet('refundSuccess', TALL_SHEET), pending('درخواست استرداد'));
   }
 
-  hotelSearchByName(_model: Pending.HotelFilterNameModel): void {
-    this.show(fullScreenDialog('hotelSearchByName'), pending('جستجوی نام هتل'));
+  hotelSearchByName(model: HotelFilterNameModel): void {
+    this.show(fullScreenDialog(HOTEL_SEARCH_BY_NAME_DIALOG_NAME), ({ close }) => (
+      <HotelFilterByNameDialog model={model} close={() => close()} />
+    ));
   }
 
   /** The airline chooser; it shows what `controller.getAirlines` loaded and never loads by itself. */

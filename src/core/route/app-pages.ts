@@ -42,7 +42,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.hotelListPerCity, load: placeholderModule },
+      {
+        name: AppRoutes.hotelListPerCity,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-list/presentation/hotel-list.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
       { name: AppRoutes.hotelDiscountList, load: placeholderModule },
       { name: AppRoutes.hotelPopularList, load: placeholderModule },

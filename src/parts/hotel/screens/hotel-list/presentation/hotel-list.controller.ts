@@ -1,0 +1,320 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '@/core/base/base-controller';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { handleUiError } from '@/core/dialog/handle-ui-error';
+import { HotelViewSource } from '@/core/domain/hotel-view-source';
+import { Nav, type Navigation, type Scope } from '@/core/facility';
+import { themeColors } from '@/core/resource/app-colors';
+import { AppRoutes } from '@/core/route/app-routes';
+import { SetGeorgianFormat, shortDayMonth, type Jalali } from '@/core/utils/jalali';
+import { SortType } from '@/core/widgets/sort/sort-type';
+import {
+  HotelFacilityByCityRequestModel,
+  HotelPromotionsByCityRequestModel,
+  HotelServicesByCityRequestModel,
+} from '@/parts/hotel/data/hotel-extras.request';
+import { HotelListPerCityRequestModel } from '@/parts/hotel/data/hotel.request';
+import type { HotelBadgeEntity } from '@/parts/hotel/domain/hotel-badge.entity';
+import { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-facility-category.entity';
+import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { ChangeSortListHotelsUseCase } from '@/parts/hotel/domain/use-cases/change-sort-list-hotels.use-case';
+import type { GetHotelsListPerCityUseCase } from '@/parts/hotel/domain/use-cases/get-hotels-list-per-city.use-case';
+import type { HotelCalculatePriceRangeUseCase } from '@/parts/hotel/domain/use-cases/hotel-calculate-price-range.use-case';
+import type { HotelGetBadgesByCityUseCase } from '@/parts/hotel/domain/use-cases/hotel-get-badges-by-city.use-case';
+import type { ListStatus } from '../../list-status';
+import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';
+import { HotelListPerCityDto } from '../hotel-list-per-city.dto';
+import { HOTEL_SORT_SHEET_NAME } from '../domain/hotel-list-overlay-names';
+import { HotelsViewMode } from '../domain/hotels-view-mode';
+import { HotelFilterController2, type HotelFilterHost } from './hotel-filter.controller';
+
+/** The loading step every client-side sort and filter shows before its result. */
+export const LIST_STEP_MS = 500;
+
+const BLACK = '#000000';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface HotelListUseCases {
+  getHotelsList: GetHotelsListPerCityUseCase;
+  changeSort: ChangeSortListHotelsUseCase;
+  calculatePriceRange: HotelCalculatePriceRangeUseCase;
+  getBadges: HotelGetBadgesByCityUseCase;
+}
+
+/**
+ * The hotels of one city for a stay: the whole list comes in one request; sort, filters and badges work on
+ * the device.
+ */
+export class HotelListController extends BaseController implements HotelFilterHost {
+  readonly dto: HotelListPerCityDto | null;
+  checkIn: Jalali | null;
+  lengthOfStay: number;
+  status: ListStatus = 'loading';
+  /** What the list shows: a search result, a sorted list or a filter result. */
+  hotels: readonly HotelEntity[] = [];
+  /** Every hotel of the current search: the base of the filters and of the badges. */
+  fullList: readonly HotelEntity[] = [];
+  badgeEntries: readonly HotelBadgeEntity[] = [];
+  activeFilterCount = 0;
+  filtersActive = false;
+  sortType: SortType = SortType.defaultMode;
+  viewMode: HotelsViewMode = HotelsViewMode.all;
+  filterController: HotelFilterController2 | null = null;
+  /** Counts the searches and the sort or filter steps; only the latest one shows its result. */
+  private step = 0;
+
+  constructor(
+    args: unknown,
+    private readonly useCases: HotelListUseCases,
+    /** Where the filter controller and the dialogs are found. */
+    private readonly scope: Scope,
+    private readonly nav: Navigation = Nav,
+  ) {
+    super();
+    this.dto = args instanceof HotelListPerCityDto ? args : null;
+    this.checkIn = this.dto?.checkIn ?? null;
+    this.lengthOfStay = this.dto?.nights ?? 0;
+    makeObservable<
+      HotelListController,
+      | 'show'
+      | 'startLoading'
+      | 'applyBadges'
+      | 'setBadgeEntries'
+      | 'showSearchResult'
+      | 'setFullList'
+      | 'setStay'
+      | 'setSortType'
+      | 'showFilterResult'
+    >(this, {
+      checkIn: observableRef,
+      lengthOfStay: observable,
+      status: observable,
+      hotels: observableRef,
+      fullList: observableRef,
+      activeFilterCount: observable,
+      filtersActive: observable,
+      sortType: observableRef,
+      viewMode: observableRef,
+      filterController: observableRef,
+      stayInfo: computed,
+      sortLabelButton: computed,
+      sortLabelColor: computed,
+      filterLabelColor: computed,
+      onDeleteFilters: action,
+      show: action,
+      startLoading: action,
+      applyBadges: action,
+      setBadgeEntries: action,
+      showSearchResult: action,
+      setFullList: action,
+      setStay: action,
+      setSortType: action,
+      showFilterResult: action,
+    });
+  }
+
+  protected override onInit(): void {
+    const dto = this.dto;
+    if (!dto || !this.checkIn) {
+      // Opened without a city and a stay there is nothing to search for.
+      this.status = 'error';
+      return;
+    }
+    void this.search(dto.cityId, this.checkIn, this.lengthOfStay);
+    void this.loadBadges(dto.cityId);
+  }
+
+  get appBarTitle(): string {
+    return `هتل های ${this.dto?.cityTitle ?? ''}`;
+  }
+
+  get stayInfo(): string {
+    const checkIn = this.checkIn;
+    if (!checkIn) return '';
+    const checkOut = checkIn.addDays(this.lengthOfStay);
+    return `از ${shortDayMonth(checkIn)} - به مدت ${this.lengthOfStay} شب (${shortDayMonth(checkOut)})`;
+  }
+
+  get sortLabelButton(): string {
+    return this.sortType === SortType.defaultMode ? 'مرتب سازی' : this.sortType.label;
+  }
+
+  get sortLabelColor(): string {
+    return this.sortType === SortType.defaultMode ? BLACK : themeColors.primary;
+  }
+
+  get filterLabelColor(): string {
+    return this.filtersActive ? themeColors.primary : BLACK;
+  }
+
+  private get dialogs(): DialogHelper {
+    return this.scope.find(DialogHelper);
+  }
+
+  private startLoading(hotels: readonly HotelEntity[]): number {
+    this.status = 'loading';
+    this.hotels = hotels;
+    return ++this.step;
+  }
+
+  /** Shows a result, unless a newer step began meanwhile or the page is gone. */
+  private show(step: number, hotels: readonly HotelEntity[], status: ListStatus): boolean {
+    if (step !== this.step || this.isClosed) return false;
+    this.hotels = hotels;
+    this.status = status;
+    return true;
+  }
+
+  private async search(cityId: number, checkIn: Jalali, nights: number): Promise<void> {
+    const step = this.startLoading([]);
+    const request = new HotelListPerCityRequestModel(
+      cityId,
+      SetGeorgianFormat.formatYyMmDd(checkIn.toGregorian()),
+      nights,
+    );
+    const result = await this.useCases.getHotelsList.call(request);
+    if (step !== this.step || this.isClosed) return;
+    if (result.isSuccess) this.showSearchResult(step, result.data ?? []);
+    else {
+      // The placeholder stays: there is nothing to show, and the filters have nothing to run over.
+      this.setFullList([]);
+      handleUiError(result, {}, this.uiErrorContext);
+    }
+  }
+
+  /** A new search replaces the whole list; the price filter gets the new bounds, the cards their badges. */
+  private showSearchResult(step: number, hotels: readonly HotelEntity[]): void {
+    const filters = this.obtainFilterController();
+    this.show(step, [...hotels], 'success');
+    this.fullList = hotels;
+    if (hotels.length > 0) {
+      const range = this.useCases.calculatePriceRange.call(this.hotels);
+      if (range.isSuccess && range.data) {
+        const bounds = { start: range.data.start, end: range.data.end };
+        filters.onUpdateRangePrice(bounds, bounds);
+      }
+      handleUiError(range, {}, this.uiErrorContext);
+    }
+    this.applyBadges();
+  }
+
+  private setFullList(hotels: readonly HotelEntity[]): void {
+    this.fullList = hotels;
+  }
+
+  private get uiErrorContext() {
+    return { registry: this.scope, nav: this.nav };
+  }
+
+  private obtainFilterController(): HotelFilterController2 {
+    this.filterController ??= this.scope.find(HotelFilterController2);
+    return this.filterController;
+  }
+
+  private async loadBadges(cityId: number): Promise<void> {
+    const result = await this.useCases.getBadges.call(
+      new HotelFacilityByCityRequestModel(cityId, HotelFacilityCategoryEntity.specialFeatures),
+      new HotelPromotionsByCityRequestModel(cityId),
+      new HotelServicesByCityRequestModel(cityId),
+    );
+    if (this.isClosed) return;
+    if (result.isSuccess) {
+      this.setBadgeEntries(result.data ?? []);
+      this.applyBadges();
+    }
+    handleUiError(result, {}, this.uiErrorContext);
+  }
+
+  private setBadgeEntries(entries: readonly HotelBadgeEntity[]): void {
+    this.badgeEntries = entries;
+  }
+
+  /** Fills the cards' badges from the city's entries; a hotel without an entry keeps its badges. */
+  private applyBadges(): void {
+    if (this.badgeEntries.length === 0) return;
+    const byHotel = new Map<number, HotelBadgeEntity>();
+    for (const entry of this.badgeEntries) if (!byHotel.has(entry.hotelId)) byHotel.set(entry.hotelId, entry);
+    for (const hotel of this.fullList) {
+      const entry = byHotel.get(hotel.id);
+      if (entry) hotel.badges.replace(entry.badgeItems);
+    }
+  }
+
+  /** "تغییر جستجو": a new check-in day, then the nights, then the same city searched again. */
+  onChangeSearch(): void {
+    const dto = this.dto;
+    if (this.status === 'loading' || !dto) return;
+    const noop = () => {};
+    this.dialogs.openCalendarDialog(noop, false, noop, noop, (_cell, _month, day) => {
+      this.dialogs.openLengthStayDialog((nights) => this.onChangeStay(dto.cityId, day, nights), day);
+    });
+  }
+
+  private onChangeStay(cityId: number, day: Jalali, nights: number): void {
+    this.setStay(day, nights);
+    void this.search(cityId, day, nights);
+  }
+
+  private setStay(day: Jalali, nights: number): void {
+    this.checkIn = day;
+    this.lengthOfStay = nights;
+  }
+
+  onSelectHotel(hotel: HotelEntity): void {
+    if (!this.checkIn) return;
+    void this.nav.toNamed(AppRoutes.hotelDetails, {
+      arguments: new HotelDetailsDto(hotel, this.checkIn, this.lengthOfStay, HotelViewSource.searchByCity),
+    });
+  }
+
+  onSelectSort(): void {
+    this.dialogs.hotelVerticalSortDialog(this.sortType, (sort) => void this.onSortChosen(sort));
+  }
+
+  /** Sorts what the list shows (a filter result too), after the loading step. */
+  async onSortChosen(sort: SortType): Promise<void> {
+    const sheet = this.nav.overlays.named(HOTEL_SORT_SHEET_NAME).at(-1);
+    if (sheet) this.nav.overlays.close(sheet);
+    this.setSortType(sort);
+    const shown = [...this.hotels];
+    const step = this.startLoading(shown);
+    await wait(LIST_STEP_MS);
+    if (step !== this.step || this.isClosed) return;
+    const sorted = await this.useCases.changeSort.call(shown, sort);
+    this.show(step, sorted, 'success');
+  }
+
+  private setSortType(sort: SortType): void {
+    this.sortType = sort;
+  }
+
+  onHotelFilterDialog(): void {
+    if (this.status === 'loading' || !this.filterController) return;
+    this.dialogs.hotelFilterDialog(this.filterController);
+  }
+
+  /** The confirmed filter result, as it stands now; the sort type stays chosen but is not applied. */
+  async onApplyFilter(list: readonly HotelEntity[], count: number): Promise<void> {
+    const result = [...list];
+    const step = this.startLoading([]);
+    await wait(LIST_STEP_MS);
+    if (step !== this.step || this.isClosed) return;
+    this.showFilterResult(step, result, count);
+  }
+
+  private showFilterResult(step: number, hotels: readonly HotelEntity[], count: number): void {
+    this.activeFilterCount = count;
+    this.filtersActive = count >= 1;
+    this.show(step, hotels, hotels.length > 0 ? 'success' : 'empty');
+    this.viewMode = HotelsViewMode.filtered;
+  }
+
+  onDeleteFilters(): void {
+    this.viewMode = HotelsViewMode.all;
+  }
+
+  onBackButtonPressed(): void {
+    this.nav.back();
+  }
+}

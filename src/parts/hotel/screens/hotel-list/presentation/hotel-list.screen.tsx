@@ -1,0 +1,160 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useController } from '@/core/facility/react';
+import { AppBackButton } from '@/core/widgets/buttons';
+import { ErrorPlaceHolderWidget } from '@/core/widgets/containers';
+import { CustomSvg } from '@/core/widgets/images';
+import { HotelVerticalShimmerWidget } from '@/core/widgets/shimmer';
+import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelListItem } from '@/parts/hotel/widgets/hotel-list-item/hotel-list-item';
+import { HotelListController } from './hotel-list.controller';
+import { HotelListImages } from './images/hotel-list-images';
+import './hotel-list.css';
+
+/** A card's height before it is measured: the picture of a 393-wide screen and the text below it. */
+const ESTIMATED_CARD_HEIGHT = 470;
+const CARD_GAP = 16;
+
+export const HotelListScreen = observer(function HotelListScreen() {
+  const controller = useController(HotelListController);
+  return (
+    <main className="hotel-list">
+      <div className="hotel-list__area">
+        <ListArea controller={controller} />
+      </div>
+      <HotelListFooter controller={controller} />
+    </main>
+  );
+});
+
+const ListArea = observer(function ListArea({ controller }: { controller: HotelListController }) {
+  switch (controller.status) {
+    case 'loading':
+      return <HotelVerticalShimmerWidget />;
+    case 'empty':
+      return null;
+    case 'error':
+      return (
+        <div className="hotel-list__error">
+          <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
+          <ErrorPlaceHolderWidget message="اطلاعات جستجو کامل نیست؛ دوباره جستجو کنید." />
+        </div>
+      );
+    case 'success':
+      return (
+        <>
+          <HotelListHeader controller={controller} />
+          <HotelCards hotels={controller.hotels} onTap={(hotel) => controller.onSelectHotel(hotel)} />
+        </>
+      );
+  }
+});
+
+export const HotelListHeader = observer(function HotelListHeader({
+  controller,
+}: {
+  controller: HotelListController;
+}) {
+  return (
+    <header className="hotel-list-header">
+      <div className="hotel-list-header__row">
+        <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
+        <h1 className="hotel-list-header__title">{controller.appBarTitle}</h1>
+        <button
+          type="button"
+          className="hotel-list-header__change"
+          onClick={() => controller.onChangeSearch()}
+        >
+          <CustomSvg asset={HotelListImages.icCalendar} width={20} />
+          <span>تغییر جستجو</span>
+        </button>
+      </div>
+      <p className="hotel-list-header__stay">{controller.stayInfo}</p>
+    </header>
+  );
+});
+
+/** Thousands of hotels can come at once: only the cards in view are drawn. */
+export function HotelCards({
+  hotels,
+  onTap,
+}: {
+  hotels: readonly HotelEntity[];
+  onTap: (hotel: HotelEntity) => void;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: hotels.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT + CARD_GAP,
+    getItemKey: (index) => hotels[index]?.id ?? index,
+    overscan: 3,
+    // jsdom and the first frame have no layout: draw a screenful until the list is measured.
+    initialRect: { width: 393, height: 851 },
+  });
+  return (
+    <div ref={scrollRef} className="hotel-cards" role="feed" aria-busy={false} aria-label="فهرست هتل ها">
+      <div className="hotel-cards__track" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const hotel = hotels[row.index]!;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="hotel-cards__row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <HotelListItem hotel={hotel} onTap={onTap} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export const HotelListFooter = observer(function HotelListFooter({
+  controller,
+}: {
+  controller: HotelListController;
+}) {
+  return (
+    <footer className="hotel-list-footer">
+      <FooterButton
+        icon={HotelListImages.icFilter}
+        label="فیلترها"
+        color={controller.filterLabelColor}
+        onTap={() => controller.onHotelFilterDialog()}
+      />
+      <FooterButton
+        icon={HotelListImages.icSort}
+        label={controller.sortLabelButton}
+        color={controller.sortLabelColor}
+        onTap={() => controller.onSelectSort()}
+      />
+    </footer>
+  );
+});
+
+function FooterButton({
+  icon,
+  label,
+  color,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="hotel-list-footer__button" style={{ color }} onClick={onTap}>
+      <CustomSvg asset={icon} width={20} color={color} />
+      <b className="hotel-list-footer__label">{label}</b>
+      <span className="hotel-list-footer__space" />
+      <CustomSvg asset={HotelListImages.icArrowUp} width={20} />
+    </button>
+  );
+}
