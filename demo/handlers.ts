@@ -4,6 +4,7 @@ import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { flightHandlers } from './flight.handlers';
 import { homeHandlers } from './home.handlers';
+import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { profileHandlers } from './profile.handlers';
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...flightHandlers,
   ...updateAppHandlers,
+  // Before the hotel handlers: the city lists answer with more hotels than the hotel fixtures hold.
+  ...hotelListHandlers,
   ...hotelHandlers,
   ...authHandlers,
   ...homeHandlers,

@@ -48,4 +48,8 @@ export const kitSections: KitSection[] = [
     name: 'flight-search',
     mount: () => import('./flight-search-section').then((module) => module.mountFlightSearchSection()),
   },
+  {
+    name: 'hotel-list',
+    mount: () => import('./hotel-list-section').then((module) => module.mountHotelListSection()),
+  },
 ];

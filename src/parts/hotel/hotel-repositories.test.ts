@@ -85,9 +85,10 @@ describe('hotel lists', () => {
       ['POST', 'properties/suggest-properties-city-id?city_id=41&check_in=2025-04-02&nights=3'],
     ]);
     expect(await seen[0]?.body).toBe('{}');
-    expect(result.data?.map((hotel) => hotel.id)).toEqual(
-      demoHotels.filter((hotel) => hotel.city_id === 41).map((hotel) => hotel.id),
-    );
+    // The demo's city list opens with the city's own hotels, in order; more built from them follow.
+    const own = demoHotels.filter((hotel) => hotel.city_id === 41).map((hotel) => hotel.id);
+    expect(result.data?.slice(0, own.length).map((hotel) => hotel.id)).toEqual(own);
+    expect(result.data?.every((hotel) => hotel.cityId === 41)).toBe(true);
     expect(result.data?.[0]).toMatchObject({ name: 'مرجان خلیج', minPrice: 12_800_000, typeLabel: '' });
   });
 

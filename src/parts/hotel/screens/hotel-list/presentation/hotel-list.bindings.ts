@@ -1,8 +1,8 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
-import { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
+import { HomeRepositoryImpl } from '@/parts/global/home/data/home.repository-impl';
 import { GetAllCachedHotelsUseCase } from '@/parts/global/home/domain/use-cases/get-all-cached-hotels.use-case';
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
 import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
@@ -16,12 +16,16 @@ import { routeArguments } from '../../route-arguments';
 import { HotelFilterController2, type CachedHotelsSource } from './hotel-filter.controller';
 import { HotelListController } from './hotel-list.controller';
 
-/** The list of all hotels is cached by the home route; a list opened without it has no name filter. */
+/**
+ * The cached list of all hotels, which the home route keeps fresh. Pages are siblings in the registry, so
+ * the home page's own registrations are out of reach here; the use case only reads the settings store.
+ */
 function cachedHotels(scope: Scope): CachedHotelsSource {
   return (
-    scope.tryFind(GetAllCachedHotelsUseCase) ?? {
-      call: () => Promise.resolve(ResponseState.failure('فهرست هتل ها در دسترس نیست')),
-    }
+    scope.tryFind(GetAllCachedHotelsUseCase) ??
+    new GetAllCachedHotelsUseCase(
+      new HomeRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
+    )
   );
 }
 
@@ -72,8 +76,8 @@ export class HotelListBindings implements Bindings {
           s.find(FacilityRepositoryImpl),
         ),
     );
-    // The hotel and facility repositories come with the home route beneath; a list opened without it
-    // (a link from elsewhere) makes its own.
+    // The hotel and facility repositories are registered with the home page, out of this page's reach:
+    // the list makes its own unless an enclosing scope has them.
     if (!scope.isRegistered(HotelRepositoryImpl)) {
       scope.lazyPut(
         HotelRepositoryImpl,

@@ -241,7 +241,7 @@ describe('HotelListController', () => {
     const controller = await open();
     await settled(controller);
     const filters = controller.filterController!;
-    await vi.waitFor(() => expect(filters.sections.length).toBe(3));
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
     vi.useFakeTimers();
     vi.spyOn(dialogs, 'hotelVerticalSortDialog').mockImplementation((_sort, onSelect) =>
       onSelect(SortType.highestPrice),

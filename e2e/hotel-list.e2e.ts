@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const list = (page: Page) => page.locator('[data-route="/hotel_list_per_city"]');
+const cards = (page: Page) => list(page).locator('article.hotel-list-item');
+
+async function openCity(page: Page, button: string) {
+  await page.goto('/kit.html#hotel-list');
+  await expect(page.getByTestId('hotel-list-kit-state')).toHaveText('آماده');
+  await page.getByRole('button', { name: button }).click();
+  await expect(list(page)).toBeVisible();
+}
+
+test.describe('the city hotel list', () => {
+  test('opens a city, sorts, filters and scrolls through a long list', async ({ page }) => {
+    await openCity(page, 'هتل های تهران');
+    await expect(list(page).getByRole('heading', { name: 'هتل های تهران' })).toBeVisible();
+    await expect(list(page).getByText(/^از \d{2} \S+ - به مدت 2 شب \(\d{2} \S+\)$/)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/hotel-list/list.png' });
+    // Well over a thousand hotels, a handful of cards drawn.
+    expect(await cards(page).count()).toBeLessThan(15);
+
+    // Sort by the lowest price: a price being updated counts as the cheapest.
+    const footer = list(page).locator('footer.hotel-list-footer');
+    await footer.getByRole('button', { name: /مرتب سازی/ }).click();
+    const sheet = page.locator('dialog[data-overlay="hotelVerticalSortDialog"]');
+    await expect(sheet.getByText('مرتب سازی نتایج بر اساس')).toBeVisible();
+    await sheet.screenshot({ path: 'test-results/hotel-list/sort-sheet.png' });
+    await sheet.getByRole('radio', { name: 'کمترین قیمت' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(list(page).getByRole('status', { name: 'در حال بارگذاری' })).toBeVisible();
+    await expect(cards(page).first()).toContainText('در حال بروزرسانی قیمت');
+    await expect(footer.getByRole('button', { name: /کمترین قیمت/ })).toBeVisible();
+
+    // Filter on five stars.
+    await footer.getByRole('button', { name: /فیلترها/ }).click();
+    const filters = page.locator('dialog[data-overlay="hotelFilterDialog"]');
+    await expect(filters.getByRole('heading', { name: 'فیلترهای هتل' })).toBeVisible();
+    await expect(filters.getByText('قیمت به ازای هر شب')).toBeVisible();
+    await filters.getByRole('checkbox', { name: '5 ستاره' }).check();
+    await expect(filters.locator('.hotel-filter-chips').getByText('5 ستاره')).toBeVisible();
+    const confirm = filters.getByRole('button', { name: /^نمایش \d+ هتل$/ });
+    await expect(confirm).toBeVisible();
+    const shown = Number((await confirm.textContent())?.match(/\d+/)?.[0]);
+    expect(shown).toBeGreaterThan(100);
+    await filters.screenshot({ path: 'test-results/hotel-list/filters.png' });
+    await confirm.click();
+    await expect(filters).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    for (const card of await cards(page).all()) await expect(card).toContainText('5 ستاره');
+    // The filter result keeps the full list's order; the chosen sort still shows on its button.
+    await expect(footer.getByRole('button', { name: /کمترین قیمت/ })).toBeVisible();
+
+    // Scroll to the far end of the result: the last cards are drawn there.
+    const scroller = list(page).locator('.hotel-cards');
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(cards(page).last()).toBeInViewport();
+    expect(await cards(page).count()).toBeLessThan(15);
+    await page.screenshot({ path: 'test-results/hotel-list/scrolled.png' });
+
+    // Back leaves the list.
+    await list(page).locator('header').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(list(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'فهرست هتل های شهر' })).toBeVisible();
+  });
+
+  test('a city without hotels shows the header and an empty list', async ({ page }) => {
+    await openCity(page, 'شهر بدون هتل');
+    await expect(list(page).getByRole('heading', { name: 'هتل های تبریز' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('the name search suggests from every hotel; a pick filters the list, leaving with back removes the name', async ({
+    page,
+  }) => {
+    await openCity(page, 'هتل های مشهد');
+    await expect(cards(page).first()).toBeVisible();
+    await list(page)
+      .getByRole('button', { name: /فیلترها/ })
+      .click();
+    const filters = page.locator('dialog[data-overlay="hotelFilterDialog"]');
+    const nameField = filters.getByRole('button', { name: 'جستجوی نام هتل' });
+    await nameField.click();
+
+    const search = page.locator('dialog[data-overlay="hotelSearchByName"]');
+    const input = search.getByRole('textbox', { name: 'جستجوی نام هتل' });
+    await input.fill('نگین');
+    await expect(search.getByRole('button', { name: /نگین رضوی/ })).toBeVisible();
+    // Typing alone changes nothing behind; the back button drops the text.
+    await search.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(search).toHaveCount(0);
+    await expect(filters.getByRole('button', { name: 'جستجوی نام هتل' })).toBeVisible();
+    await expect(filters.getByRole('button', { name: 'نمایش', exact: true })).toBeVisible();
+
+    await nameField.click();
+    await input.fill('نگین رضوی');
+    await search.screenshot({ path: 'test-results/hotel-list/name-search.png' });
+    await search.getByRole('button', { name: /نگین رضوی/ }).click();
+    await expect(search).toHaveCount(0);
+    await expect(
+      filters.locator('.hotel-filter-chips').getByText('جستجوی "هتل آپارتمان نگین رضوی مشهد"'),
+    ).toBeVisible();
+    await filters.getByRole('button', { name: 'نمایش 1 هتل' }).click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('هتل آپارتمان نگین رضوی مشهد');
+  });
+});
