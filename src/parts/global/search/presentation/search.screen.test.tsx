@@ -49,6 +49,11 @@ vi.mock('embla-carousel-react', () => ({
   },
 }));
 
+// The hotel tab's form needs the home route's registrations; once its chunk has loaded it would throw here.
+vi.mock('@/parts/hotel/screens/hotel-search/presentation/hotel-search.screen', () => ({
+  HotelSearchScreen: () => null,
+}));
+
 const manager = vi.hoisted(() => ({
   current: null as { tabSelect: ((index: number) => void) | null } | null,
 }));
