@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth.handlers';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
+import { favoritesHandlers } from './favorites.handlers';
 import { flightHandlers } from './flight.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,
+  ...favoritesHandlers,
 ];

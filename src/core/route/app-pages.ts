@@ -64,7 +64,13 @@ export const AppPages = {
       { name: AppRoutes.flightPayment, load: placeholderModule },
       { name: AppRoutes.flightTicket, load: placeholderModule },
       { name: AppRoutes.flightReserveHistory, load: placeholderModule },
-      { name: AppRoutes.myFavorites, load: placeholderModule },
+      {
+        name: AppRoutes.myFavorites,
+        load: () =>
+          import('@/parts/global/profile/my-favorites/presentation/my-favorites.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.profileCategories,
         load: () =>
