@@ -9,6 +9,7 @@ import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { profileHandlers } from './profile.handlers';
+import { reservesHandlers } from './reserves.handlers';
 import { updateAppHandlers } from './update-app.handlers';
 
 /** Every endpoint of the demo backend; each feature adds its own list here. */
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...profileHandlers,
   ...favoritesHandlers,
+  ...reservesHandlers,
 ];
