@@ -40,6 +40,11 @@ test.describe('home screen', () => {
     // A search tab is selected by tapping it; the tour tab holds the tour search.
     await search.getByRole('tab', { name: 'پرواز' }).click();
     await expect(search.getByRole('tab', { name: 'پرواز' })).toHaveAttribute('aria-selected', 'true');
+    // the flight tab holds the flight search, with the defaults loaded after the start-up catalogue
+    const flight = search.getByRole('tabpanel', { name: 'پرواز' });
+    await expect(flight.getByTestId('flight-origin')).toHaveText('تهران');
+    await expect(flight.getByTestId('flight-destination')).toHaveText('مشهد');
+    await expect(flight.getByRole('button', { name: 'جستجوی پرواز' })).toBeVisible();
     await search.getByRole('tab', { name: 'تور' }).click();
     await expect(search.getByRole('tab', { name: 'تور' })).toHaveAttribute('aria-selected', 'true');
     await expect(search.getByRole('tabpanel', { name: 'تور' }).getByText('شهر مبدا')).toBeVisible();

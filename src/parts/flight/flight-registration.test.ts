@@ -6,6 +6,11 @@ import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Scope } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
+import { CityEntity } from '@/parts/global/location/domain/city.entity';
+import { HomeBinding } from '@/parts/global/home/presentation/home.bindings';
+import { homeTabControllers } from '@/parts/global/home/presentation/home-tabs';
+import { FlightSearchController } from './screens/flight-search/flight-search.controller';
 import { FlightAirlineController } from './screens/flight-airlines/flight-airline.controller';
 import { FlightSelectCityController } from './screens/flight-search/flight-select-city.controller';
 import { FlightGetAllAirportsUseCase } from './domain/use-cases/flight-get-all-airports.use-case';
@@ -51,5 +56,22 @@ describe('the flight rows of the app bindings', () => {
     expect(airlines.status).toBe('success');
     expect(first).toHaveBeenCalledTimes(1);
     expect(registry.find(FlightAirlineController)).toBe(airlines);
+  });
+
+  it('gives the home route its flight tab controller, which loads the defaults from the cached cities', async () => {
+    registry = new Scope('test');
+    registry.put(AppSharedPrefs, new AppSharedPrefs(new FakeKeyValue()));
+    await new AppBindings(new FakePackageInfo()).dependencies(registry);
+    await registry
+      .find(LocationRepositoryImpl)
+      .saveCities([
+        new CityEntity({ id: 112, name: 'تهران', nameEn: 'Tehran', countryId: 1, provinceId: 8 }),
+      ]);
+    const home = registry.createChild('/home');
+    new HomeBinding().dependencies(home);
+    const tab = homeTabControllers(home).flightSearch();
+    expect(tab).toBeInstanceOf(FlightSearchController);
+    await vi.waitFor(() => expect((tab as FlightSearchController).origin?.name).toBe('تهران'));
+    expect((tab as FlightSearchController).destination).toBeNull();
   });
 });

@@ -21,28 +21,33 @@ import { GetFlightCalenderOneUseCase } from '../../domain/use-cases/get-flight-c
 import { FlightSearchController } from './flight-search.controller';
 import { FlightSelectCityController } from './flight-select-city.controller';
 
+/** The search tab's controller, lazy and re-creatable: the home route's bindings run this in their list. */
+export function registerFlightSearchController(scope: Scope): void {
+  scope.lazyPut(
+    FlightSearchController,
+    (s) =>
+      new FlightSearchController({
+        getDefaultOrigin: s.find(FlightGetDefaultOriginCityUseCase),
+        getDefaultDestination: s.find(FlightGetDefaultDestinationCityUseCase),
+        getCalenderOne: s.find(GetFlightCalenderOneUseCase),
+        saveOrigin: s.find(FlightSaveLastSelectedOriginCityUseCase),
+        saveDestination: s.find(FlightSaveLastSelectedDestinationCityUseCase),
+        selectCityController: () => s.find(FlightSelectCityController),
+        dialogs: s.find(DialogHelper),
+        nav: Nav,
+        warn: (text) => s.find(NotifyHelper).warn(text),
+      }),
+    { fenix: true },
+  );
+}
+
 /**
- * The flight part of the home route's registrations: the search tab's controller and the catalogue it
- * reads. Lazy and re-creatable, in this order; the home bindings run it with their own.
+ * The search tab's controller with the catalogue it reads, in the home route's order; lazy and
+ * re-creatable. For a page that shows the tab outside the home route (the kit page).
  */
 export class FlightSearchBindings implements Bindings {
   dependencies(scope: Scope): void {
-    scope.lazyPut(
-      FlightSearchController,
-      (s) =>
-        new FlightSearchController({
-          getDefaultOrigin: s.find(FlightGetDefaultOriginCityUseCase),
-          getDefaultDestination: s.find(FlightGetDefaultDestinationCityUseCase),
-          getCalenderOne: s.find(GetFlightCalenderOneUseCase),
-          saveOrigin: s.find(FlightSaveLastSelectedOriginCityUseCase),
-          saveDestination: s.find(FlightSaveLastSelectedDestinationCityUseCase),
-          selectCityController: () => s.find(FlightSelectCityController),
-          dialogs: s.find(DialogHelper),
-          nav: Nav,
-          warn: (text) => s.find(NotifyHelper).warn(text),
-        }),
-      { fenix: true },
-    );
+    registerFlightSearchController(scope);
     scope.lazyPut(FlightListRepositoryImpl, (s) => new FlightListRepositoryImpl(s.find(ApiProviderImpl)), {
       fenix: true,
     });

@@ -1,4 +1,5 @@
 import type { Scope } from '@/core/facility';
+import { FlightSearchController } from '@/parts/flight/screens/flight-search/flight-search.controller';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
 import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
@@ -56,7 +57,7 @@ export interface HomeTabControllers {
 export function homeTabControllers(scope: Scope): HomeTabControllers {
   return {
     hotelSearch: () => scope.tryFind(HotelSearchController) ?? null,
-    flightSearch: () => null,
+    flightSearch: () => scope.tryFind(FlightSearchController) ?? null,
     discounts: () => null,
     reservations: () => null,
     profile: () => scope.tryFind(ProfileController) ?? null,

@@ -25,6 +25,7 @@ import { HotelSearchInitialUseCase } from '@/parts/hotel/screens/hotel-search/do
 import { HotelSearchUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.use-case';
 import { HotelSearchController, hotelSearchRecipes } from '@/parts/hotel/screens/hotel-search/presentation';
 import { routeArguments } from '@/parts/hotel/screens/route-arguments';
+import { registerFlightSearchController } from '@/parts/flight';
 import { registerProfileMenu } from '@/parts/global/profile/presentation/profile-menu/profile.bindings';
 import { registerTourSearch } from '@/parts/tour';
 import { HomeRepositoryImpl } from '../data/home.repository-impl';
@@ -151,6 +152,8 @@ export class HomeBinding implements Bindings {
     scope.lazyPut(GetBannerDetailsUseCase, (s) => new GetBannerDetailsUseCase(s.find(HomeRepositoryImpl)));
     // 24
     scope.lazyPut(GetAllMostVisitedUseCase, (s) => new GetAllMostVisitedUseCase(s.find(HotelRepositoryImpl)));
+    // 25
+    registerFlightSearchController(scope);
     // 26
     scope.lazyPut(FlightListRepositoryImpl, (s) => new FlightListRepositoryImpl(s.find(ApiProviderImpl)));
     // 27

@@ -39,8 +39,6 @@ export const SEARCH_TABS: readonly SearchTab[] = [
     title: 'پرواز',
     icon: icFlightTab,
     selectedIcon: icFlightTabSelected,
-    page: lazy(() =>
-      import('./search-tab-placeholders').then((module) => ({ default: module.FlightSearchPlaceholder })),
-    ),
+    page: lazy(() => import('@/parts/flight').then((module) => ({ default: module.FlightSearchScreen }))),
   },
 ];
