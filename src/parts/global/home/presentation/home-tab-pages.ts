@@ -20,6 +20,9 @@ export const discountsTabPages: RouteDefinition[] = [
 export const reservationsTabPages: RouteDefinition[] = [
   {
     name: HomeTabRoutes.myTransaction,
-    load: () => placeholders().then((module) => module.reservationsPlaceholder),
+    load: () =>
+      import('@/parts/global/profile/my-reserve/presentation/my-reserve.route').then(
+        (module) => module.default,
+      ),
   },
 ];

@@ -2,6 +2,7 @@ import type { Scope } from '@/core/facility';
 import { FlightSearchController } from '@/parts/flight/screens/flight-search/flight-search.controller';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
+import { reservationsTab } from '@/parts/global/profile/my-reserve/presentation/reservations-tab';
 import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
 import { ProfileController } from '@/parts/global/profile/presentation/profile-menu/profile.controller';
 
@@ -59,7 +60,7 @@ export function homeTabControllers(scope: Scope): HomeTabControllers {
     hotelSearch: () => scope.tryFind(HotelSearchController) ?? null,
     flightSearch: () => scope.tryFind(FlightSearchController) ?? null,
     discounts: () => null,
-    reservations: () => null,
+    reservations: () => reservationsTab(),
     profile: () => scope.tryFind(ProfileController) ?? null,
   };
 }

@@ -109,6 +109,29 @@ describe('the merged reservations, page by page', () => {
     expect(again.data).toHaveLength(4);
   });
 
+  it('two reloads of page 1 in flight together leave one carry-over: page 2 hands out each row once', async () => {
+    resetDemoReserves(hotels(range(1, 7)), flights(range(10, 7)));
+    const reserves = useCase();
+    await Promise.all([reserves.call(1, ''), reserves.call(1, '')]);
+    const second = await reserves.call(2, '');
+    expect(dates(second.data)).toEqual([june(4), june(3), june(2), june(1)]);
+  });
+
+  it('a flight without routes fails the page and leaves the carry-over as it was', async () => {
+    resetDemoReserves(hotels(range(1, 12)), flights(range(13, 3)));
+    const reserves = useCase();
+    await reserves.call(1, '');
+    resetDemoReserves(hotels(range(1, 12)), []);
+    demoServer.use(
+      http.get(apiPath('user/v2/transportation-reserves'), () =>
+        ok({ transportations_reserves: [{ confirmation_code: 1, status: 'booked', routes: [] }] }),
+      ),
+    );
+    expect((await reserves.call(2, '')).isSuccess).toBe(false);
+    demoServer.resetHandlers();
+    expect(dates((await reserves.call(2, '')).data)).toEqual([june(12), june(11), june(3), june(2), june(1)]);
+  });
+
   it('asks both lists with a bare "confirmation_code", and the hotels once per id', async () => {
     const [a, b] = demoHotels;
     resetDemoReserves(

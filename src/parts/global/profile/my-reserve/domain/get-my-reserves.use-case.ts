@@ -67,21 +67,27 @@ export class GetMyReservesUseCase {
       if (!hotelPage.isSuccess || !hotelPage.data) return ResponseState.error(hotelPage.error);
       if (!flightPage.isSuccess || !flightPage.data) return ResponseState.error(flightPage.error);
 
-      if (page === 1) this.carryOver = [];
-
+      // Every wait comes before the carry-over is touched: a reload of page 1 that overtakes a later page
+      // then cannot mix the two calls' rows into one list and hand some of them out twice.
       const hotelRows = hotelPage.data.reserves;
+      const hotelReserves: MyReserveEntity[] = [];
       if (hotelRows.length > 0) {
         const ids = [...new Set(hotelRows.map((row) => row.propertyId))];
         const found = await this.hotels.getHotelsByIds(new GetHotelsByIdsRequestModel(ids));
         if (!found.isSuccess || !found.data) return ResponseState.error(found.error);
         fillHotelNames(hotelRows, found.data);
-        this.carryOver.push(...hotelRows.map((row) => MyReserveEntity.ofResidence(row)));
+        hotelReserves.push(...hotelRows.map((row) => MyReserveEntity.ofResidence(row)));
       }
-      this.carryOver.push(...flightPage.data.reserves.map((row) => MyReserveEntity.ofTransportation(row)));
 
-      sortNewestFirst(this.carryOver);
-      const result = this.carryOver.slice(0, RESERVES_PAGE_SIZE);
-      this.carryOver = this.carryOver.slice(RESERVES_PAGE_SIZE);
+      const flightReserves = flightPage.data.reserves.map((row) => MyReserveEntity.ofTransportation(row));
+      // The carry-over changes only once the whole page was read and sorted, so a failed call leaves it as it was.
+      const merged = sortNewestFirst([
+        ...(page === 1 ? [] : this.carryOver),
+        ...hotelReserves,
+        ...flightReserves,
+      ]);
+      const result = merged.slice(0, RESERVES_PAGE_SIZE);
+      this.carryOver = merged.slice(RESERVES_PAGE_SIZE);
       return ResponseState.success(result);
     } catch (error) {
       return ResponseState.error(error);
