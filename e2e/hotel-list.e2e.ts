@@ -105,4 +105,32 @@ test.describe('the city hotel list', () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('هتل آپارتمان نگین رضوی مشهد');
   });
+
+  test('the most visited and the discount lists sort on the sort chips and open with the back button closing them', async ({
+    page,
+  }) => {
+    await page.goto('/kit.html#hotel-list');
+    for (const [button, route, title] of [
+      ['محبوب ترین', '/hotel_popular_list', 'محبوب ترین هتل ها'],
+      ['آخرین تخفیف ها', '/hotel_discount_list', 'تخفیف ها'],
+    ] as const) {
+      await page.getByRole('button', { name: button }).click();
+      const screen = page.locator(`[data-route="${route}"]`);
+      await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      await expect(screen.locator('article.hotel-list-item').first()).toBeVisible();
+      await expect(screen.getByRole('button', { name: 'پایین ترین قیمت' })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+      await screen.getByRole('button', { name: 'بالاترین قیمت' }).click();
+      await expect(screen.getByRole('button', { name: 'بالاترین قیمت' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(screen.locator('article.hotel-list-item').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/hotel-list${route}.png` });
+      await screen.getByRole('button', { name: 'بازگشت' }).click();
+      await expect(screen).toHaveCount(0);
+    }
+  });
 });

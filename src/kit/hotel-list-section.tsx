@@ -42,6 +42,8 @@ function HotelListKitScreen() {
       <PrimaryButton title="هتل های مشهد" enabled={ready} onPressed={() => open(36, 'مشهد')} />
       <PrimaryButton title="هتل های تهران" enabled={ready} onPressed={() => open(112, 'تهران')} />
       <PrimaryButton title="شهر بدون هتل" enabled={ready} onPressed={() => open(52, 'تبریز')} />
+      <PrimaryButton title="محبوب ترین" onPressed={() => void Nav.toNamed(AppRoutes.hotelPopularList)} />
+      <PrimaryButton title="آخرین تخفیف ها" onPressed={() => void Nav.toNamed(AppRoutes.hotelDiscountList)} />
     </main>
   );
 }

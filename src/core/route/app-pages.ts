@@ -50,8 +50,20 @@ export const AppPages = {
           ),
       },
       { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
-      { name: AppRoutes.hotelDiscountList, load: placeholderModule },
-      { name: AppRoutes.hotelPopularList, load: placeholderModule },
+      {
+        name: AppRoutes.hotelDiscountList,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-discount/presentation/hotel-discount-list.route').then(
+            (module) => module.default,
+          ),
+      },
+      {
+        name: AppRoutes.hotelPopularList,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-popular/presentation/hotel-popular-list.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelLocation,
         load: () =>

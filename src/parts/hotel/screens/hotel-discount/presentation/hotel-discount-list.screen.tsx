@@ -1,0 +1,9 @@
+import { useController } from '@/core/facility/react';
+import { ServerHotelListScreen } from '../../server-hotel-list/server-hotel-list.screen';
+import { HotelDiscountFilterController, HotelDiscountListController } from './hotel-discount-list.controller';
+
+export function HotelDiscountListScreen() {
+  const list = useController(HotelDiscountListController);
+  const sort = useController(HotelDiscountFilterController);
+  return <ServerHotelListScreen title="تخفیف ها" list={list} sort={sort} />;
+}
