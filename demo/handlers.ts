@@ -4,6 +4,7 @@ import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { favoritesHandlers } from './favorites.handlers';
 import { flightHandlers } from './flight.handlers';
+import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...devicesHandlers,
   ...locationHandlers,
   ...flightHandlers,
+  ...flightResultsHandlers,
   ...updateAppHandlers,
   // Before the hotel handlers: the city lists answer with more hotels than the hotel fixtures hold.
   ...hotelListHandlers,

@@ -9,6 +9,7 @@ import { encodeCachedList } from '@/parts/global/location/data/location.reposito
 import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { AirportEntity } from '../domain/airport.entity';
+import type { FlightResponseEntity } from '../domain/flight-policies.entity';
 import type { FlightRepository } from '../domain/flight.repository';
 import { AirportsModel, FlightAllAirportsModel } from './airports.model';
 import type {
@@ -16,6 +17,8 @@ import type {
   FlightTopCitiesDomesticRequestModel,
   FlightTopCitiesForeignRequestModel,
 } from './flight-catalogue.request';
+import type { FlightListRequestModel } from './flight-list.request';
+import { FlightResponseModel } from './flight-list.response-model';
 
 export class FlightRepositoryImpl extends BaseRepository implements FlightRepository {
   constructor(
@@ -53,6 +56,14 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
       encodeCachedList(airports.map((airport) => airport.toModel())),
     );
     return ResponseState.success(true);
+  }
+
+  /** The one-way search; its stations stay provisional until `GetFlightListUseCase` completes them. */
+  async getFlightList(request: FlightListRequestModel): Promise<ResponseState<FlightResponseEntity>> {
+    const response = await this.apiProvider.sendRequest(request);
+    const root = ConvertToAppParentResponse.getValues(response);
+    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
+    return ResponseState.success(FlightResponseModel.fromJson(root.value).toEntity());
   }
 
   /** An answer without its list fails to read, so a stored catalogue is never replaced by nothing. */
