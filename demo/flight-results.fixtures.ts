@@ -105,12 +105,16 @@ export function demoFlightSearch({ origin, destination, date }: DemoSearch) {
     const airline = pick(next, foreign ? foreignAirlines : domesticAirlines);
     const start = pick(next, from);
     const end = pick(next, to);
-    const stopover = next() < (foreign ? 0.4 : 0.15);
+    const stopover = next() < (foreign ? 0.4 : 0.15) && start.key !== 'IKA' && end.key !== 'IKA';
     const routes = [];
     if (stopover) {
-      const hub = foreign
-        ? demoAirports.find((airport) => airport.key === 'IKA')!
-        : demoAirports.find((airport) => airport.key === pick(next, hubs))!;
+      const hubKey = foreign
+        ? 'IKA'
+        : pick(
+            next,
+            hubs.filter((key) => key !== start.key && key !== end.key),
+          );
+      const hub = demoAirports.find((airport) => airport.key === hubKey)!;
       const first = leg(next, start, hub, airline, departure, Math.round(baseMinutes * 0.6), charter);
       const layover = new Date(first.arrival_time.replace(' ', 'T'));
       layover.setMinutes(layover.getMinutes() + 90 + Math.floor(next() * 4) * 30);

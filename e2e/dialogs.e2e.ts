@@ -64,7 +64,7 @@ test.describe('notices and dialogs', () => {
 
   for (const [name, button, heading, closeControl] of [
     ['the no-internet sheet', 'بدون اینترنت', 'اتصال نداشتن به اینترنت', 'برگشت'],
-    ['a dialog', 'فیلتر پرواز', 'فیلتر پروازها', 'بستن'],
+    ['a dialog', 'پنجره', 'پنجره نمونه', 'بستن'],
   ] as const) {
     test(`${name} closes by a tap outside, by its close control and by the back button`, async ({ page }) => {
       const title = page.getByRole('heading', { name: heading });

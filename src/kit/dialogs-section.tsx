@@ -1,6 +1,7 @@
 import { AppShell } from '@/app/app-shell';
 import { AppBindings } from '@/core/app-bindings';
 import { DialogHelper, NotifyHelper } from '@/core/dialog';
+import { PendingDialog } from '@/core/dialog/pending-dialog';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory, usePage } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
@@ -23,7 +24,13 @@ function DialogsScreen() {
           () => Nav.back(),
         ),
     ],
-    ['فیلتر پرواز', () => dialogs.flightFilterDialog2(null)],
+    [
+      'پنجره',
+      () =>
+        void Nav.overlays.open('dialog', ({ close }) => <PendingDialog title="پنجره نمونه" close={close} />, {
+          name: 'kitDialog',
+        }),
+    ],
     ['بروزرسانی', () => dialogs.updateApp(Registry.find(UpdateAppController))],
     [
       'بروزرسانی اجباری',

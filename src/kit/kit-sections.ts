@@ -52,4 +52,8 @@ export const kitSections: KitSection[] = [
     name: 'hotel-list',
     mount: () => import('./hotel-list-section').then((module) => module.mountHotelListSection()),
   },
+  {
+    name: 'flight-results',
+    mount: () => import('./flight-results-section').then((module) => module.mountFlightResultsSection()),
+  },
 ];

@@ -6,6 +6,8 @@ import { NavigationContext, OverlayHost } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
 import { Jalali } from '@/core/utils/jalali';
+import { SortFlightType } from '@/core/widgets/sort/sort-type';
+import { testAirport, testFlight, testRoute } from '@/parts/flight/domain/flight.testing';
 import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 import { ResponseState } from '@/core/domain/response-state';
@@ -27,6 +29,9 @@ interface Expected {
 
 const tall = ['sheet--rounded', 'sheet--full-height', 'sheet--elevated'];
 const noop = () => {};
+const flight = testFlight([
+  testRoute(testAirport('THR', 112, 'تهران'), testAirport('MHD', 36, 'مشهد'), '2025-03-22 08:00:00', ''),
+]);
 const updateController = new UpdateAppController(
   new OpenMarketStoreUseCase(new FakePackageInfo(), new FakeUrlLauncher()),
 );
@@ -61,7 +66,7 @@ describe('DialogHelper', () => {
     ],
     [
       'flightVerticalSortDialog',
-      (h) => h.flightVerticalSortDialog(null, noop),
+      (h) => h.flightVerticalSortDialog(SortFlightType.defaultMode, noop),
       {
         kind: 'bottomSheet',
         dismissible: true,
@@ -144,8 +149,14 @@ describe('DialogHelper', () => {
     ],
     [
       'flightDetails',
-      (h) => h.flightDetails(1, 0, 'مشهد', null, 0, noop, 'تهران'),
-      { kind: 'dialog', dismissible: true, draggable: false, countsAsOpenSheet: false, classes: [] },
+      (h) => h.flightDetails(1, 0, 'مشهد', flight, 0, noop, 'تهران'),
+      {
+        kind: 'fullScreenDialog',
+        dismissible: true,
+        draggable: false,
+        countsAsOpenSheet: false,
+        classes: [],
+      },
     ],
   ])('shows %s in its container', (_name, open, expected) => {
     open(helper);

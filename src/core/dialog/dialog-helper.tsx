@@ -16,13 +16,16 @@ import type { AuthOtpController } from '@/parts/global/auth/presentation/otp/aut
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { TourSelectCityController } from '@/parts/tour/presentation/tour-select-city/tour-select-city.controller';
 import type { TourSelectPeopleController } from '@/parts/tour/presentation/tour-select-people/tour-select-people.controller';
+import type { SortFlightType } from '@/core/widgets/sort/sort-type';
+import type { FlightPoliciesEntity } from '@/parts/flight/domain/flight-policies.entity';
+import type { FlightEntity } from '@/parts/flight/domain/flight.entity';
+import type { FlightFilterController2 } from '@/parts/flight/screens/flight-list/presentation/filter/flight-filter.controller';
 import {
   UPDATE_SHEET_NAME,
   type UpdateAppController,
 } from '@/parts/global/update-app/presentation/update-app.controller';
 import {
   type Container,
-  facilityDialog,
   facilitySheet,
   fullScreenDialog,
   modalSheet,
@@ -127,6 +130,26 @@ const TourSelectPeopleAndRoom = lazyContent(() =>
     (module) => module.TourSelectPeopleAndRoom,
   ),
 );
+const FlightDetailsDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-list/presentation/details/flight-details-dialog').then(
+    (module) => module.FlightDetailsDialog,
+  ),
+);
+const FlightSortDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-list/presentation/flight-sort-dialog').then(
+    (module) => module.FlightSortDialog,
+  ),
+);
+const FlightFilterDialog2 = lazyContent(() =>
+  import('@/parts/flight/screens/flight-list/presentation/filter/flight-filter-dialog').then(
+    (module) => module.FlightFilterDialog2,
+  ),
+);
+const FlightExpireResultDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-list/presentation/flight-expire-result-dialog').then(
+    (module) => module.FlightExpireResultDialog,
+  ),
+);
 
 type Content = ComponentType<OverlayContentProps>;
 
@@ -196,6 +219,7 @@ export class DialogHelper {
     );
   }
 
+  /** The content finds the results' controller in the scope of the page it opens over. */
   expiredFLightSearchResult(): void {
     this.show(
       modalSheet('expiredFLightSearchResult', {
@@ -204,7 +228,7 @@ export class DialogHelper {
         dismissible: false,
         draggable: false,
       }),
-      pending('اتمام زمان نتایج جستجو'),
+      ({ close }) => <FlightExpireResultDialog close={() => close()} />,
     );
   }
 
@@ -314,34 +338,48 @@ export class DialogHelper {
     ));
   }
 
+  /** A dialog that covers the screen, drawn edge to edge. */
   flightDetails(
-    _adults: number,
-    _children: number,
-    _destination: string,
-    _flight: Pending.FlightEntity,
-    _infants: number,
-    _onReserve: (flight: Pending.FlightEntity) => void,
-    _origin: string,
+    adults: number,
+    children: number,
+    destination: string,
+    flight: FlightEntity,
+    infants: number,
+    onReserve: (flight: FlightEntity) => void,
+    origin: string,
     {
-      isVisibleReserveBtn: _isVisibleReserveBtn = true,
-      policies: _policies = null,
-    }: { isVisibleReserveBtn?: boolean; policies?: Pending.FlightPoliciesEntity | null } = {},
+      isVisibleReserveBtn = true,
+      policies = null,
+    }: { isVisibleReserveBtn?: boolean; policies?: FlightPoliciesEntity | null } = {},
   ): void {
-    this.show(facilityDialog('flightDetails'), pending('جزئیات پرواز'));
+    this.show(fullScreenDialog('flightDetails'), ({ close }) => (
+      <FlightDetailsDialog
+        flight={flight}
+        policies={policies}
+        originName={origin}
+        destinationName={destination}
+        adults={adults}
+        children={children}
+        infants={infants}
+        onSelect={onReserve}
+        isVisibleReserveBtn={isVisibleReserveBtn}
+        close={() => close()}
+      />
+    ));
   }
 
-  flightVerticalSortDialog(
-    _sort: Pending.SortFlightType,
-    _onSelect: (sort: Pending.SortFlightType) => void,
-  ): void {
-    this.show(
-      facilitySheet('flightVerticalSortDialog', { rounded: true, white: true }),
-      pending('مرتب سازی'),
-    );
+  /** The choice closes the sheet through the caller, which then reorders its list. */
+  flightVerticalSortDialog(sort: SortFlightType, onSelect: (sort: SortFlightType) => void): void {
+    this.show(facilitySheet('flightVerticalSortDialog', { rounded: true, white: true }), () => (
+      <FlightSortDialog selected={sort} onSelect={onSelect} />
+    ));
   }
 
-  flightFilterDialog2(_controller: Pending.FlightFilterController2): void {
-    this.show(facilityDialog('flightFilterDialog2'), pending('فیلتر پروازها'));
+  /** Full screen over the results; closing it applies nothing. */
+  flightFilterDialog2(controller: FlightFilterController2): void {
+    this.show(fullScreenDialog('flightFilterDialog2'), ({ close }) => (
+      <FlightFilterDialog2 controller={controller} close={() => close()} />
+    ));
   }
 
   flightRejectReserveDialog(_onConfirm: () => void): void {

@@ -13,6 +13,7 @@ import { DialogHelper } from './dialog-helper';
 import { handleUiError, type UiErrorContext } from './handle-ui-error';
 import { NotifyHelper } from './notify-helper';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
+import { SortFlightType } from '@/core/widgets/sort/sort-type';
 
 const failures = {
   expireClientToken: ResponseState.error(NetworkError.expireClientToken(undefined)),
@@ -95,7 +96,7 @@ describe('handleUiError', () => {
   it('opens no second no-internet sheet while a facility sheet is open', () => {
     helper.noInternetDialog();
     run(failures.noInternet, false);
-    helper.flightVerticalSortDialog(null, () => {});
+    helper.flightVerticalSortDialog(SortFlightType.defaultMode, () => {});
     expect(run(failures.noInternet, false).overlays).toEqual([
       'noInternetDialog',
       'flightVerticalSortDialog',

@@ -71,7 +71,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.flightList, load: placeholderModule },
+      {
+        name: AppRoutes.flightList,
+        load: () =>
+          import('@/parts/flight/screens/flight-list/presentation/flight-list.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.flightRegister, load: placeholderModule },
       { name: AppRoutes.flightPayment, load: placeholderModule },
       { name: AppRoutes.flightTicket, load: placeholderModule },

@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The adult prices of the cards on screen, in tomans. */
+async function cardPrices(page: Page): Promise<number[]> {
+  const texts = await page.locator('.flight-card__amount').allTextContents();
+  return texts.map((text) => Number(text.replaceAll(',', '')));
+}
+
+const cards = (page: Page): Locator => page.getByRole('list', { name: 'نتایج پرواز' }).getByRole('listitem');
+
+async function openSearch(page: Page, name: string) {
+  await page.goto('/kit.html#flight-results');
+  await page.getByRole('button', { name }).click();
+}
+
+test.describe('flight results in the phone viewport', () => {
+  test('a domestic search shows the day strip and the cards, sorts them and opens a flight’s details', async ({
+    page,
+  }) => {
+    await openSearch(page, 'تهران به مشهد');
+    await expect(page.getByRole('heading', { name: 'از تهران به مشهد' })).toBeVisible();
+    await expect(page.getByText('- 3 نفر')).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    const prices = await cardPrices(page);
+    expect(prices.length).toBeGreaterThan(5);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    await page.screenshot({ path: 'test-results/flight-results/domestic.png' });
+
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    const sheet = page.locator('dialog[data-overlay="flightVerticalSortDialog"]');
+    await expect(sheet.getByText('مرتب سازی نتایج بر اساس')).toBeVisible();
+    await sheet.getByRole('radio', { name: 'گرانترین' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'گرانترین' })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    const sorted = await cardPrices(page);
+    expect(sorted).toEqual([...prices].sort((a, b) => b - a));
+
+    await cards(page).first().getByRole('button').click();
+    const details = page.locator('dialog[data-overlay="flightDetails"]');
+    await expect(details.getByRole('heading', { name: 'جزئیات' })).toBeVisible();
+    await expect(details.getByRole('region', { name: 'قوانین کنسلی' })).toBeVisible();
+    await expect(details.getByRole('tablist')).toHaveCount(0);
+    await details.getByText('مجموع قیمت').first().click();
+    await expect(details.getByText('بزرگسال', { exact: true })).toBeVisible();
+    await details.screenshot({ path: 'test-results/flight-results/details.png' });
+    await details.getByRole('button', { name: 'انتخاب پرواز' }).click();
+    await expect(details).toHaveCount(0);
+    await expect(page.getByText('/flight_register')).toBeVisible();
+
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('the filters narrow the list on confirming, with a chip and a badge, and clear again', async ({
+    page,
+  }) => {
+    await openSearch(page, 'تهران به مشهد');
+    await expect(cards(page).first()).toBeVisible();
+    const all = await cards(page).count();
+
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    const dialog = page.locator('dialog[data-overlay="flightFilterDialog2"]');
+    await expect(dialog.getByRole('heading', { name: 'فیلترهای پرواز' })).toBeVisible();
+    await expect(dialog.locator('[data-filter="baggage"]')).toHaveCount(0);
+    await dialog.getByRole('checkbox', { name: 'صبح (00:00 تا 10:59)' }).click();
+    await expect(dialog.getByRole('list', { name: 'فیلترهای انتخاب شده' })).toHaveText('پرواز صبح');
+    const confirm = dialog.getByRole('button', { name: /^نمایش \d+ پرواز$/ });
+    const label = (await confirm.textContent()) ?? '';
+    const shown = Number(/\d+/.exec(label)?.[0]);
+    expect(shown).toBeLessThan(all);
+    await dialog.screenshot({ path: 'test-results/flight-results/filters.png' });
+    await confirm.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByLabel('1 فیلتر فعال')).toBeVisible();
+    await expect(cards(page)).toHaveCount(shown);
+
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    await dialog.getByRole('button', { name: 'حذف فیلترها' }).click();
+    await expect(dialog.getByRole('button', { name: 'نمایش', exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'نمایش', exact: true }).click();
+    await expect(cards(page)).toHaveCount(all);
+    await expect(page.getByLabel('1 فیلتر فعال')).toHaveCount(0);
+  });
+
+  test('a search abroad has no day strip, and its details have four tabs', async ({ page }) => {
+    await openSearch(page, 'تهران به استانبول');
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.locator('.day-strip')).toHaveCount(0);
+    await cards(page).first().getByRole('button').click();
+    const details = page.locator('dialog[data-overlay="flightDetails"]');
+    await expect(details.getByRole('tab')).toHaveText([
+      'جزئیات پرواز',
+      'قوانین کنسلی',
+      'قوانین ویزا',
+      'قوانین بار',
+    ]);
+    await details.getByRole('tab', { name: 'قوانین بار' }).click();
+    await expect(details.getByRole('region', { name: 'قوانین بار' })).toBeInViewport();
+    await details.getByRole('button', { name: 'بستن' }).click();
+    await expect(details).toHaveCount(0);
+  });
+
+  test('a route without flights says so and offers the next day', async ({ page }) => {
+    await openSearch(page, 'تهران به کرج');
+    await expect(page.getByRole('heading', { name: 'پروازی یافت نشد' })).toBeVisible();
+    await expect(page.getByText('در این تاریخ، پروازی در مسیر تهران به کرج انجام نمی شود.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'فیلترها' })).toHaveCount(0);
+    const selected = page.getByRole('tab', { selected: true });
+    await expect(selected).toBeVisible();
+    const before = await selected.textContent();
+    await page.getByRole('button', { name: 'روز بعد' }).click();
+    await expect(page.getByRole('heading', { name: 'پروازی یافت نشد' })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).not.toHaveText(before ?? '');
+  });
+});

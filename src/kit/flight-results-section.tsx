@@ -1,0 +1,68 @@
+import { startDemoBackend } from '@demo/browser';
+import { AppShell } from '@/app/app-shell';
+import { AppBindings } from '@/core/app-bindings';
+import { Nav, Registry, type RouteModule } from '@/core/facility';
+import { attachBrowserHistory } from '@/core/facility/react';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { AppRoutes } from '@/core/route/app-routes';
+import { FlightListDto } from '@/parts/flight/domain/flight-list.dto';
+import { FlightLocationDto } from '@/parts/flight/domain/flight-location.dto';
+import { FlightGetAllAirportsUseCase } from '@/parts/flight/domain/use-cases/flight-get-all-airports.use-case';
+
+const tehran = new FlightLocationDto(112, 'تهران', true);
+const searches: Array<
+  [string, FlightLocationDto, FlightListDto['childCount'], FlightListDto['infantCount']]
+> = [
+  ['تهران به مشهد', new FlightLocationDto(36, 'مشهد', true), 1, 1],
+  ['تهران به استانبول', new FlightLocationDto(300, 'استانبول', false), null, null],
+  ['تهران به کرج', new FlightLocationDto(10, 'کرج', true), null, null],
+];
+
+/** A few searches that open the flight results, as the flight search tab does. */
+function FlightResultsKitScreen() {
+  return (
+    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {searches.map(([title, destination, childCount, infantCount]) => (
+        <button
+          key={title}
+          type="button"
+          onClick={() => {
+            const today = new Date();
+            today.setHours(0, 0, 0, 0);
+            today.setDate(today.getDate() + 2);
+            void Nav.toNamed(AppRoutes.flightList, {
+              arguments: new FlightListDto({
+                origin: tehran,
+                destination,
+                departureDate: today,
+                adultCount: 1,
+                childCount,
+                infantCount,
+              }),
+            });
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </main>
+  );
+}
+
+const kitModule = (): Promise<RouteModule> =>
+  Promise.resolve({ screen: FlightResultsKitScreen, bindings: [] });
+
+export async function mountFlightResultsSection() {
+  await startDemoBackend();
+  const { AppPages } = await import('@/core/route/app-pages');
+  Nav.root.setRoutes([
+    ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
+    { name: AppRoutes.home, load: kitModule },
+  ]);
+  await new AppBindings(new FakePackageInfo()).dependencies(Registry);
+  // The results complete their stations from the airport list the app keeps from start-up.
+  await Registry.find(FlightGetAllAirportsUseCase).call();
+  attachBrowserHistory(Nav);
+  void Nav.offAllNamed(AppRoutes.home);
+  return AppShell;
+}

@@ -1,0 +1,444 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '@/core/base/base-controller';
+import type { EventManager } from '@/core/config/analytics/event-manager';
+import type { DialogHelper } from '@/core/dialog/dialog-helper';
+import type { ResponseState } from '@/core/domain/response-state';
+import type { Navigation } from '@/core/facility';
+import { themeColors } from '@/core/resource/app-colors';
+import { AppRoutes } from '@/core/route/app-routes';
+import { Jalali, SetPersianFormatForReservation } from '@/core/utils/jalali';
+import { CountDownTimerController } from '@/core/widgets/countdown/count-down-timer.controller';
+import { SortFlightType } from '@/core/widgets/sort/sort-type';
+import { FlightListRequestModel } from '../../../data/flight-list.request';
+import { TransportationRouteDirection } from '../../../domain/flight-enums';
+import { FlightListDto } from '../../../domain/flight-list.dto';
+import type { FlightPoliciesEntity } from '../../../domain/flight-policies.entity';
+import { FlightReserveDto } from '../../../domain/flight-reserve.dto';
+import type { FlightEntity } from '../../../domain/flight.entity';
+import type { GetFlightListUseCase } from '../../../domain/use-cases/get-flight-list.use-case';
+import type { FlightCalculatePriceRangeUseCase } from '../domain/flight-price-range';
+import type { FlightSortUseCase } from '../domain/flight-sort.use-case';
+import { FlightsViewMode } from '../domain/flights-view-mode';
+import type { ListStatus } from '@/parts/hotel/screens/list-status';
+import type { FlightCalendarController } from './flight-calendar.controller';
+import type { FlightFilterController2, FlightFilterHost } from './filter/flight-filter.controller';
+
+/** How long the results stay valid: after it the user is asked to search again. */
+export const RESULTS_VALID_SECONDS = 600;
+/** The pause of a list that is reordered or filtered on the device. */
+export const RELIST_PAUSE_MS = 500;
+
+export interface FlightListServices {
+  getFlightList: GetFlightListUseCase;
+  sort: FlightSortUseCase;
+  calendar: FlightCalendarController;
+  /** Found at every answer (re-creatable). */
+  priceRange: () => FlightCalculatePriceRangeUseCase;
+  /** Taken after the first successful answer. */
+  filterController: () => FlightFilterController2;
+  dialogs: DialogHelper;
+  events: EventManager;
+  /** The standard failure reaction. */
+  onError: (state: ResponseState<unknown>) => void;
+  nav: Navigation;
+  delay?: (ms: number) => Promise<void>;
+}
+
+export interface FlightListState {
+  readonly status: ListStatus;
+  /** The flights on screen; the sort reorders this very list. */
+  readonly flights: FlightEntity[];
+}
+
+/** Names of the overlays this screen opens through `DialogHelper`. */
+const DETAILS = 'flightDetails';
+const SORT_SHEET = 'flightVerticalSortDialog';
+const EXPIRY_SHEET = 'expiredFLightSearchResult';
+
+/** Closes the newest overlay of a name; the one step back of the flows, without popping a page by mistake. */
+export function closeOverlay(nav: Navigation, name: string): void {
+  const entry = nav.overlays.named(name).at(-1);
+  if (entry) nav.overlays.close(entry);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The one-way results of "/flight_list": the load of a search, its 600-second validity, the change of day,
+ * the hand-over to the filters and the sort, the details dialog and the step to passenger registration.
+ */
+export class FlightListController extends BaseController implements FlightFilterHost {
+  dto: FlightListDto | null = null;
+  countDownController: CountDownTimerController | null = null;
+  /** The full list of the last successful answer, a list of its own; the filters run over it. */
+  readonly allFlights: FlightEntity[] = [];
+  activeFiltersCount = 0;
+  isVisibleBadge = false;
+  isVisibleFooter = true;
+  filterController: FlightFilterController2 | null = null;
+  remainingSeconds = 0;
+  policies: FlightPoliciesEntity | null = null;
+  selectedSort: SortFlightType = SortFlightType.defaultMode;
+  departureDateLabel = '';
+  viewMode: FlightsViewMode = FlightsViewMode.all;
+  state: FlightListState = { status: 'loading', flights: [] };
+
+  constructor(
+    private readonly routeArgument: unknown,
+    private readonly services: FlightListServices,
+  ) {
+    super();
+    makeObservable<FlightListController, 'setState' | 'onLoaded' | 'onLoadFailed' | 'reapplyFilters'>(this, {
+      activeFiltersCount: observable,
+      isVisibleBadge: observable,
+      isVisibleFooter: observable,
+      remainingSeconds: observable,
+      selectedSort: observableRef,
+      departureDateLabel: observable,
+      viewMode: observable,
+      state: observableRef,
+      sortLabelButton: computed,
+      sortLabelColor: computed,
+      notFoundFlight: computed,
+      btnLabel: computed,
+      setState: action,
+      onLoaded: action,
+      onLoadFailed: action,
+      reapplyFilters: action,
+      onDeleteFilters: action,
+    });
+  }
+
+  private get delay(): (ms: number) => Promise<void> {
+    return this.services.delay ?? wait;
+  }
+
+  // Getters the screen shows.
+
+  get flightInIran(): boolean {
+    return (this.dto?.origin.isDomestic ?? false) && (this.dto?.destination.isDomestic ?? false);
+  }
+
+  get peopleCount(): string {
+    const dto = this.dto;
+    if (!dto) return '';
+    return `- ${dto.adultCount + (dto.childCount ?? 0) + (dto.infantCount ?? 0)} نفر`;
+  }
+
+  get originCityName(): string {
+    return this.dto?.origin.name ?? '';
+  }
+
+  get destinationCityName(): string {
+    return this.dto?.destination.name ?? '';
+  }
+
+  get notFoundFlight(): string {
+    if (this.isVisibleBadge) return ' متاسفانه پروازی با فیلترهای انتخابی موجود نیست';
+    return `در این تاریخ، پروازی در مسیر ${this.originCityName} به ${this.destinationCityName} انجام نمی شود.`;
+  }
+
+  get btnLabel(): string {
+    if (this.isVisibleBadge) return 'حذف فیلترها';
+    return this.flightInIran ? 'روز بعد' : 'تغییر جستجو';
+  }
+
+  get sortLabelButton(): string {
+    return this.selectedSort === SortFlightType.defaultMode ? 'مرتب سازی' : this.selectedSort.label;
+  }
+
+  /** An active sort stands out in the primary red. */
+  get sortLabelColor(): string {
+    return this.selectedSort === SortFlightType.defaultMode ? '#000000' : themeColors.primary;
+  }
+
+  get isLoading(): boolean {
+    return this.state.status === 'loading';
+  }
+
+  // Lifecycle.
+
+  protected override onInit(): void {
+    if (!(this.routeArgument instanceof FlightListDto)) {
+      // Opened without a search there is nothing to load; the error state leads back.
+      this.setState('error', []);
+      return;
+    }
+    const dto = this.routeArgument;
+    this.dto = dto;
+    this._calculateDepartureDate(dto.departureDate);
+    this._initialPriceCalender();
+    void this._getFlightList(this.request(dto.labelDepartureDate));
+    this.countDownController = new CountDownTimerController();
+    this._startTimer();
+  }
+
+  protected override onClose(): void {
+    this.countDownController?.cancelTimer();
+  }
+
+  private request(departureDate: string): FlightListRequestModel {
+    const dto = this.dto!;
+    return new FlightListRequestModel(
+      dto.origin.id,
+      dto.destination.id,
+      departureDate,
+      dto.adultCount,
+      dto.childCount,
+      dto.infantCount,
+    );
+  }
+
+  private setState(status: ListStatus, flights: FlightEntity[]): void {
+    this.state = { status, flights };
+  }
+
+  /** A list after a reorder or a filter change: the list, or the empty state when nothing is left. */
+  private showList(flights: FlightEntity[]): void {
+    this.setState(flights.length > 0 ? 'success' : 'empty', flights);
+  }
+
+  private _calculateDepartureDate(date: Date): void {
+    const jalali = Jalali.fromDateTime(date);
+    action(() => {
+      this.departureDateLabel = this.flightInIran
+        ? SetPersianFormatForReservation.formatWeekDayNameDayMonthName(jalali)
+        : SetPersianFormatForReservation.formatWeekDayNameDayMonthNameAndEnglishName(jalali).trimEnd();
+    })();
+  }
+
+  private _initialPriceCalender(): void {
+    const dto = this.dto;
+    if (!dto || !this.flightInIran) return;
+    this.services.calendar.setUp(dto.departureDate, dto.origin.id, dto.destination.id, (date) => {
+      void this._onChangeDepartureDate(date);
+    });
+  }
+
+  // Loading.
+
+  private async _getFlightList(
+    request: FlightListRequestModel,
+    { refresh = false }: { refresh?: boolean } = {},
+  ): Promise<void> {
+    this.setState('loading', []);
+    this.services.calendar.setLoadingFlights(true);
+    const result = await this.services.getFlightList.call(request);
+    if (this.isClosed) return;
+    this.services.calendar.setLoadingFlights(false);
+    if (result.isSuccess && result.data) this.onLoaded(result.data.flights, result.data.policies, refresh);
+    else this.onLoadFailed(result);
+  }
+
+  private onLoaded(flights: FlightEntity[], policies: FlightPoliciesEntity | null, refresh: boolean): void {
+    this.policies = policies;
+    // The chosen order holds for every answer, so the list never reads against the sort button.
+    this.services.sort.call(flights, this.selectedSort);
+    if (flights.length > 0) this.setState('success', flights);
+    else this.setState('empty', []);
+    this._checkVisibilityFooter();
+    this.allFlights.splice(0, this.allFlights.length, ...flights);
+    if (!this.filterController) {
+      this.filterController = this.services.filterController();
+    } else if (!refresh) {
+      // Another day: the filters were cleared, and the airline and airport options follow the new answer.
+      this.filterController.onNewResults();
+    }
+    this._initialFlightPriceRange();
+    if (refresh) this.reapplyFilters();
+    this.services.events.flightSearch(this.originCityName, this.destinationCityName, flights.length > 0);
+  }
+
+  private onLoadFailed(result: ResponseState<unknown>): void {
+    this.services.onError(result);
+    this.setState('error', []);
+    this.allFlights.splice(0);
+  }
+
+  private _checkVisibilityFooter(): void {
+    this.isVisibleFooter = this.viewMode === FlightsViewMode.filtered || this.state.flights.length >= 2;
+  }
+
+  private _checkVisibleBadge(): void {
+    this.isVisibleBadge = this.activeFiltersCount >= 1;
+  }
+
+  private _initialFlightPriceRange(): void {
+    if (this.allFlights.length === 0) return;
+    const result = this.services.priceRange().call(this.state.flights);
+    if (result.isSuccess && result.data)
+      this.filterController?.onUpdateRangePrice(result.data.range, result.data.range);
+    else this.services.onError(result);
+  }
+
+  /** Refreshed results keep their filters: the list on screen is the new answer filtered by them. */
+  private reapplyFilters(): void {
+    if (!this.filterController || this.viewMode !== FlightsViewMode.filtered) return;
+    const { flights, count } = this.filterController.reapply();
+    this.activeFiltersCount = count;
+    this._checkVisibleBadge();
+    if (count === 0) this.viewMode = FlightsViewMode.all;
+    this.showList(flights);
+  }
+
+  // Validity.
+
+  private _startTimer(): void {
+    const countDown = this.countDownController;
+    if (!countDown) return;
+    countDown.cancelTimer();
+    countDown.startTimer(
+      RESULTS_VALID_SECONDS,
+      () => this.onResultsExpired(),
+      action((seconds: number) => {
+        this.remainingSeconds = seconds;
+      }),
+    );
+  }
+
+  private onResultsExpired(): void {
+    const { nav, dialogs } = this.services;
+    if (this.isClosed || nav.currentRoute !== AppRoutes.flightList) return;
+    // The details, the filters or the sort sheet: the expiry sheet takes their place.
+    while (nav.overlays.top?.options.dismissible) nav.overlays.closeTop();
+    dialogs.expiredFLightSearchResult();
+  }
+
+  onExpireResult(): void {
+    if (!this.dto) return;
+    this.services.events.flightRetry();
+    void this._getFlightList(this.request(this.dto.labelDepartureDate), { refresh: true });
+    this._startTimer();
+    closeOverlay(this.services.nav, EXPIRY_SHEET);
+  }
+
+  // Change of day.
+
+  private async _onChangeDepartureDate(date: Date): Promise<void> {
+    await this.onClearAllFilters();
+    this.filterController?.onClearAllFilters();
+    const dto = this.dto!;
+    this.dto = new FlightListDto({ ...dto, departureDate: date });
+    void this._getFlightList(this.request(this.dto.labelDepartureDate));
+    this._calculateDepartureDate(date);
+  }
+
+  onChangeDate(): void {
+    if (this.isVisibleBadge) {
+      this.filterController?.onClearAllFilters();
+      void this.onClearAllFilters();
+      return;
+    }
+    this.services.events.flightNotFound(this.originCityName, this.destinationCityName);
+    if (this.flightInIran) this.services.calendar.onChangeDate();
+    else this.services.nav.back();
+  }
+
+  // Filters.
+
+  onFilterDialog(): void {
+    if (this.isLoading || !this.filterController) return;
+    this.services.dialogs.flightFilterDialog2(this.filterController);
+  }
+
+  async onApplyFilter(flights: FlightEntity[], count: number): Promise<void> {
+    this.setState('loading', []);
+    await this.delay(RELIST_PAUSE_MS);
+    action(() => {
+      this.activeFiltersCount = count;
+      this._checkVisibleBadge();
+      this.showList(flights);
+      this.viewMode = FlightsViewMode.filtered;
+    })();
+  }
+
+  onDeleteFilters(): void {
+    this.viewMode = FlightsViewMode.all;
+  }
+
+  async onClearAllFilters(): Promise<void> {
+    action(() => {
+      this.activeFiltersCount = 0;
+      this._checkVisibleBadge();
+      this.setState('loading', this.state.flights);
+    })();
+    await this.delay(RELIST_PAUSE_MS);
+    action(() => this.showList(this.allFlights))();
+  }
+
+  async onResetFilters(): Promise<void> {
+    this.setState('loading', this.state.flights);
+    await this.delay(RELIST_PAUSE_MS);
+    action(() => {
+      this.showList(this.allFlights);
+      this.activeFiltersCount = 0;
+      this._checkVisibleBadge();
+      this._checkVisibilityFooter();
+    })();
+    this.filterController?.onClearAllFilters();
+  }
+
+  // Sort.
+
+  onSelectSort(): void {
+    this.services.dialogs.flightVerticalSortDialog(this.selectedSort, (type) => {
+      void this.onSortSelected(type);
+    });
+  }
+
+  async onSortSelected(type: SortFlightType): Promise<void> {
+    closeOverlay(this.services.nav, SORT_SHEET);
+    action(() => {
+      this.selectedSort = type;
+      this.setState('loading', this.state.flights);
+    })();
+    await this.delay(RELIST_PAUSE_MS);
+    const flights = this.state.flights;
+    action(() => this.showList(this.services.sort.call(flights, type)))();
+  }
+
+  // Details and booking.
+
+  onDetailFlightDialog(flight: FlightEntity): void {
+    const dto = this.dto;
+    if (this.isLoading || !dto) return;
+    this.services.events.flightDetails();
+    this.services.dialogs.flightDetails(
+      dto.adultCount,
+      dto.childCount ?? 0,
+      this.destinationCityName,
+      flight,
+      dto.infantCount ?? 0,
+      (chosen) => this.onReserve(chosen),
+      this.originCityName,
+      { isVisibleReserveBtn: true, policies: this.policies },
+    );
+  }
+
+  onReserve(flight: FlightEntity): void {
+    const dto = this.dto;
+    if (!dto) return;
+    this.services.events.flightSelect();
+    closeOverlay(this.services.nav, DETAILS);
+    void this.services.nav.toNamed(AppRoutes.flightRegister, {
+      arguments: new FlightReserveDto({
+        flight,
+        origin: dto.origin,
+        destination: dto.destination,
+        routeDirection: TransportationRouteDirection.outbound,
+        adultCount: dto.adultCount,
+        childCount: dto.childCount ?? 0,
+        infantCount: dto.infantCount ?? 0,
+      }),
+    });
+  }
+
+  onChangeSearch(): void {
+    this.services.events.flightChange();
+    this.services.nav.back();
+  }
+
+  onBackButtonPressed(): void {
+    this.services.nav.back();
+  }
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/facility/react';
+import { AppBackButton } from '@/core/widgets/buttons';
+import { CustomSvg } from '@/core/widgets/images';
+import { FlightHorizontalCalendarSection } from './flight-horizontal-calendar-section';
+import { FlightListController } from './flight-list.controller';
+import { FlightListFooter } from './flight-list-footer';
+import { FlightListItem } from './flight-list-item';
+import { FlightListEmptyWidget, FlightListErrorWidget, ShimmerFlightFullWidget } from './flight-list-states';
+import { FlightListImages } from './images/flight-list-images';
+import './flight-list.css';
+
+const StateArea = observer(function StateArea({ controller }: { controller: FlightListController }) {
+  const { status, flights } = controller.state;
+  switch (status) {
+    case 'loading':
+      return <ShimmerFlightFullWidget />;
+    case 'empty':
+      return <FlightListEmptyWidget controller={controller} />;
+    case 'error':
+      return <FlightListErrorWidget />;
+    case 'success':
+      return (
+        <ul className="flight-list__items" aria-label="نتایج پرواز">
+          {flights.map((flight, index) => (
+            <li key={`${flight.flightKey}-${index}`}>
+              <FlightListItem flight={flight} onTap={() => controller.onDetailFlightDialog(flight)} />
+            </li>
+          ))}
+        </ul>
+      );
+  }
+});
+
+/** "/flight_list": the one-way flights of a search. */
+export const FlightListScreen = observer(function FlightListScreen() {
+  const controller = useController(FlightListController);
+  return (
+    <main className="flight-list">
+      <header className="flight-list__bar">
+        <div className="flight-list__bar-row">
+          <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
+          <h1 className="flight-list__route">
+            <span className="flight-list__route-word">از</span> {controller.originCityName}{' '}
+            <span className="flight-list__route-word">به</span> {controller.destinationCityName}
+          </h1>
+          <button type="button" className="flight-list__change" onClick={() => controller.onChangeSearch()}>
+            <CustomSvg asset={FlightListImages.icCalendar} width={18} />
+            <span>تغییر جستجو</span>
+          </button>
+        </div>
+        <p className="flight-list__subtitle">
+          <span>{controller.departureDateLabel}</span> <span>{controller.peopleCount}</span>
+        </p>
+      </header>
+      {controller.flightInIran && (
+        <>
+          <div className="flight-list__gap" />
+          <FlightHorizontalCalendarSection />
+        </>
+      )}
+      <div className="flight-list__body">
+        <StateArea controller={controller} />
+      </div>
+      {controller.isVisibleFooter && <FlightListFooter controller={controller} />}
+    </main>
+  );
+});
