@@ -6,6 +6,7 @@ import { favoritesHandlers } from './favorites.handlers';
 import { flightHandlers } from './flight.handlers';
 import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
+import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   // Before the hotel handlers: the city lists answer with more hotels than the hotel fixtures hold.
   ...hotelListHandlers,
   ...hotelHandlers,
+  ...hotelDetailsHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,

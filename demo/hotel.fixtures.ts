@@ -126,6 +126,10 @@ export const demoFacilities: DemoFacility[] = [
   { id: 60, name: 'ترانسفر فرودگاهی', category: 'extra' },
   { id: 61, name: 'خشکشویی', category: 'extra' },
   { id: 62, name: 'تور شهری', category: 'extra' },
+  { id: 98, name: 'رستوران', category: 'extra' },
+  { id: 100, name: 'سالن کنفرانس', category: 'extra' },
+  { id: 101, name: 'سالن اجتماعات', category: 'extra' },
+  { id: 102, name: 'بیزنس روم', category: 'extra' },
   { id: 80, name: 'نزدیک به حرم', category: 'special_features' },
   { id: 81, name: 'دسترسی به ساحل', category: 'special_features' },
   { id: 82, name: 'چشم انداز شهر', category: 'special_features' },
@@ -655,6 +659,25 @@ const conferenceParams = {
   services: ['projector', 'break', 'light', 'audioVideo'],
 };
 
+/** The separately run places of a hotel (the hotel page's extra facilities), by its class. */
+function extraFacilitiesOf(seed: HotelSeed): number[] {
+  if (seed.star === '5') return [98, 100, 101, 102];
+  if (seed.star === '4') return [98, 100];
+  return seed.type === 'traditional' ? [98] : [];
+}
+
+const hallParams: Record<number, unknown> = {
+  100: conferenceParams,
+  101: { capacity: '120', location: 'طبقه اول', services: ['projector', 'break'] },
+  102: { capacity: '12', location: '', services: [] },
+};
+
+function paramsOf(facilityId: number, hotelId: number): unknown {
+  if (facilityId === 23 || facilityId === 98) return restaurantParams(hotelId);
+  if (facilityId === 28) return conferenceParams;
+  return hallParams[facilityId] ?? null;
+}
+
 const facilityDescriptions: Record<number, string> = {
   20: 'اینترنت رایگان در همه اتاق ها و لابی',
   21: 'پارکینگ مسقف رایگان برای مهمانان',
@@ -662,12 +685,15 @@ const facilityDescriptions: Record<number, string> = {
   40: 'استخر سرپوشیده با سانس های جداگانه بانوان و آقایان',
   60: 'ترانسفر رفت از فرودگاه با هماهنگی قبلی',
   80: 'فاصله پیاده تا حرم مطهر کمتر از ده دقیقه',
+  98: 'سرو ناهار و شام با منوی ایرانی و بین المللی؛ رزرو میز برای گروه ها',
+  100: 'مجهز به سیستم صوتی، ویدئو پروژکتور و اینترنت پرسرعت برای همایش ها',
   81: 'ساحل اختصاصی در فاصله چند قدمی',
 };
 
 /** The facilities of a hotel: those it has, and the rest of the catalogue marked as missing. */
 export function demoHotelFacilities(hotelId: number): DemoHotelFacility[] {
-  const has = new Set(seedById.get(hotelId)?.facilities ?? []);
+  const seed = seedById.get(hotelId);
+  const has = new Set(seed ? [...seed.facilities, ...extraFacilitiesOf(seed)] : []);
   if (has.size === 0) return [];
   return demoFacilities.map((facility, index) => ({
     id: hotelId * 100 + index,
@@ -676,8 +702,7 @@ export function demoHotelFacilities(hotelId: number): DemoHotelFacility[] {
     not_exist: !has.has(facility.id),
     name: facility.name,
     description: facilityDescriptions[facility.id] ?? '',
-    params_values:
-      facility.id === 23 ? restaurantParams(hotelId) : facility.id === 28 ? conferenceParams : null,
+    params_values: paramsOf(facility.id, hotelId),
   }));
 }
 
@@ -803,6 +828,9 @@ export function demoRules(hotelId: number): DemoRule[] {
     rule(4, 'early_check_in', 'ورود زودتر', 'ورود پیش از ساعت ۱۴ با هماهنگی و پرداخت نیم بها ممکن است.'),
     rule(5, 'late_check_out', 'خروج دیرتر', 'خروج تا ساعت ۱۸ با پرداخت نیم بها ممکن است.'),
     rule(6, 'hotel', 'قوانین هتل', 'همراه داشتن حیوان خانگی و استعمال دخانیات در اتاق ها مجاز نیست.'),
+    rule(7, 'cancellation', 'کنسلی', 'تا ۷۲ ساعت پیش از ورود بدون جریمه؛ پس از آن هزینه یک شب کسر می شود.'),
+    rule(8, 'hotel', 'صیغه نامه', 'پذیرش زوج ها با ارائه شناسنامه یا صیغه نامه محضری امکان پذیر است.'),
+    rule(9, 'hotel', 'پذیرش خانم مجرد', 'پذیرش بانوان مجرد با ارائه کارت شناسایی معتبر انجام می شود.'),
   ];
 }
 
@@ -819,7 +847,7 @@ export function demoHotelFiles(hotelId: number): DemoThumbnail[] {
   ];
   const facilities = demoHotelFacilities(hotelId);
   for (const facility of facilities) {
-    if (!facility.not_exist && (facility.facility_id === 23 || facility.facility_id === 28)) {
+    if (!facility.not_exist && [23, 28, 98, 100, 101, 102].includes(facility.facility_id)) {
       files.push({
         room_type_id: 0,
         name: `demo-facility-${facility.id}.svg`,
