@@ -263,6 +263,9 @@ describe('facilities, promotions, services and rules of hotels and cities', () =
       RuleCategory.earlyCheckIn,
       RuleCategory.lateCheckOut,
       RuleCategory.hotel,
+      RuleCategory.cancellation,
+      RuleCategory.hotel,
+      RuleCategory.hotel,
     ]);
     expect(JSON.parse(rules.data?.[2]?.conditions ?? '')).toEqual({
       max_child_age: '6',

@@ -15,7 +15,7 @@ import { Jalali } from '@/core/utils/jalali';
 import { HomeRepositoryImpl } from '@/parts/global/home/data/home.repository-impl';
 import { GetBannerDetailsUseCase } from '@/parts/global/home/domain/use-cases/get-banner-details.use-case';
 import { GetBannersUseCase } from '@/parts/global/home/domain/use-cases/get-banners.use-case';
-import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/hotel-details.dto';
+import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
 import { HotelListPerCityDto } from '@/parts/hotel/screens/hotel-list/hotel-list-per-city.dto';
 import { SearchScreenController } from './search-screen.controller';
 

@@ -9,7 +9,7 @@ import { GetBannerDetailsRequestModel, GetBannersRequestModel } from '@/parts/gl
 import type { BannerEntity } from '@/parts/global/home/domain/banner.entity';
 import type { GetBannerDetailsUseCase } from '@/parts/global/home/domain/use-cases/get-banner-details.use-case';
 import type { GetBannersUseCase } from '@/parts/global/home/domain/use-cases/get-banners.use-case';
-import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/hotel-details.dto';
+import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
 import { HotelListPerCityDto } from '@/parts/hotel/screens/hotel-list/hotel-list-per-city.dto';
 
 export interface SearchScreenControllerDeps {
