@@ -24,14 +24,13 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 const signInFirst = () => failure(401, 'ابتدا وارد حساب کاربری خود شوید');
 
 /** A map picture drawn for the demo: streets, a river and the hotel's pin. */
-function demoMapSvg(label: string): string {
+function demoMapSvg(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">' +
     '<rect width="600" height="300" fill="#eef2e6"/>' +
     '<path d="M0 210 C150 180 260 250 600 200" stroke="#a8d0f0" stroke-width="18" fill="none"/>' +
     '<path d="M0 90 H600 M120 0 V300 M330 0 V300 M480 0 V300 M0 150 L600 40" stroke="#ffffff" stroke-width="10"/>' +
-    '<circle cx="330" cy="120" r="16" fill="#ff2640"/><circle cx="330" cy="120" r="6" fill="#ffffff"/>' +
-    `<text x="330" y="170" font-size="22" text-anchor="middle" fill="#333333">${label}</text></svg>`
+    '<circle cx="330" cy="120" r="16" fill="#ff2640"/><circle cx="330" cy="120" r="6" fill="#ffffff"/></svg>'
   );
 }
 
@@ -62,8 +61,8 @@ export const hotelDetailsHandlers = [
   ),
 
   // The site's map pictures ("/app/public/map/<city>/<hotel>.jpg").
-  http.get('*/app/public/map/:city/:name', ({ params }) =>
-    HttpResponse.text(demoMapSvg(decodeURIComponent(String(params['name'])).replace(/\.jpg$/, '')), {
+  http.get('*/app/public/map/:city/:name', () =>
+    HttpResponse.text(demoMapSvg(), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
     }),
   ),

@@ -647,7 +647,7 @@ const seedById = new Map(
 
 const restaurantParams = (hotelId: number) => ({
   capacity: hotelId % 2 === 0 ? '80' : '150',
-  name: hotelId % 2 === 0 ? 'رستوران سنتی' : 'رستوران بین المللی',
+  name: hotelId % 2 === 0 ? 'سنتی' : 'بین المللی',
   location: 'طبقه همکف',
   menu_type: hotelId % 2 === 0 ? ['choice'] : ['buffet', 'choice'],
   food_type: hotelId % 2 === 0 ? ['irani', 'sonati'] : ['irani', 'farangi', 'sea'],

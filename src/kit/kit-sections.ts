@@ -37,6 +37,10 @@ export const kitSections: KitSection[] = [
     mount: () => import('./hotel-search-section').then((module) => module.mountHotelSearchSection()),
   },
   {
+    name: 'hotel-page',
+    mount: () => import('./hotel-page-section').then((module) => module.mountHotelPageSection()),
+  },
+  {
     name: 'sign-in',
     mount: () => import('./sign-in-section').then((module) => module.mountSignInSection()),
   },

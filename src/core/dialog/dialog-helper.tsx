@@ -113,6 +113,16 @@ const ChooseNumberAdultsWidget = lazyContent(() =>
     (module) => module.ChooseNumberAdultsWidget,
   ),
 );
+const HotelImportantTipsDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/important-tips/hotel-important-tips-dialog').then(
+    (module) => module.HotelImportantTipsDialog,
+  ),
+);
+const HotelOfferDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
+    (module) => module.HotelOfferDialog,
+  ),
+);
 
 const AuthOtpScreen = lazyContent(() =>
   import('@/parts/global/auth/presentation/otp/auth-otp.screen').then((module) => module.AuthOtpScreen),
@@ -311,8 +321,9 @@ export class DialogHelper {
     this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), pending('ثبت پرسش'));
   }
 
+  /** The hotel page's promotions; the sheet reads them from the page it was opened over. */
   hotelOfferDialog(): void {
-    this.show(modalSheet('hotelOfferDialog', TALL_SHEET), pending('پیشنهاد هتل'));
+    this.show(modalSheet('hotelOfferDialog', TALL_SHEET), () => <HotelOfferDialog />);
   }
 
   hotelDelete(_onCancel: () => void, _onConfirm: () => void, title: string): void {
@@ -466,8 +477,9 @@ export class DialogHelper {
     this.show(modalSheet('logout', { rounded: true }), () => <LogoutDialog yes={onYes} no={onNo} />);
   }
 
+  /** The hotel page's whole tips; the sheet reads them from the page it was opened over. */
   hotelImportantTips(): void {
-    this.show(modalSheet('hotelImportantTips', TALL_SHEET), pending('نکات مهم'));
+    this.show(modalSheet('hotelImportantTips', TALL_SHEET), () => <HotelImportantTipsDialog />);
   }
 
   hotelAnswerSuccess(): void {

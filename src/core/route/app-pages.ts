@@ -27,7 +27,13 @@ export const AppPages = {
       { name: AppRoutes.hotelRegister, load: placeholderModule },
       { name: AppRoutes.hotelPayment, load: placeholderModule },
       { name: AppRoutes.hotelVoucher, load: placeholderModule },
-      { name: AppRoutes.hotelDetails, load: placeholderModule },
+      {
+        name: AppRoutes.hotelDetails,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-details/presentation/hotel-details.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelGallery,
         load: () =>

@@ -1,5 +1,6 @@
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
 import type { HotelFacilityConference } from './hotel-facility-options.entity';
+import { joinLabels } from './restaurant-facility.entity';
 
 /** The details of a hotel's conference hall, read from its facility's parameters. */
 export class ConferenceFacilityEntity {
@@ -21,5 +22,10 @@ export class ConferenceFacilityEntity {
     this.services = fields.services;
     this.description = fields.description;
     this.picture = fields.picture;
+  }
+
+  /** The hall's services joined with "، "; "" when it lists none. */
+  get service(): string {
+    return joinLabels(this.services);
   }
 }

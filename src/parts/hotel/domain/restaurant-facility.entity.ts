@@ -28,4 +28,23 @@ export class RestaurantFacilityEntity {
     this.picture = fields.picture;
     this.description = fields.description;
   }
+
+  get fullName(): string {
+    return `رستوران ${this.name}`;
+  }
+
+  /** The cuisines joined with "، ", or "نامشخص" when none is given. */
+  get foods(): string {
+    return joinLabels(this.foodTypes) || UNKNOWN;
+  }
+
+  get menu(): string {
+    return joinLabels(this.menuTypes) || UNKNOWN;
+  }
+}
+
+const UNKNOWN = 'نامشخص';
+
+export function joinLabels(items: readonly { label: string }[]): string {
+  return items.map((item) => item.label).join('، ');
 }

@@ -23,7 +23,7 @@ import { HotelDetailsDto } from './domain/hotel-details.dto';
 export async function createHotelPageServices(options: { token?: string; catalogues?: boolean } = {}) {
   const store = new FakeKeyValue();
   const prefs = new AppSharedPrefs(store);
-  const { provider } = createTestApi({ token: options.token ?? '' });
+  const { provider, authTokens } = createTestApi({ token: options.token ?? '' });
   const locations = new LocationRepositoryImpl(provider, prefs);
   const hotels = new HotelRepositoryImpl(provider, prefs);
   const facilities = new FacilityRepositoryImpl(provider, prefs);
@@ -36,6 +36,7 @@ export async function createHotelPageServices(options: { token?: string; catalog
     store,
     prefs,
     provider,
+    authTokens,
     locations,
     hotels,
     facilities,

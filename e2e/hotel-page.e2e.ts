@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+
+test.describe('the hotel page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+  });
+
+  test('shows the header, the info and the sections, and a tab scrolls to its section', async ({ page }) => {
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await expect(hotelPage.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+    await expect(hotelPage.getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
+    await expect(hotelPage.getByRole('button', { name: 'افزودن به علاقه مندی ها' })).toBeVisible();
+    await expect(hotelPage.locator('.hotel-image-header [data-state="loaded"]').first()).toBeVisible();
+
+    await expect(hotelPage.getByRole('heading', { name: 'هتل مرجان خلیج', level: 1 })).toBeVisible();
+    await expect(hotelPage.getByText('5 ستاره')).toBeVisible();
+    await expect(hotelPage.getByTestId('hotel-score')).toContainText('9.5');
+    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
+    await expect(hotelPage.getByRole('tab', { name: 'درباره هتل' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'test-results/hotel-page/top.png' });
+
+    await hotelPage.getByRole('tab', { name: 'قوانین هتل' }).click();
+    const rules = hotelPage.getByRole('heading', { name: 'قوانین هتل' });
+    await expect(rules).toBeInViewport();
+    await expect(hotelPage.getByText('تحویل اتاق 14:00')).toBeVisible();
+    // The short rules section shares the screen with the map, the later section, which takes the selection.
+    await expect(hotelPage.getByRole('tab', { name: 'نقشه' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'test-results/hotel-page/rules.png' });
+
+    await hotelPage.getByRole('tab', { name: 'نقشه' }).click();
+    await expect(hotelPage.getByRole('heading', { name: 'فاصله تا مکان های مهم شهر' })).toBeInViewport();
+    await expect(hotelPage.getByRole('img', { name: 'نقشه هتل' })).toBeVisible();
+    await hotelPage.getByRole('heading', { name: 'امکانات مجزای هتل' }).scrollIntoViewIfNeeded();
+    await expect(hotelPage.getByRole('article', { name: 'رستوران بین المللی' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/hotel-page/map.png' });
+
+    // Back at the top by the first tab; the back button closes the page.
+    await hotelPage.getByRole('tab', { name: 'درباره هتل' }).click();
+    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeInViewport();
+    await hotelPage.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByRole('heading', { name: 'صفحه هتل' })).toBeVisible();
+  });
+
+  test('the last tab scrolls to the questions, past the similar hotels, and selects its own tab', async ({
+    page,
+  }) => {
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
+    await hotelPage.getByRole('tab', { name: 'پرسش و پاسخ' }).click();
+    await expect(hotelPage.getByRole('heading', { name: 'پرسش و پاسخ' })).toBeInViewport();
+    await expect(hotelPage.getByRole('tab', { name: 'پرسش و پاسخ' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await hotelPage.getByRole('tab', { name: 'نظرات' }).click();
+    const similar = hotelPage.getByRole('list', { name: 'هتل های مشابه' });
+    await expect(similar.getByRole('button').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/hotel-page/similar.png' });
+    // A similar hotel opens its own page above this one.
+    await similar.getByRole('button', { name: /آرامیس ساحل/ }).click();
+    await expect(page.getByRole('heading', { name: 'هتل آرامیس ساحل', level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(hotelPage.getByRole('heading', { name: 'هتل مرجان خلیج', level: 1 })).toBeVisible();
+  });
+
+  test('the important tips and the offers open in sheets, and a signed-out favourite asks to sign in', async ({
+    page,
+  }) => {
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    const tips = hotelPage.getByRole('note', { name: 'نکات مهم هتل مرجان خلیج کیش' });
+    await tips.getByRole('button', { name: 'مشاهده همه' }).click();
+    const tipsSheet = page.locator('dialog[data-overlay="hotelImportantTips"]');
+    await expect(tipsSheet.getByText('ارائه کارت شناسایی معتبر', { exact: false })).toBeVisible();
+    await page.goBack();
+    await expect(tipsSheet).toHaveCount(0);
+
+    const offers = hotelPage.getByRole('note', { name: 'پیشنهاد ويژه' });
+    await offers.getByRole('button', { name: 'مشاهده همه' }).click();
+    const offerSheet = page.locator('dialog[data-overlay="hotelOfferDialog"]');
+    await expect(offerSheet.getByText('صبحانه رایگان', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(offerSheet).toHaveCount(0);
+
+    await hotelPage.getByRole('button', { name: 'افزودن به علاقه مندی ها' }).click();
+    await expect(page.locator('dialog[data-overlay="loginByMobile"]')).toBeVisible();
+  });
+});

@@ -1,0 +1,75 @@
+import { startDemoBackend } from '@demo/browser';
+import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
+import { AppShell } from '@/app/app-shell';
+import { ApiProviderImpl } from '@/core/api/api-provider';
+import { AppBindings } from '@/core/app-bindings';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { HotelViewSource } from '@/core/domain/hotel-view-source';
+import { Nav, Registry, type RouteModule } from '@/core/facility';
+import { attachBrowserHistory } from '@/core/facility/react';
+import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { AppRoutes } from '@/core/route/app-routes';
+import { Jalali } from '@/core/utils/jalali';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
+import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
+import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
+import { GetAllFacilitiesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
+import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
+import { HotelListPerCityResponseModel } from '@/parts/hotel/data/hotel-summary.response-model';
+import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-facilities.use-case';
+import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
+import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
+
+/** Demo hotels to open: a five-star, a traditional house and a guest house without stars. */
+const kitHotelIds = [4101, 4902, 3604];
+
+/** A hotel as a city list hands it to the page: the summary form, for a two-night stay from today. */
+function openHotel(id: number) {
+  const summary = demoHotelById(id);
+  if (!summary) return;
+  const hotel = HotelListPerCityResponseModel.fromJson(demoHotelSummary(summary)).toEntity();
+  const argument = new HotelDetailsDto(hotel, Jalali.now().startOfDay(), 2, HotelViewSource.searchByCity);
+  void Nav.toNamed(AppRoutes.hotelDetails, { arguments: argument });
+}
+
+function HotelPageKitScreen() {
+  return (
+    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h1 style={{ margin: 0, fontSize: 18 }}>صفحه هتل</h1>
+      {kitHotelIds.map((id) => (
+        <button key={id} type="button" onClick={() => openHotel(id)}>
+          {demoHotelById(id)?.full_name}
+        </button>
+      ))}
+    </main>
+  );
+}
+
+const kitModule = (): Promise<RouteModule> => Promise.resolve({ screen: HotelPageKitScreen, bindings: [] });
+
+/** The catalogues the home screen caches at start-up, which the page reads. */
+async function cacheCatalogues() {
+  const provider = Registry.find(ApiProviderImpl);
+  const prefs = Registry.find(AppSharedPrefs);
+  await Promise.all([
+    new GetAllHotelTypeUseCase(new HotelRepositoryImpl(provider, prefs)).call(),
+    new GetAllFacilitiesUseCase(new FacilityRepositoryImpl(provider, prefs)).call(
+      new GetAllFacilitiesRequestModel(),
+    ),
+    new GetCitiesUseCase(Registry.find(LocationRepositoryImpl)).call(),
+  ]);
+}
+
+export async function mountHotelPageSection() {
+  await startDemoBackend();
+  const { AppPages } = await import('@/core/route/app-pages');
+  Nav.root.setRoutes([
+    ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
+    { name: AppRoutes.home, load: kitModule },
+  ]);
+  await new AppBindings(new FakePackageInfo()).dependencies(Registry);
+  await cacheCatalogues();
+  attachBrowserHistory(Nav);
+  void Nav.offAllNamed(AppRoutes.home);
+  return AppShell;
+}

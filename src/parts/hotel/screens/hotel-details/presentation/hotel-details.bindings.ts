@@ -1,0 +1,223 @@
+import { ApiProviderImpl } from '@/core/api/api-provider';
+import { EventManager } from '@/core/config/analytics/event-manager';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { handleUiError } from '@/core/dialog/handle-ui-error';
+import { NotifyHelper } from '@/core/dialog/notify-helper';
+import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
+import { LogoutUseCase } from '@/core/domain/logout.use-case';
+import type { ResponseState } from '@/core/domain/response-state';
+import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
+import { defaultSharePort } from '@/core/platform/share';
+import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
+import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
+import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
+import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
+import { HotelRulesRepositoryImpl } from '@/parts/hotel/data/hotel-rules.repository-impl';
+import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
+import { PromotionRepositoryImpl } from '@/parts/hotel/data/promotion.repository-impl';
+import { ServiceRepositoryImpl } from '@/parts/hotel/data/service.repository-impl';
+import { GetHotelRulesUseCase } from '@/parts/hotel/domain/use-cases/get-hotel-rules.use-case';
+import { routeArguments } from '../../route-arguments';
+import { HotelDetailsRepositoryImpl } from '../data/hotel-details.repository-impl';
+import { HotelDetailsDto } from '../domain/hotel-details.dto';
+import { GetHotelBadgeUseCase } from '../domain/use-cases/get-hotel-badge.use-case';
+import { GetHotelDetailsUseCase } from '../domain/use-cases/get-hotel-details.use-case';
+import { GetHotelFavoriteStatusUseCase } from '../domain/use-cases/get-hotel-favorite-status.use-case';
+import { GetHotelGalleryUseCase } from '../domain/use-cases/get-hotel-gallery.use-case';
+import { HotelFavoriteToggleUseCase } from '../domain/use-cases/hotel-favorite-toggle.use-case';
+import { HotelGetAttractionUseCase } from '../domain/use-cases/hotel-get-attraction.use-case';
+import { HotelGetFacilityUseCase } from '../domain/use-cases/hotel-get-facility.use-case';
+import { HotelGetMapUrlUseCase } from '../domain/use-cases/hotel-get-map-url.use-case';
+import { HotelGetPromotionUseCase } from '../domain/use-cases/hotel-get-promotion.use-case';
+import { HotelSimilarSuggestionUseCase } from '../domain/use-cases/hotel-similar-suggestion.use-case';
+import { HotelDetailsController } from './hotel-details.controller';
+import { HotelAboutSectionController } from './sections/about/hotel-about-section.controller';
+import { HotelAttractionController } from './sections/attractions/hotel-attraction.controller';
+import { HotelFacilitiesSectionController } from './sections/facilities/hotel-facilities-section.controller';
+import { HotelImageHeaderSectionController } from './sections/image/hotel-image-header-section.controller';
+import { HotelImportantTipsSectionController } from './sections/important-tips/hotel-important-tips-section.controller';
+import { HotelOfferController } from './sections/offer/hotel-offer.controller';
+import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.controller';
+import { HotelSimilarSuggestionController } from './sections/similar/hotel-similar-suggestion.controller';
+import { HotelSpecialFacilitySectionController } from './sections/special-facility/hotel-special-facility-section.controller';
+import { HotelTourSectionController } from './sections/tour/hotel-tour-section.controller';
+
+/**
+ * The hotel page's registrations, in their fixed order. They live in the page's own scope: a hotel page
+ * opened from this one (a similar hotel) has its own, and closing it leaves these alone. Each is made at
+ * its first lookup and is not made again once the page has gone.
+ */
+export class HotelDetailsBindings implements Bindings {
+  constructor(private readonly nav: Navigation = Nav) {}
+
+  dependencies(scope: Scope): void {
+    const nav = this.nav;
+    const handleError = (state: ResponseState<unknown>) => handleUiError(state, {}, { registry: scope, nav });
+    const page = (s: Scope) => s.find(HotelDetailsController).dto;
+    const dialogs = () => scope.find(DialogHelper);
+
+    // 1
+    scope.lazyPut(HotelDetailsController, (s) => {
+      const argument = routeArguments(nav, s);
+      return new HotelDetailsController(argument instanceof HotelDetailsDto ? argument : null, {
+        scope: s,
+        nav,
+        getHotelDetails: s.find(GetHotelDetailsUseCase),
+        getHotelBadge: s.find(GetHotelBadgeUseCase),
+        events: () => s.find(EventManager),
+        handleError,
+      });
+    });
+    // 2
+    scope.lazyPut(
+      HotelFacilitiesSectionController,
+      (s) => new HotelFacilitiesSectionController(page(s), s.find(HotelGetFacilityUseCase), nav, handleError),
+    );
+    // 4
+    scope.lazyPut(
+      HotelImageHeaderSectionController,
+      (s) =>
+        new HotelImageHeaderSectionController(page(s), {
+          getGallery: s.find(GetHotelGalleryUseCase),
+          toggleFavorite: s.find(HotelFavoriteToggleUseCase),
+          getFavoriteStatus: s.find(GetHotelFavoriteStatusUseCase),
+          nav,
+          dialogs,
+          notify: () => s.find(NotifyHelper),
+          share: defaultSharePort,
+          handleError,
+        }),
+    );
+    // 7
+    scope.lazyPut(
+      HotelRuleSectionController,
+      (s) => new HotelRuleSectionController(s.find(GetHotelRulesUseCase), handleError),
+    );
+    // 9
+    scope.lazyPut(HotelAboutSectionController, () => new HotelAboutSectionController());
+    // 10
+    scope.lazyPut(
+      HotelImportantTipsSectionController,
+      (s) => new HotelImportantTipsSectionController(page(s), dialogs),
+    );
+    // 11
+    scope.lazyPut(HotelTourSectionController, (s) => new HotelTourSectionController(page(s)));
+    // 12
+    scope.lazyPut(HotelSpecialFacilitySectionController, () => new HotelSpecialFacilitySectionController());
+    // 13
+    scope.lazyPut(
+      HotelOfferController,
+      (s) => new HotelOfferController(page(s), s.find(HotelGetPromotionUseCase), dialogs, handleError),
+    );
+    // 14
+    scope.lazyPut(
+      HotelAttractionController,
+      (s) =>
+        new HotelAttractionController(
+          page(s),
+          s.find(HotelGetAttractionUseCase),
+          s.find(HotelGetMapUrlUseCase),
+          handleError,
+        ),
+    );
+    // 15
+    scope.lazyPut(
+      HotelSimilarSuggestionController,
+      (s) =>
+        new HotelSimilarSuggestionController(
+          page(s),
+          s.find(HotelSimilarSuggestionUseCase),
+          nav,
+          handleError,
+        ),
+    );
+    // 20
+    scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
+    // 21
+    scope.lazyPut(
+      HotelRepositoryImpl,
+      (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
+    );
+    // 22
+    scope.lazyPut(ServiceRepositoryImpl, (s) => new ServiceRepositoryImpl(s.find(ApiProviderImpl)));
+    // 23
+    scope.lazyPut(PromotionRepositoryImpl, (s) => new PromotionRepositoryImpl(s.find(ApiProviderImpl)));
+    // 24
+    scope.lazyPut(
+      GetHotelDetailsUseCase,
+      (s) =>
+        new GetHotelDetailsUseCase(
+          s.find(HotelDetailsRepositoryImpl),
+          s.find(HotelRepositoryImpl),
+          s.find(GetCityByIdUseCase),
+        ),
+    );
+    // 25
+    scope.lazyPut(
+      HotelGetFacilityUseCase,
+      (s) =>
+        new HotelGetFacilityUseCase(
+          s.find(HotelDetailsRepositoryImpl),
+          s.find(FacilityRepositoryImpl),
+          s.find(GetHotelGalleryUseCase),
+        ),
+    );
+    // 27
+    scope.lazyPut(
+      HotelGetPromotionUseCase,
+      (s) => new HotelGetPromotionUseCase(s.find(PromotionRepositoryImpl)),
+    );
+    // 30
+    scope.lazyPut(
+      GetHotelGalleryUseCase,
+      (s) => new GetHotelGalleryUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
+    // 31: the forced update and the sign-out are found when they are needed
+    scope.lazyPut(
+      HotelFavoriteToggleUseCase,
+      (s) =>
+        new HotelFavoriteToggleUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase), {
+          expireClientToken: () => s.find(AppExpireClientTokenUseCase).call(),
+          logout: () => s.find(LogoutUseCase).call(),
+        }),
+    );
+    // 32
+    scope.lazyPut(
+      GetHotelFavoriteStatusUseCase,
+      (s) => new GetHotelFavoriteStatusUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase)),
+    );
+    // 35
+    scope.lazyPut(HotelRulesRepositoryImpl, (s) => new HotelRulesRepositoryImpl(s.find(ApiProviderImpl)));
+    // 36
+    scope.lazyPut(GetHotelRulesUseCase, (s) => new GetHotelRulesUseCase(s.find(HotelRulesRepositoryImpl)));
+    // 39
+    scope.lazyPut(
+      GetHotelBadgeUseCase,
+      (s) =>
+        new GetHotelBadgeUseCase(
+          s.find(PromotionRepositoryImpl),
+          s.find(ServiceRepositoryImpl),
+          s.find(HotelGetFacilityUseCase),
+        ),
+    );
+    // 40
+    scope.lazyPut(
+      HotelGetAttractionUseCase,
+      (s) => new HotelGetAttractionUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
+    // 41
+    scope.lazyPut(
+      HotelSimilarSuggestionUseCase,
+      (s) => new HotelSimilarSuggestionUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
+    // 46
+    scope.lazyPut(HotelGetMapUrlUseCase, (s) => new HotelGetMapUrlUseCase(s.find(LocationRepositoryImpl)));
+    // Not a row here: the home route registers the facility repository, but its scope is not above this
+    // page's, so the page brings its own (the first registration wins where both are seen).
+    scope.lazyPut(
+      FacilityRepositoryImpl,
+      (s) => new FacilityRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
+    );
+  }
+}

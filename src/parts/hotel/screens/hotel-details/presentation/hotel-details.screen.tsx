@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useController, useNavigation } from '@/core/facility/react';
+import { AppBackButton } from '@/core/widgets/buttons';
+import { ErrorPlaceHolderWidget } from '@/core/widgets/containers';
+import { CustomSvg } from '@/core/widgets/images';
+import { HotelDetailsImages } from '../images/hotel-details-images';
+import { HotelDetailsController } from './hotel-details.controller';
+import { HOTEL_TABS, HotelDetailsTabs, visiblePercentage, type HotelTabKey } from './hotel-details-tabs';
+import { HotelAboutSection } from './sections/about/hotel-about-section';
+import { HotelAttractionSection } from './sections/attractions/hotel-attraction-section';
+import { HotelImageHeader } from './sections/image/hotel-image-header';
+import { HotelInfo } from './sections/info/hotel-info';
+import { HotelRuleSection } from './sections/rule/hotel-rule-section';
+import {
+  HotelQuestionsPlaceholder,
+  HotelReviewsPlaceholder,
+  HotelRoomFilterHeaderPlaceholder,
+  HotelRoomsPlaceholder,
+} from './sections/seams/hotel-page-seams';
+import './hotel-details.css';
+
+const HEADER_HEIGHT = 260;
+const TAB_SCROLL_MS = 1000;
+
+export const HotelDetailsScreen = observer(function HotelDetailsScreen() {
+  const controller = useController(HotelDetailsController);
+  if (!controller.argument) return <MissingHotel />;
+  return <HotelDetailsPage controller={controller} />;
+});
+
+/** Opened without a hotel: say so, and keep the way back. */
+function MissingHotel() {
+  const nav = useNavigation();
+  return (
+    <main className="hotel-details hotel-details--missing">
+      <header className="app-bar">
+        <AppBackButton onPressed={() => nav.back()} />
+      </header>
+      <ErrorPlaceHolderWidget message="اطلاعات هتل در دسترس نیست" />
+    </main>
+  );
+}
+
+/** The whole hotel page in one scroll, with the six tabs that follow it and scroll it. */
+function HotelDetailsPage({ controller }: { controller: HotelDetailsController }) {
+  const [tabs] = useState(() => new HotelDetailsTabs());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const tabBarRef = useRef<HTMLDivElement>(null);
+  const sections = useRef<Partial<Record<HotelTabKey, HTMLElement | null>>>({});
+  const stopAnimation = useRef<(() => void) | null>(null);
+
+  const measure = useCallback(() => {
+    const screenHeight = window.innerHeight;
+    tabs.onScroll(
+      HOTEL_TABS.map((tab) => {
+        const section = sections.current[tab.key];
+        if (!section) return 0;
+        const box = section.getBoundingClientRect();
+        return visiblePercentage({ top: box.top, height: box.height }, screenHeight);
+      }),
+    );
+  }, [tabs]);
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (typeof requestAnimationFrame !== 'function') return measure();
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        measure();
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+      stopAnimation.current?.();
+    };
+  }, [measure]);
+
+  const onTabTapped = (index: number) => {
+    const tab = tabs.getTab(index);
+    const scroller = scrollRef.current;
+    const section = tab ? sections.current[tab.key] : null;
+    if (!tab || !scroller || !section) return;
+    tabs.select(index);
+    // The section's top goes to the top of the page, just under the pinned tabs.
+    const pinned = tabBarRef.current?.getBoundingClientRect().height ?? 0;
+    const target =
+      scroller.scrollTop +
+      section.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top -
+      pinned;
+    stopAnimation.current?.();
+    stopAnimation.current = animateScroll(scroller, Math.max(0, target), TAB_SCROLL_MS);
+  };
+
+  const keyed = (key: HotelTabKey, children: ReactNode) => (
+    <div
+      ref={(element) => {
+        sections.current[key] = element;
+      }}
+      data-tab-section={key}
+    >
+      {children}
+    </div>
+  );
+
+  return (
+    <main className="hotel-details">
+      <div ref={scrollRef} className="hotel-details__scroll" data-testid="hotel-details-scroll">
+        <HotelImageHeader height={HEADER_HEIGHT} />
+        <HotelInfo />
+        <div ref={tabBarRef} className="hotel-details__tab-bar">
+          <TabBar tabs={tabs} onTap={onTabTapped} />
+        </div>
+        {keyed('about', <HotelAboutSection />)}
+        <h2 className="hotel-details__rooms-title">لیست اتاق های هتل</h2>
+        <RoomFilterHeader tabs={tabs} />
+        {keyed('rooms', <HotelRoomsPlaceholder />)}
+        {keyed('rules', <HotelRuleSection />)}
+        {keyed('map', <HotelAttractionSection />)}
+        {keyed('comments', <HotelReviewsPlaceholder />)}
+        {keyed('questions', <HotelQuestionsPlaceholder />)}
+      </div>
+      <FilterButton tabs={tabs} controller={controller} />
+    </main>
+  );
+}
+
+const TabBar = observer(function TabBar({
+  tabs,
+  onTap,
+}: {
+  tabs: HotelDetailsTabs;
+  onTap: (index: number) => void;
+}) {
+  const selected = useRef<HTMLButtonElement | null>(null);
+  const selectedIndex = tabs.selectedIndex;
+  useEffect(() => {
+    selected.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+  }, [selectedIndex]);
+  return (
+    <div className="hotel-details__tabs" role="tablist" aria-label="بخش های صفحه هتل">
+      {HOTEL_TABS.map((tab) => (
+        <button
+          key={tab.key}
+          ref={tab.index === selectedIndex ? selected : undefined}
+          type="button"
+          role="tab"
+          aria-selected={tab.index === selectedIndex}
+          className="hotel-details__tab"
+          onClick={() => onTap(tab.index)}
+        >
+          {tab.title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** Pinned under the tabs exactly while the room list is in view. */
+const RoomFilterHeader = observer(function RoomFilterHeader({ tabs }: { tabs: HotelDetailsTabs }) {
+  return (
+    <div className="hotel-details__room-filter" data-pinned={tabs.roomsInView}>
+      <HotelRoomFilterHeaderPlaceholder />
+    </div>
+  );
+});
+
+const FilterButton = observer(function FilterButton({
+  tabs,
+  controller,
+}: {
+  tabs: HotelDetailsTabs;
+  controller: HotelDetailsController;
+}) {
+  if (!tabs.roomsInView) return null;
+  const count = controller.filterAppliedCount;
+  return (
+    <button type="button" className="hotel-details__filter" onClick={() => controller.onFilter()}>
+      <CustomSvg asset={HotelDetailsImages.icFilter} width={20} />
+      <span>فیلتر و مرتب سازی</span>
+      {count > 0 && (
+        <span className="hotel-details__filter-badge" aria-label={`${count} فیلتر`}>
+          {count}
+        </span>
+      )}
+    </button>
+  );
+});
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Scrolls to `target` over `duration` ms; answers a function that stops it. */
+function animateScroll(scroller: HTMLElement, target: number, duration: number): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    scroller.scrollTop = target;
+    return () => {};
+  }
+  const start = scroller.scrollTop;
+  const startedAt = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const progress = Math.min(1, (now - startedAt) / duration);
+    scroller.scrollTop = start + (target - start) * easeInOut(progress);
+    if (progress < 1) frame = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(frame);
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/facility/react';
+import { PrintTime, type TimeOfDay } from '@/core/utils/date/date-time-formats';
+import { CustomSvg } from '@/core/widgets/images';
+import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelDetailsImages } from '../../../images/hotel-details-images';
+import { FadedText, SectionDivider, SectionShimmer } from '../common/section-parts';
+import { HotelFacilitiesSection } from '../facilities/hotel-facilities-section';
+import { HotelImportantTipsSection } from '../important-tips/hotel-important-tips-section';
+import { HotelOfferSection } from '../offer/hotel-offer-section';
+import { HotelAboutSectionController } from './hotel-about-section.controller';
+import './hotel-about-section.css';
+
+/** The first tab's section: times, rooms and floors, the folded description, then facilities, tips and offers. */
+export const HotelAboutSection = observer(function HotelAboutSection() {
+  const controller = useController(HotelAboutSectionController);
+  const hotel = controller.state.value;
+  if (controller.state.status !== 'success' || !hotel) return <SectionShimmer />;
+  return (
+    <div className="hotel-about">
+      <h2 className="hotel-section-title">درباره هتل</h2>
+      <div className="hotel-about__statistics">
+        <StatisticsItem
+          icon={HotelDetailsImages.ovalArrow}
+          label="ساعت ورود"
+          value={timeText(hotel.checkInTime)}
+        />
+        <StatisticsItem
+          icon={HotelDetailsImages.closeArrow}
+          label="ساعت خروج"
+          value={timeText(hotel.checkOutTime)}
+        />
+        <StatisticsItem
+          icon={HotelDetailsImages.icRoom}
+          label="تعداد اتاق"
+          value={String(hotel.roomsCount)}
+        />
+        <StatisticsItem
+          icon={HotelDetailsImages.icFloor}
+          label="تعداد طبقه"
+          value={String(hotel.floorsCount)}
+        />
+      </div>
+      <Description hotel={hotel} controller={controller} />
+      <SectionDivider />
+      <HotelFacilitiesSection />
+      <HotelImportantTipsSection />
+      <div className="hotel-about__gap" />
+      <HotelOfferSection />
+    </div>
+  );
+});
+
+/** A time that is not "HH:mm" (an empty text, say) shows a dash. */
+function timeText(time: TimeOfDay | null): string {
+  return time ? PrintTime.print(time) : '-';
+}
+
+function StatisticsItem({ icon, label, value }: { icon: string; label: string; value: string }) {
+  return (
+    <div className="hotel-about__item">
+      <span className="hotel-about__icon">
+        <CustomSvg asset={icon} width={24} />
+      </span>
+      <span className="hotel-about__label">{label}</span>
+      <span className="hotel-about__value">{value}</span>
+    </div>
+  );
+}
+
+const Description = observer(function Description({
+  hotel,
+  controller,
+}: {
+  hotel: HotelEntity;
+  controller: HotelAboutSectionController;
+}) {
+  const collapsed = controller.collapsed;
+  return (
+    <>
+      <FadedText lines={5} folded={collapsed} className="hotel-about__description">
+        {hotel.description}
+      </FadedText>
+      <button
+        type="button"
+        className="hotel-about__toggle"
+        aria-expanded={!collapsed}
+        onClick={() => controller.changeExpansion()}
+      >
+        <span>{collapsed ? 'مشاهده بیشتر' : 'بستن'}</span>
+        <span className="hotel-about__arrow" data-up={!collapsed}>
+          <CustomSvg asset={HotelDetailsImages.icArrowDown} width={16} />
+        </span>
+      </button>
+    </>
+  );
+});

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/facility/react';
+import { AppImageNetwork } from '@/core/widgets/images';
+import type { AttractionEntity } from '../../../domain/attraction.entity';
+import { CenteredProgress, SectionDivider } from '../common/section-parts';
+import { HotelExtraFacilitySection } from '../extra-facility/hotel-extra-facility-section';
+import { HotelAttractionController } from './hotel-attraction.controller';
+import './hotel-attraction-section.css';
+
+/** The fourth tab's section: the map picture and the city's important places, then the extra facilities. */
+export function HotelAttractionSection() {
+  return (
+    <div className="hotel-attractions">
+      <AttractionState />
+      <SectionDivider />
+      <HotelExtraFacilitySection />
+    </div>
+  );
+}
+
+const AttractionState = observer(function AttractionState() {
+  const controller = useController(HotelAttractionController);
+  const { status, value } = controller.state;
+  if (status === 'loading') return <CenteredProgress />;
+  if (status !== 'success') return null;
+  return (
+    <div className="hotel-attractions__body">
+      <h2 className="hotel-section-title">فاصله تا مکان های مهم شهر</h2>
+      {controller.mapAddress !== '' && (
+        <div className="hotel-attractions__map">
+          <AppImageNetwork url={controller.mapAddress} height={150} radius={10} fit="cover" alt="نقشه هتل" />
+        </div>
+      )}
+      <AttractionList controller={controller} attractions={value} />
+    </div>
+  );
+});
+
+function AttractionList({
+  controller,
+  attractions,
+}: {
+  controller: HotelAttractionController;
+  attractions: readonly AttractionEntity[];
+}) {
+  const listRef = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    const list = listRef.current;
+    if (list) list.scrollTop = controller.listScrollTop;
+  }, [controller]);
+  return (
+    <ul
+      ref={listRef}
+      className="hotel-attractions__list"
+      aria-label="مکان های مهم شهر"
+      onScroll={(event) => controller.onListScrolled(event.currentTarget.scrollTop)}
+    >
+      {attractions.map((attraction, index) => (
+        <li key={`${index}-${attraction.name}`} className="hotel-attractions__item">
+          <p className="hotel-attractions__name">{attraction.name}</p>
+          <div className="hotel-attractions__facts">
+            <span>{`${attraction.duration} ${attraction.type.label}`.trim()}</span>
+            <span>{`${attraction.distance} مسافت`}</span>
+            <span />
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

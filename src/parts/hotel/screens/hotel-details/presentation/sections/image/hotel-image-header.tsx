@@ -1,0 +1,131 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/facility/react';
+import { brandRed } from '@/core/resource/app-colors';
+import { AppImages } from '@/core/resource/images/app-images';
+import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
+import { CircularProgress } from '@/core/widgets/progress/circular-progress';
+import { HotelImages } from '@/parts/hotel/widgets/images/hotel-images';
+import { HotelDetailsImages } from '../../../images/hotel-details-images';
+import { HotelImageHeaderSectionController } from './hotel-image-header-section.controller';
+import './hotel-image-header.css';
+
+/** The top of the hotel page: the pictures, back, share and favourite. */
+export function HotelImageHeader({ height }: { height: number }) {
+  return (
+    <div className="hotel-image-header" style={{ height }}>
+      <Slides height={height} />
+      <BackBtn />
+      <ShareBtn />
+    </div>
+  );
+}
+
+const Slides = observer(function Slides({ height }: { height: number }) {
+  const controller = useController(HotelImageHeaderSectionController);
+  if (controller.state.status === 'loading') {
+    return (
+      <div className="hotel-image-header__loading" style={{ height }}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  return <Pager height={height} controller={controller} />;
+});
+
+const Pager = observer(function Pager({
+  height,
+  controller,
+}: {
+  height: number;
+  controller: HotelImageHeaderSectionController;
+}) {
+  const images = controller.state.value;
+  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: controller.currentPage });
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, controller]);
+
+  return (
+    <div className="hotel-image-header__pager" style={{ height }}>
+      <div className="hotel-image-header__viewport" ref={viewportRef}>
+        <div className="hotel-image-header__track">
+          {images.map((image, index) => (
+            <div
+              key={`${index}-${image.name}`}
+              className="hotel-image-header__slide"
+              aria-roledescription="slide"
+              aria-label={`تصویر ${index + 1} از ${images.length}`}
+            >
+              <AppImageNetwork url={image.imageUrl} height={height} fit="cover" />
+            </div>
+          ))}
+        </div>
+      </div>
+      {images.length > 0 && (
+        <div className="hotel-image-header__dots" aria-hidden="true">
+          {images.map((image, index) => (
+            <span
+              key={`${index}-${image.name}`}
+              className="hotel-image-header__dot"
+              data-active={index === controller.currentPage}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function BackBtn() {
+  const controller = useController(HotelImageHeaderSectionController);
+  return (
+    <button
+      type="button"
+      className="hotel-image-header__circle hotel-image-header__back"
+      aria-label="بازگشت"
+      onClick={() => controller.onBackPressed()}
+    >
+      <CustomSvg asset={AppImages.icBack} width={24} />
+    </button>
+  );
+}
+
+const ShareBtn = observer(function ShareBtn() {
+  const controller = useController(HotelImageHeaderSectionController);
+  if (controller.state.status === 'loading') return null;
+  return (
+    <div className="hotel-image-header__actions">
+      <button
+        type="button"
+        className="hotel-image-header__circle"
+        aria-label="اشتراک گذاری"
+        onClick={() => controller.onShare()}
+      >
+        <CustomSvg asset={HotelImages.icShare} width={22} />
+      </button>
+      <button
+        type="button"
+        className="hotel-image-header__circle"
+        aria-label={controller.isFavorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
+        aria-pressed={controller.isFavorite}
+        aria-busy={controller.isFavoriteBusy}
+        onClick={() => void controller.onTapFavorite()}
+      >
+        {controller.isFavoriteBusy ? (
+          <CircularProgress size={30} strokeWidth={3} />
+        ) : controller.isFavorite ? (
+          <CustomSvg asset={HotelDetailsImages.icFavOn} width={24} color={brandRed.main} />
+        ) : (
+          <CustomSvg asset={HotelDetailsImages.icFavOff} width={24} color="#000000" />
+        )}
+      </button>
+    </div>
+  );
+});
