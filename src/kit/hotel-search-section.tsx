@@ -11,6 +11,7 @@ import { attachBrowserHistory } from '@/core/facility/react';
 import { ProcessValues } from '@/core/global-api/process-values';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { AppRoutes } from '@/core/route/app-routes';
+import { placeholderModule } from '@/core/route/placeholder-screen';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
 import { CityEntity } from '@/parts/global/location/domain/city.entity';
 import { GetHotelsByIdsResponseModel } from '@/parts/hotel/data/hotel-summary.response-model';
@@ -92,8 +93,13 @@ const kitModule = (): Promise<RouteModule> =>
 
 export async function mountHotelSearchSection() {
   const { AppPages } = await import('@/core/route/app-pages');
+  // The tab's search lands on a named placeholder: this page runs without the demo backend the hotel page reads.
+  const kept = AppPages.generatePages().filter(
+    (route) => route.name !== AppRoutes.home && route.name !== AppRoutes.hotelDetails,
+  );
   Nav.root.setRoutes([
-    ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
+    ...kept,
+    { name: AppRoutes.hotelDetails, load: placeholderModule },
     { name: AppRoutes.home, load: kitModule },
   ]);
   await new AppBindings(new FakePackageInfo()).dependencies(Registry);
