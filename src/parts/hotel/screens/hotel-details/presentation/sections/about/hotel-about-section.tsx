@@ -45,7 +45,6 @@ export const HotelAboutSection = observer(function HotelAboutSection() {
       <SectionDivider />
       <HotelFacilitiesSection />
       <HotelImportantTipsSection />
-      <div className="hotel-about__gap" />
       <HotelOfferSection />
     </div>
   );
