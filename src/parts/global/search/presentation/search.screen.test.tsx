@@ -49,10 +49,12 @@ vi.mock('embla-carousel-react', () => ({
   },
 }));
 
-// The hotel tab's form needs the home route's registrations; once its chunk has loaded it would throw here.
+// The tabs' forms need the home route's registrations; once a form's chunk has loaded it would throw here.
 vi.mock('@/parts/hotel/screens/hotel-search/presentation/hotel-search.screen', () => ({
   HotelSearchScreen: () => null,
 }));
+vi.mock('@/parts/tour', () => ({ TourSearchScreen: () => null }));
+vi.mock('@/parts/flight', () => ({ FlightSearchScreen: () => null }));
 
 const manager = vi.hoisted(() => ({
   current: null as { tabSelect: ((index: number) => void) | null } | null,
