@@ -8,6 +8,7 @@ import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
+import { hotelRoomsHandlers } from './hotel-rooms.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { profileHandlers } from './profile.handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...hotelListHandlers,
   ...hotelHandlers,
   ...hotelDetailsHandlers,
+  ...hotelRoomsHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,

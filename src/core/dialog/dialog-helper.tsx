@@ -44,6 +44,7 @@ import type {
   FlightCitySelection,
   FlightSelectCityController,
 } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
+import type { HotelRoomFilterOptionsEntity } from '@/parts/hotel/screens/hotel-details/domain/rooms/hotel-room-filter-options.entity';
 import type { HotelSearchEntity } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.entity';
 import type { HotelSelectCityController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-select-city.controller';
 import type { SortType } from '@/core/widgets/sort/sort-type';
@@ -116,6 +117,11 @@ const ChooseNumberAdultsWidget = lazyContent(() =>
 const HotelImportantTipsDialog = lazyContent(() =>
   import('@/parts/hotel/screens/hotel-details/presentation/sections/important-tips/hotel-important-tips-dialog').then(
     (module) => module.HotelImportantTipsDialog,
+  ),
+);
+const HotelRoomFilterDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog').then(
+    (module) => module.HotelRoomFilterDialog,
   ),
 );
 const HotelOfferDialog = lazyContent(() =>
@@ -301,11 +307,14 @@ export class DialogHelper {
     ));
   }
 
+  /** Each change in the sheet closes it and reports the new options. */
   hotelRoomFilterDialog(
-    _onApply: (options: Pending.HotelRoomFilterOptionsEntity) => void,
-    _options: Pending.HotelRoomFilterOptionsEntity,
+    onApply: (options: HotelRoomFilterOptionsEntity) => void,
+    options: HotelRoomFilterOptionsEntity,
   ): void {
-    this.show(modalSheet('hotelRoomFilterDialog', TALL_SHEET), pending('فیلتر اتاق ها'));
+    this.show(modalSheet('hotelRoomFilterDialog', { rounded: true, elevated: true }), ({ close }) => (
+      <HotelRoomFilterDialog options={options} onApply={onApply} close={() => close()} />
+    ));
   }
 
   /** Each opening has a new sheet scope, so the sign-in navigator inside starts a fresh stack. */

@@ -22,6 +22,8 @@ export class HotelRatePlanEntity {
 
   /** Open to Iranian guests: a plan for domestic guests or for both. */
   get isAvailableForDomestic(): boolean {
-    return this.guestNationality === GuestNationality.domestic || this.guestNationality === GuestNationality.both;
+    return (
+      this.guestNationality === GuestNationality.domestic || this.guestNationality === GuestNationality.both
+    );
   }
 }

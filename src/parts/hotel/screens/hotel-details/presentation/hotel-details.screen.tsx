@@ -12,12 +12,9 @@ import { HotelAttractionSection } from './sections/attractions/hotel-attraction-
 import { HotelImageHeader } from './sections/image/hotel-image-header';
 import { HotelInfo } from './sections/info/hotel-info';
 import { HotelRuleSection } from './sections/rule/hotel-rule-section';
-import {
-  HotelQuestionsPlaceholder,
-  HotelReviewsPlaceholder,
-  HotelRoomFilterHeaderPlaceholder,
-  HotelRoomsPlaceholder,
-} from './sections/seams/hotel-page-seams';
+import { HotelRoomFilter } from './sections/rooms/filter/hotel-room-filter';
+import { HotelRoomsSection } from './sections/rooms/hotel-rooms-section';
+import { HotelQuestionsPlaceholder, HotelReviewsPlaceholder } from './sections/seams/hotel-page-seams';
 import './hotel-details.css';
 
 const HEADER_HEIGHT = 260;
@@ -121,7 +118,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
         {keyed('about', <HotelAboutSection />)}
         <h2 className="hotel-details__rooms-title">لیست اتاق های هتل</h2>
         <RoomFilterHeader tabs={tabs} />
-        {keyed('rooms', <HotelRoomsPlaceholder />)}
+        {keyed('rooms', <HotelRoomsSection />)}
         {keyed('rules', <HotelRuleSection />)}
         {keyed('map', <HotelAttractionSection />)}
         {keyed('comments', <HotelReviewsPlaceholder />)}
@@ -167,7 +164,7 @@ const TabBar = observer(function TabBar({
 const RoomFilterHeader = observer(function RoomFilterHeader({ tabs }: { tabs: HotelDetailsTabs }) {
   return (
     <div className="hotel-details__room-filter" data-pinned={tabs.roomsInView}>
-      <HotelRoomFilterHeaderPlaceholder />
+      <HotelRoomFilter />
     </div>
   );
 });

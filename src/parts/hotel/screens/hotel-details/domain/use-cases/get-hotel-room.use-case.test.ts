@@ -146,7 +146,9 @@ describe('the room list of a stay', () => {
   });
 
   it('lists a room type without rates last before sorting, unpriced, with the change-of-check-in button', async () => {
-    const { run } = roomsUseCase({ rates: ResponseState.success(stayRates(1, 10, 2_000_000, { closed: 1 })) });
+    const { run } = roomsUseCase({
+      rates: ResponseState.success(stayRates(1, 10, 2_000_000, { closed: 1 })),
+    });
     const lines = (await run()).data!;
     expect(lines.map((line) => line.id)).toEqual([2, 1]);
     expect(lines[0]).toMatchObject({ dailyRateWithUnit: 'نامشخص', ratePlan: { id: -1 }, rule: null });
