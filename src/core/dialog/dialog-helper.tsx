@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import type { Jalali } from '@/core/utils/jalali';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
 import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import { ResponseState } from '@/core/domain/response-state';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 

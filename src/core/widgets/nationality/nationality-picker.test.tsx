@@ -5,7 +5,7 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope } from '@/core/facility';
 import { NavigationContext, OverlayHost, ScopeContext } from '@/core/facility/react';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { NationalityPickerController } from './nationality-picker.controller';
 import { SelectedNationalityWidget } from './selected-nationality-widget';

@@ -9,7 +9,7 @@ import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
 import { ProcessValues, resetProcessValues } from '@/core/global-api/process-values';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
 import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
-import { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 import { HomeDto } from '../domain/home.dto';
 import { homeShell } from '../domain/home-shell';
 import type { HotelListCallback } from '../domain/use-cases/get-all-hotels.use-case';

@@ -16,7 +16,7 @@ import {
 import { HotelListPerCityRequestModel } from '@/parts/hotel/data/hotel.request';
 import type { HotelBadgeEntity } from '@/parts/hotel/domain/hotel-badge.entity';
 import { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-facility-category.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { ChangeSortListHotelsUseCase } from '@/parts/hotel/domain/use-cases/change-sort-list-hotels.use-case';
 import type { GetHotelsListPerCityUseCase } from '@/parts/hotel/domain/use-cases/get-hotels-list-per-city.use-case';
 import type { HotelCalculatePriceRangeUseCase } from '@/parts/hotel/domain/use-cases/hotel-calculate-price-range.use-case';
