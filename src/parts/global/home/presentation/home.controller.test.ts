@@ -11,7 +11,7 @@ import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
 import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { HotelEntity } from '@/core/domain/hotel.entity';
 import { HomeDto } from '../domain/home.dto';
-import { homeShell } from '../domain/home-shell';
+import { homeShell } from '@/core/global-api/home-shell';
 import type { HotelListCallback } from '../domain/use-cases/get-all-hotels.use-case';
 import type { InitialAppEntity } from '../domain/use-cases/initial-app.use-case';
 import { HomeController, type HomeControllerDeps } from './home.controller';
