@@ -11,7 +11,7 @@ import { HotelFilterPriceRangeModel } from '../domain/filters/hotel-filter-price
 import { HotelFilterScoreModel } from '../domain/filters/hotel-filter-score.model';
 import { HotelFilterStarsModel } from '../domain/filters/hotel-filter-stars.model';
 import type { HotelFilterType } from '../domain/filters/hotel-filter-type';
-import { HOTEL_FILTER_DIALOG_NAME } from '../domain/hotel-list-overlay-names';
+import { HOTEL_FILTER_DIALOG_NAME } from '@/core/dialog/hotel-list-overlay-names';
 import { HotelsViewMode } from '../domain/hotels-view-mode';
 import { CHIP_REMOVAL_MS, HotelFilterController2, type HotelFilterHost } from './hotel-filter.controller';
 

@@ -14,7 +14,7 @@ import { Nav, type Navigation } from '@/core/facility';
 import type { RangeValues } from '@/core/widgets/picker/range-slider.logic';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
-import { HOTEL_FILTER_DIALOG_NAME } from '../domain/hotel-list-overlay-names';
+import { HOTEL_FILTER_DIALOG_NAME } from '@/core/dialog/hotel-list-overlay-names';
 import { HotelsViewMode } from '../domain/hotels-view-mode';
 import type { HotelFilterBaseModel } from '../domain/filters/hotel-filter-base.model';
 import { HotelFilterNameModel } from '../domain/filters/hotel-filter-name.model';

@@ -24,7 +24,7 @@ import type { HotelGetBadgesByCityUseCase } from '@/parts/hotel/domain/use-cases
 import type { ListStatus } from '../../list-status';
 import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';
 import { HotelListPerCityDto } from '../hotel-list-per-city.dto';
-import { HOTEL_SORT_SHEET_NAME } from '../domain/hotel-list-overlay-names';
+import { HOTEL_SORT_SHEET_NAME } from '@/core/dialog/hotel-list-overlay-names';
 import { HotelsViewMode } from '../domain/hotels-view-mode';
 import { HotelFilterController2, type HotelFilterHost } from './hotel-filter.controller';
 
