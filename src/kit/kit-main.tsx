@@ -8,10 +8,7 @@ import '@fontsource/vazirmatn/700.css';
 import '@/core/resource/theme.css';
 import '@/core/resource/facility.css';
 import { createRoot } from 'react-dom/client';
-import { registerDialogContents } from '@/app/dialog-contents';
 import { kitSections } from './kit-sections';
-
-registerDialogContents();
 
 const name = window.location.hash.replace(/^#/, '');
 const section = kitSections.find((candidate) => candidate.name === name);
