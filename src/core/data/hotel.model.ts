@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { HotelEntity } from '@/core/domain/hotel.entity';
 import { jsonInt, jsonText, optionalObject, readJsonList } from './json-readers';
-import { thumbnailResponseSchema, type ThumbnailResponseModel } from './thumbnail-response.model';
+import { thumbnailResponseSchema, ThumbnailResponseModel } from './thumbnail-response.model';
 
 /** The short hotel record of the cached hotel list and of banners. */
 export class HotelModel {
@@ -40,7 +40,7 @@ export class HotelModel {
       cityId: hotel.cityId,
       star: hotel.star,
       type: hotel.type,
-      thumbnail: hotel.thumbnail?.toModel(),
+      thumbnail: hotel.thumbnail && ThumbnailResponseModel.fromEntity(hotel.thumbnail),
     });
   }
 
