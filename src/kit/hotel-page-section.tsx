@@ -3,7 +3,7 @@ import { demoReservationMode } from '@demo/demo-switches';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { ProcessValues } from '@/core/global-api/process-values';
@@ -12,7 +12,7 @@ import { attachBrowserHistory } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
-import { HotelReservationMode } from '@/parts/global/home/domain/hotel-reservation-mode';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
@@ -65,7 +65,7 @@ async function cacheCatalogues() {
 
 export async function mountHotelPageSection() {
   await startDemoBackend();
-  const { AppPages } = await import('@/core/route/app-pages');
+  const { AppPages } = await import('@/app/app-pages');
   Nav.root.setRoutes([
     ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
     { name: AppRoutes.home, load: kitModule },

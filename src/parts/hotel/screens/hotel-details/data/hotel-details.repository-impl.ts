@@ -13,7 +13,7 @@ import type {
   GetHotelFacilitiesByPropertyRequestModel,
   GetRoomImageRequestModel,
 } from '@/parts/hotel/data/hotel.request';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelFacilitiesPropertyEntity } from '@/parts/hotel/domain/hotel-facilities-property.entity';
 import type { AttractionEntity } from '../domain/attraction.entity';
 import type { HotelDetailsRepository } from '../domain/hotel-details.repository';
@@ -21,8 +21,8 @@ import { HotelAttractionResponseModel } from './hotel-attraction.response-model'
 import { HotelRulesResponseModel } from '@/parts/hotel/data/hotel-rules.response-model';
 import type { HotelRulesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
 import type { HotelRuleEntity } from '@/parts/hotel/domain/hotel-rule.entity';
-import type { HotelRatePlanEntity } from '@/parts/hotel/domain/hotel-rate-plan.entity';
-import type { HotelRoomTypeEntity } from '@/parts/hotel/domain/hotel-room-type.entity';
+import type { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
+import type { HotelRoomTypeEntity } from '@/core/domain/hotel-room-type.entity';
 import type { HotelRoomRateEntity } from '../domain/rooms/hotel-room-rate.entity';
 import type {
   GenerateHashReserveRequestModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
+import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
 import { ReservationState } from '@/parts/hotel/domain/reservation-state.entity';
 import {
   GetRatePlanByPropertyResponseModel,

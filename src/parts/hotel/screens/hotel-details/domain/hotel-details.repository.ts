@@ -1,6 +1,6 @@
 import type { ResponseState } from '@/core/domain/response-state';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelFacilitiesPropertyEntity } from '@/parts/hotel/domain/hotel-facilities-property.entity';
 import type {
   GetHotelFacilitiesByPropertyRequestModel,
@@ -15,8 +15,8 @@ import type {
 } from '../data/hotel-details.request';
 import type { HotelRulesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
 import type { HotelRuleEntity } from '@/parts/hotel/domain/hotel-rule.entity';
-import type { HotelRatePlanEntity } from '@/parts/hotel/domain/hotel-rate-plan.entity';
-import type { HotelRoomTypeEntity } from '@/parts/hotel/domain/hotel-room-type.entity';
+import type { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
+import type { HotelRoomTypeEntity } from '@/core/domain/hotel-room-type.entity';
 import type {
   GenerateHashReserveRequestModel,
   GetAllRoomRateForAllPlansRequestModel,

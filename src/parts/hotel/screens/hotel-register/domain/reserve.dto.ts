@@ -1,5 +1,5 @@
 import type { Jalali } from '@/core/utils/jalali';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRoomEntity } from '@/parts/hotel/screens/hotel-details/domain/rooms/hotel-room.entity';
 
 /**

@@ -1,4 +1,4 @@
-import { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
+import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
 
 /** The capacity choices of the room filter. */
 export class HotelRoomCapacityFilterEntity {

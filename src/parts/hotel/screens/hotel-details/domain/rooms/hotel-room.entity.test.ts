@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
-import { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
-import { HotelRatePlanEntity } from '@/parts/hotel/domain/hotel-rate-plan.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
+import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
+import { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
 import { ReservationState } from '@/parts/hotel/domain/reservation-state.entity';
 import { HotelRoomEntity, type HotelRoomFields } from './hotel-room.entity';
 import { rate } from './rooms.testing';

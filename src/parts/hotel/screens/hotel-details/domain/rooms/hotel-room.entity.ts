@@ -1,10 +1,10 @@
 import type { PromotionsEntity } from '@/core/domain/promotions.entity';
 import { NumExtensions } from '@/core/utils/number/number-formats';
 import { SetPersianFormatForReservation } from '@/core/utils/jalali/jalali-formats';
-import { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
-import type { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
-import type { HotelRatePlanEntity } from '@/parts/hotel/domain/hotel-rate-plan.entity';
-import { HotelRoomTypeEntity } from '@/parts/hotel/domain/hotel-room-type.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
+import type { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
+import type { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
+import { HotelRoomTypeEntity } from '@/core/domain/hotel-room-type.entity';
 import type { ReservationState } from '@/parts/hotel/domain/reservation-state.entity';
 import type { HotelReserveRule } from './hotel-reserve-rule';
 import { dayOf, type HotelRoomRateEntity } from './hotel-room-rate.entity';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReservationState } from '@/parts/hotel/domain/reservation-state.entity';
-import { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
-import { HotelBoardTypeEntity as Board } from '@/parts/hotel/domain/hotel-board-type.entity';
-import { HotelRatePlanEntity } from '@/parts/hotel/domain/hotel-rate-plan.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
+import { HotelBoardTypeEntity as Board } from '@/core/domain/hotel-board-type.entity';
+import { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
 import { HotelRoomEntity } from '../rooms/hotel-room.entity';
 import {
   HotelRoomCapacityFilterEntity as Capacity,

@@ -15,8 +15,8 @@ import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake'
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali, SetGeorgianFormat } from '@/core/utils/jalali';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
-import { HotelReservationMode } from '@/parts/global/home/domain/hotel-reservation-mode';
-import { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
+import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
 import { ReserveDto } from '@/parts/hotel/screens/hotel-register/domain/reserve.dto';
 import { HotelDetailsDto } from '../../../domain/hotel-details.dto';
 import {

@@ -13,7 +13,7 @@ import {
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
-import { HotelReservationMode } from '@/parts/global/home/domain/hotel-reservation-mode';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { ReserveDto } from '@/parts/hotel/screens/hotel-register/domain/reserve.dto';
 import type { ListStatus } from '@/parts/hotel/screens/list-status';
 import { GenerateHashReserveRequestModel } from '../../../data/hotel-room.request';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CustomSvg } from '@/core/widgets/images';
-import type { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
+import type { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
 import {
   HotelRoomCapacityFilterEntity,
   HotelRoomFilterOptionsEntity,
