@@ -1,28 +1,24 @@
 import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
 
-/** The room types of a hotel. */
-export class GetRoomTypesRequestModel extends BaseRequestDto {
+/** A public read of one hotel's room data. */
+abstract class HotelRoomDataRequest extends BaseRequestDto {
   readonly method = ApiMethodType.get;
   readonly isAuthenticated = false;
 
   constructor(readonly hotelId: number) {
     super();
   }
+}
 
+/** The room types of a hotel. */
+export class GetRoomTypesRequestModel extends HotelRoomDataRequest {
   get apiAddress(): string {
     return `room_types/get-by-property/${this.hotelId}`;
   }
 }
 
 /** The rate plans of a hotel, for guests of every nationality. */
-export class GetRatePlanByPropertyRequestModel extends BaseRequestDto {
-  readonly method = ApiMethodType.get;
-  readonly isAuthenticated = false;
-
-  constructor(readonly hotelId: number) {
-    super();
-  }
-
+export class GetRatePlanByPropertyRequestModel extends HotelRoomDataRequest {
   get apiAddress(): string {
     return `rate-plan/get-with-all-nationality-by-property/${this.hotelId}`;
   }

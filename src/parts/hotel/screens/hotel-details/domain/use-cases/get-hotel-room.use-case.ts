@@ -1,4 +1,5 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
+import { groupBy } from '@/core/utils/group-by';
 import { PromotionsEntity } from '@/core/domain/promotions.entity';
 import { ResponseState } from '@/core/domain/response-state';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
@@ -46,18 +47,6 @@ const placeholderPlan = (id: number) =>
     guestNationality: GuestNationality.both,
     boardType: id === -1 ? HotelBoardTypeEntity.roomOnly : HotelBoardTypeEntity.unknown,
   });
-
-/** Groups in the order in which each key first appears. */
-function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const item of items) {
-    const id = key(item);
-    const group = groups.get(id);
-    if (group) group.push(item);
-    else groups.set(id, [item]);
-  }
-  return groups;
-}
 
 /** A list read that may fail without failing the rooms: the lines then go without it. */
 async function optional<T>(read: Promise<ResponseState<T[]>>): Promise<T[]> {
