@@ -80,6 +80,23 @@ test.describe('the rooms of the hotel page', () => {
     await expect(page.locator('.page[data-route="/hotel_register"]')).toBeVisible();
   });
 
+  test('the stay header changes the nights and the rooms reload for them', async ({ page }) => {
+    const hotelPage = await openHotel(page);
+    const suite = card(hotelPage, 'سوئیت خانواده');
+    await expect(suite.getByText('قیمت برای 2 شب')).toBeVisible();
+    await hotelPage.getByRole('button', { name: /^مدت اقامت: 2 شب/ }).click();
+    const nightsSheet = page.locator('dialog[data-overlay="openLengthStayDialog"]');
+    await nightsSheet.getByRole('button', { name: /^5 شب/ }).click();
+    await expect(hotelPage.getByRole('button', { name: /^مدت اقامت: 5 شب/ })).toBeVisible();
+    await expect(suite.getByText('قیمت برای 5 شب')).toBeVisible();
+    // Still fully booked for the first nights of the longer stay.
+    await expect(suite.getByRole('button', { name: 'تغییر تاریخ رزرو اتاق' })).toBeVisible();
+    await hotelPage.getByRole('button', { name: /^شروع اقامت:/ }).click();
+    await expect(
+      page.locator('dialog[data-overlay="openCalendarDialog"]').getByRole('button', { name: 'ماه بعد' }),
+    ).toBeVisible();
+  });
+
   test("a room's price calendar shows the month's prices and the sold-out nights", async ({ page }) => {
     const hotelPage = await openHotel(page);
     await card(hotelPage, 'سوئیت خانواده').getByRole('button', { name: 'تقویم قیمتی' }).click();
