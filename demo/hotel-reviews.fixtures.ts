@@ -41,7 +41,15 @@ export const DEMO_HOTEL_WITH_FLAKY_COMMENTS = 3605;
 /** A hotel nobody has asked about. */
 export const DEMO_HOTEL_WITHOUT_QUESTIONS = 3602;
 
-const authors = ['مریم احمدی', 'علی رضایی', 'سارا محمدی', 'حسین کریمی', 'نگار موسوی', 'رضا حسینی', 'زهرا نوری'];
+const authors = [
+  'مریم احمدی',
+  'علی رضایی',
+  'سارا محمدی',
+  'حسین کریمی',
+  'نگار موسوی',
+  'رضا حسینی',
+  'زهرا نوری',
+];
 const goals = ['family', 'with_friends', 'business', 'single'];
 const positives = [
   'برخورد کارکنان پذیرش بسیار محترمانه بود و اتاق تمیز تحویل شد.',
@@ -89,7 +97,9 @@ export function demoCommentsOf(hotelId: number): DemoComment[] {
 /** The five degrees (0..100) the scores endpoint answers: each category's average times ten. */
 export function demoDegreesOf(comments: readonly DemoComment[]) {
   const average = (pick: (comment: DemoComment) => number) =>
-    comments.length === 0 ? 0 : Math.round((comments.reduce((sum, c) => sum + pick(c), 0) / comments.length) * 10);
+    comments.length === 0
+      ? 0
+      : Math.round((comments.reduce((sum, c) => sum + pick(c), 0) / comments.length) * 10);
   return {
     price: average((c) => c.price_score),
     facility: average((c) => c.facilities_score),
@@ -165,4 +175,8 @@ export function demoCommentPermissionOf(hotelId: number): string {
 /** The demo user's finished stays that wait for a comment. */
 export const demoSuccessfulStays = demoHotels
   .filter((hotel) => demoCommentPermissionOf(hotel.id) === 'Reserved but no comment')
-  .map((hotel, index) => ({ hotelId: hotel.id, reserveId: 710000 + index, checkIn: `2025-0${3 + index}-12` }));
+  .map((hotel, index) => ({
+    hotelId: hotel.id,
+    reserveId: 710000 + index,
+    checkIn: `2025-0${3 + index}-12`,
+  }));

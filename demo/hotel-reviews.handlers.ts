@@ -125,7 +125,9 @@ export const hotelReviewsHandlers = [
       flakyCommentsFailed = true;
       return failure(500, 'خطای سرور');
     }
-    return demoHotelById(hotelId) ? ok({ comments: demoCommentsOf(hotelId) }) : failure(404, 'هتل مورد نظر یافت نشد');
+    return demoHotelById(hotelId)
+      ? ok({ comments: demoCommentsOf(hotelId) })
+      : failure(404, 'هتل مورد نظر یافت نشد');
   }),
 
   http.get(apiPath('comments/get-rating-comments-by-property-id/:id'), ({ params }): Response => {

@@ -54,6 +54,7 @@ import {
   HOTEL_SORT_SHEET_NAME,
 } from '@/parts/hotel/screens/hotel-list/domain/hotel-list-overlay-names';
 import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
+import type { HotelQuestionEntity } from '@/parts/hotel/screens/hotel-details/domain/reviews/hotel-question.entity';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
@@ -121,6 +122,35 @@ const HotelImportantTipsDialog = lazyContent(() =>
 const HotelOfferDialog = lazyContent(() =>
   import('@/parts/hotel/screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
     (module) => module.HotelOfferDialog,
+  ),
+);
+
+const HotelCreateQuestionDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/questions/hotel-question-dialogs').then(
+    (module) => module.HotelCreateQuestionDialog,
+  ),
+);
+const HotelCreateAnswerDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/questions/hotel-question-dialogs').then(
+    (module) => module.HotelCreateAnswerDialog,
+  ),
+);
+const HotelCreateSuccessDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/questions/hotel-question-dialogs').then(
+    (module) => module.HotelCreateSuccessDialog,
+  ),
+);
+const HotelCreateAnswerSuccessDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-details/presentation/sections/questions/hotel-question-dialogs').then(
+    (module) => module.HotelCreateAnswerSuccessDialog,
+  ),
+);
+const CommentNavigator = lazyContent(() =>
+  import('@/parts/global/comments/comment-navigator').then((module) => module.CommentNavigator),
+);
+const HotelCommentSuccessfulDialog = lazyContent(() =>
+  import('@/parts/global/comments/hotel-comment-successful-dialog').then(
+    (module) => module.HotelCommentSuccessfulDialog,
   ),
 );
 
@@ -313,12 +343,16 @@ export class DialogHelper {
     this.show(modalSheet('loginByMobile', { fillsScreen: true }), () => <AuthNavigator config={config} />);
   }
 
-  hotelCreateAnswer(_question: Pending.HotelQuestionEntity): void {
-    this.show(modalSheet('hotelCreateAnswer', TALL_SHEET), pending('ثبت پاسخ'));
+  /** The answer sheet of one question; it sends through the page it was opened over. */
+  hotelCreateAnswer(question: HotelQuestionEntity): void {
+    this.show(modalSheet('hotelCreateAnswer', TALL_SHEET), () => (
+      <HotelCreateAnswerDialog question={question} />
+    ));
   }
 
+  /** The new-question sheet; it sends through the page it was opened over. */
   hotelCreateQuestion(): void {
-    this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), pending('ثبت پرسش'));
+    this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), () => <HotelCreateQuestionDialog />);
   }
 
   /** The hotel page's promotions; the sheet reads them from the page it was opened over. */
@@ -449,16 +483,25 @@ export class DialogHelper {
   }
 
   hotelCommentSuccess(): void {
-    this.show(modalSheet('hotelCommentSuccess', TALL_SHEET), pending('ثبت نظر'));
+    this.show(modalSheet('hotelCommentSuccess', { rounded: true }), ({ close }) => (
+      <HotelCommentSuccessfulDialog close={() => close()} />
+    ));
   }
 
   addNewBankAccount(_controller: Pending.BankAccountAddController): void {
     this.show(modalSheet('addNewBankAccount', TALL_SHEET), pending('افزودن حساب بانکی'));
   }
 
-  /** Each opening has a new sheet scope, so the comment navigator inside starts a fresh stack. */
-  hotelCreateComment(): void {
-    this.show(modalSheet('hotelCreateComment', { fillsScreen: true }), pending('ثبت نظر'));
+  /**
+   * The two-step comment writer for this hotel. Each opening has a new sheet scope, so the writer starts
+   * a fresh stack with fresh scores and can only post on the hotel it was opened for; no hotel (0) opens
+   * nothing.
+   */
+  hotelCreateComment(hotelId: number): void {
+    if (!Number.isInteger(hotelId) || hotelId <= 0) return;
+    this.show(modalSheet('hotelCreateComment', { fillsScreen: true }), () => (
+      <CommentNavigator hotelId={hotelId} />
+    ));
   }
 
   refund(controller: Pending.FinancialRefundController, dto: Pending.FinancialRefundDto): void {
@@ -483,11 +526,15 @@ export class DialogHelper {
   }
 
   hotelAnswerSuccess(): void {
-    this.show(modalSheet('hotelAnswerSuccess', TALL_SHEET), pending('ثبت پاسخ'));
+    this.show(modalSheet('hotelAnswerSuccess', TALL_SHEET), ({ close }) => (
+      <HotelCreateAnswerSuccessDialog close={() => close()} />
+    ));
   }
 
   hotelQuestionSuccess(): void {
-    this.show(modalSheet('hotelQuestionSuccess', TALL_SHEET), pending('ثبت پرسش'));
+    this.show(modalSheet('hotelQuestionSuccess', TALL_SHEET), ({ close }) => (
+      <HotelCreateSuccessDialog close={() => close()} />
+    ));
   }
 
   /** The caller closes the sheet when a sort is chosen. */

@@ -67,13 +67,17 @@ export class HotelDetailsRepositoryImpl
   // The reviews: scores, comments, permission, travel goals, questions and what a user sends about them.
 
   getScore(request: Reviews.GetHotelScoreRequestModel): Promise<ResponseState<HotelScoreEntity>> {
-    return this.read(request, (root) => GetHotelScoreResponseModel.fromJson(root.payload('rating')).toEntity());
+    return this.read(request, (root) =>
+      GetHotelScoreResponseModel.fromJson(root.payload('rating')).toEntity(),
+    );
   }
 
   /** A comment that does not read is left out; the list itself must be there. */
   getComments(request: Reviews.GetHotelCommentsRequestModel): Promise<ResponseState<HotelCommentEntity[]>> {
     return this.read(request, (root) =>
-      readEachReadable(root.payload('comments'), HotelCommentsModel.fromJson).map((model) => model.toEntity()),
+      readEachReadable(root.payload('comments'), HotelCommentsModel.fromJson).map((model) =>
+        model.toEntity(),
+      ),
     );
   }
 

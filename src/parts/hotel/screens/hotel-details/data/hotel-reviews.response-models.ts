@@ -164,7 +164,9 @@ const questionSchema = z.object({
   likewise_by_current_user: jsonBool(),
   answers: z.pipe(
     z.nullish(z.unknown()),
-    z.transform((value) => (value == null ? [] : readEachReadable(value, HotelAnswersResponseModel.fromJson))),
+    z.transform((value) =>
+      value == null ? [] : readEachReadable(value, HotelAnswersResponseModel.fromJson),
+    ),
   ),
 });
 

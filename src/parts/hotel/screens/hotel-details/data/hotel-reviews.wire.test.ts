@@ -43,10 +43,20 @@ async function repository(signedIn = false) {
 
 describe('the review requests', () => {
   it.each([
-    [new GetHotelScoreRequestModel(7), 'comments/get-rating-comments-by-property-id/7', ApiMethodType.get, false],
+    [
+      new GetHotelScoreRequestModel(7),
+      'comments/get-rating-comments-by-property-id/7',
+      ApiMethodType.get,
+      false,
+    ],
     [new GetHotelCommentsRequestModel(7), 'comments/get-all-by-property-id/7', ApiMethodType.get, false],
     [new HotelCommentPermissionRequestModel(7), 'properties/7/comment-permission', ApiMethodType.get, true],
-    [new HotelTravelGoalRequestModel(7), 'comments/get-travel-goal-by-property-id/7', ApiMethodType.get, false],
+    [
+      new HotelTravelGoalRequestModel(7),
+      'comments/get-travel-goal-by-property-id/7',
+      ApiMethodType.get,
+      false,
+    ],
     [new HotelQuestionsRequestModel(7), 'properties/7/questions', ApiMethodType.get, true],
     [new HotelLikewiseRequestModel(7, 31), 'properties/7/questions/31/likewise', ApiMethodType.post, true],
     [new HotelLikeAnswerRequestModel(7, 52), 'properties/7/answers/52/like', ApiMethodType.post, true],
@@ -72,7 +82,9 @@ describe('the review readers', () => {
   it('read the demo scores, travel goals and comments of a hotel', async () => {
     const details = await repository();
     const score = await new GetHotelScoreUseCase(details).call(new GetHotelScoreRequestModel(3601));
-    const goals = await new HotelGetTravelGoalStatisticsUseCase(details).call(new HotelTravelGoalRequestModel(3601));
+    const goals = await new HotelGetTravelGoalStatisticsUseCase(details).call(
+      new HotelTravelGoalRequestModel(3601),
+    );
     const comments = await new GetHotelCommentsUseCase(details).call(new GetHotelCommentsRequestModel(3601));
     expect(score.data?.price).toBeGreaterThan(0);
     expect(comments.data).toHaveLength(45);
@@ -90,7 +102,9 @@ describe('the review readers', () => {
         ok({ comments: [{ author_name: 'مریم', price_score: 8 }, 'odd', { author_name: 42 }, null] }),
       ),
     );
-    const result = await new GetHotelCommentsUseCase(await repository()).call(new GetHotelCommentsRequestModel(7));
+    const result = await new GetHotelCommentsUseCase(await repository()).call(
+      new GetHotelCommentsRequestModel(7),
+    );
     expect(result.data?.map((comment) => comment.authorName)).toEqual(['مریم']);
   });
 
@@ -124,7 +138,9 @@ describe('the review readers', () => {
     [null, HotelCommentPermissionEntity.unknown],
     ['Waiting for review', HotelCommentPermissionEntity.unknown],
   ])('read the permission %j as %s', async (description, member) => {
-    demoServer.use(http.get(apiPath('properties/7/comment-permission'), () => ok({ status: true, description })));
+    demoServer.use(
+      http.get(apiPath('properties/7/comment-permission'), () => ok({ status: true, description })),
+    );
     const result = await new HotelCommentPermissionUseCase(await repository(true)).call(
       new HotelCommentPermissionRequestModel(7),
     );
@@ -159,8 +175,12 @@ describe('the review readers', () => {
   it('fail a question list that is not there, and a server error, as failures', async () => {
     demoServer.use(http.get(apiPath('properties/7/questions'), () => ok({ questions: [] })));
     const details = await repository();
-    expect((await new HotelQuestionsUseCase(details).call(new HotelQuestionsRequestModel(7))).isSuccess).toBe(false);
+    expect((await new HotelQuestionsUseCase(details).call(new HotelQuestionsRequestModel(7))).isSuccess).toBe(
+      false,
+    );
     demoServer.use(faultHandler('properties/7/questions', 500));
-    expect((await new HotelQuestionsUseCase(details).call(new HotelQuestionsRequestModel(7))).isSuccess).toBe(false);
+    expect((await new HotelQuestionsUseCase(details).call(new HotelQuestionsRequestModel(7))).isSuccess).toBe(
+      false,
+    );
   });
 });

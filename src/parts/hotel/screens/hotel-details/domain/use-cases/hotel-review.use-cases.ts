@@ -48,7 +48,9 @@ export class HotelCommentPermissionUseCase extends BaseUseCase {
     super();
   }
 
-  call(request: Reviews.HotelCommentPermissionRequestModel): Promise<ResponseState<HotelCommentAvailableEntity>> {
+  call(
+    request: Reviews.HotelCommentPermissionRequestModel,
+  ): Promise<ResponseState<HotelCommentAvailableEntity>> {
     return caught(() => this.repository.getCommentPermission(request));
   }
 }
@@ -58,7 +60,9 @@ export class HotelGetTravelGoalStatisticsUseCase extends BaseUseCase {
     super();
   }
 
-  call(request: Reviews.HotelTravelGoalRequestModel): Promise<ResponseState<HotelTravelGoalStatisticsEntity>> {
+  call(
+    request: Reviews.HotelTravelGoalRequestModel,
+  ): Promise<ResponseState<HotelTravelGoalStatisticsEntity>> {
     return caught(() => this.repository.getHotelTravelGoalStatistics(request));
   }
 }
