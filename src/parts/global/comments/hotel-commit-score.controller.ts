@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { Navigation } from '@/core/facility';
 import { RemoveDecimalZeroFormat } from '@/core/utils/number/number-formats';
-import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import type { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { COMMENT_NAVIGATOR_ID } from './comment-navigator.controller';
 import { CommentRoutes } from './comment-routes';
 
