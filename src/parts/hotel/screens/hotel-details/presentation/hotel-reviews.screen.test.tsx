@@ -163,4 +163,30 @@ describe('the reviews on the hotel page', () => {
     expect(await screen.findByText('پرسش شما ثبت شد', undefined, { timeout: 3000 })).toBeInTheDocument();
     expect(success).toHaveBeenCalledTimes(1);
   });
+
+  it('draws question and answer texts as text, and shows an empty list with its invitation', async () => {
+    demoServer.use(
+      http.get(apiPath('properties/:id/questions'), ({ params }) =>
+        ok({
+          property_questions:
+            params['id'] === '3601'
+              ? [
+                  {
+                    id: 1,
+                    body: '<script>alert(1)</script>',
+                    answers: [{ id: 2, body: '<a href="javascript:x">پاسخ</a>', author_user_type: 'user' }],
+                  },
+                ]
+              : [],
+        }),
+      ),
+    );
+    await showHotel(3601);
+    const section = await screen.findByRole('region', { name: 'پرسش و پاسخ' }, { timeout: 3000 });
+    expect(await within(section).findByText('<script>alert(1)</script>')).toBeInTheDocument();
+    expect(within(section).getByText('<a href="javascript:x">پاسخ</a>')).toBeInTheDocument();
+    expect(section.querySelector('script, a[href]')).toBeNull();
+    expect(section.querySelector('.hotel-answer__logo')).toBeNull();
+    expect(within(section).getByText('1 پرسش')).toBeInTheDocument();
+  });
 });
