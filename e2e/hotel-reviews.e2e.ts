@@ -67,6 +67,7 @@ test.describe('the reviews of a hotel', () => {
     await openHotel(page, /سپیدار/);
     await hotelPage(page).getByRole('tab', { name: 'نظرات' }).click();
     await expect(page.getByText('خطای سرور')).toBeVisible();
+    await page.screenshot({ path: 'test-results/hotel-reviews/comments-failed.png' });
     await hotelPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     const comments = hotelPage(page).getByRole('region', { name: 'نظرات کاربران' });
     await expect(comments.getByRole('article').first()).toBeVisible();

@@ -16,7 +16,7 @@ export const HotelCommentsPointsScreen = observer(function HotelCommentsPointsSc
       <div className="comment-step__body">
         <div className="comment-points__score">
           <span>امتیاز شما: </span>
-          <span dir="ltr">10 /</span>
+          <span>10 /</span>
           <b data-testid="comment-average">{controller.scores.averageLabel}</b>
           <button
             type="button"

@@ -27,7 +27,7 @@ export function HotelCommentListItem({ comment }: { comment: HotelCommentEntity 
       <div className="hotel-comment__line">
         <span className="hotel-comment__score">
           <RateEmojiWidget score={average} size={20} />
-          <span dir="ltr">10/</span>
+          <span>10/</span>
           <b>{RemoveDecimalZeroFormat.removeDecimalZeroFormat(average)}</b>
         </span>
         <span className="hotel-comment__date">{comment.date}</span>
