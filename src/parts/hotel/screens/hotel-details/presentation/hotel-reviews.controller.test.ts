@@ -308,4 +308,23 @@ describe('asking and answering', () => {
     expect([controller.isSending, success.mock.calls.length]).toEqual([false, 0]);
     expect(harness.errorNotices()).toContain('خطای سرور');
   });
+
+  it("clears only the answered question's draft after a successful answer, and closes its sheet", async () => {
+    const { page, dialogs } = await openHotel(3601, { signedIn: true });
+    const success = vi.spyOn(dialogs, 'hotelAnswerSuccess').mockImplementation(() => {});
+    // No sheet is drawn here: going back would close the page itself.
+    const back = vi.spyOn(harness.nav, 'back').mockReturnValue(true);
+    const questions = page.scope.find(HotelQuestionController);
+    await vi.waitFor(() => expect(questions.state.status).toBe('success'));
+    const [first, second] = questions.state.value;
+    const controller = page.scope.find(HotelCreateAnswerController);
+    controller.textControllerOf(first!).setText(' بله ');
+    controller.textControllerOf(second!).setText('نمی دانم');
+    await controller.onCreateAnswer(first!);
+    expect([controller.textControllerOf(first!).text, controller.textControllerOf(second!).text]).toEqual([
+      '',
+      'نمی دانم',
+    ]);
+    expect([back.mock.calls.length, success.mock.calls.length]).toEqual([1, 1]);
+  });
 });
