@@ -116,13 +116,15 @@ describe('ChangeSortListHotelsUseCase', () => {
     testHotel({ id: 2, minPrice: 0, rating: 4.5 }),
     testHotel({ id: 3, minPrice: 900, rating: 0 }),
     testHotel({ id: 4, minPrice: 200, rating: 4 }),
+    testHotel({ id: 5, minPrice: 0, rating: 1 }),
   ];
 
   it.each([
-    [SortType.highestPrice, [3, 1, 4, 2]],
-    [SortType.lowestPrice, [2, 4, 1, 3]],
-    [SortType.mostPopular, [2, 4, 1, 3]],
-    [SortType.defaultMode, [1, 2, 3, 4]],
+    // Hotels whose price is being updated (0) come last in both price orders, in their own order.
+    [SortType.highestPrice, [3, 1, 4, 2, 5]],
+    [SortType.lowestPrice, [4, 1, 3, 2, 5]],
+    [SortType.mostPopular, [2, 4, 1, 5, 3]],
+    [SortType.defaultMode, [1, 2, 3, 4, 5]],
   ])('orders by %s, in place', async (sort, ids) => {
     const list = hotels();
     const sorted = await new ChangeSortListHotelsUseCase().call(list, sort);
@@ -133,7 +135,7 @@ describe('ChangeSortListHotelsUseCase', () => {
   it('leaves an earlier sort in place when the default order is chosen', async () => {
     const useCase = new ChangeSortListHotelsUseCase();
     const list = await useCase.call(hotels(), SortType.lowestPrice);
-    expect((await useCase.call(list, SortType.defaultMode)).map((hotel) => hotel.id)).toEqual([2, 4, 1, 3]);
+    expect((await useCase.call(list, SortType.defaultMode)).map((hotel) => hotel.id)).toEqual([4, 1, 3, 2, 5]);
   });
 });
 

@@ -102,7 +102,7 @@ describe.each([
     sort.onSortInHeader(SortType.lowestPrice);
     expect([list.status, sort.sortType]).toEqual(['loading', SortType.lowestPrice]);
     await vi.advanceTimersByTimeAsync(SORT_STEP_MS);
-    expect([list.status, ids(list)]).toEqual(['success', [2, 1, 3]]);
+    expect([list.status, ids(list)]).toEqual(['success', [1, 3, 2]]);
     sort.onSortInHeader(SortType.lowestPrice);
     expect(list.status).toBe('loading');
     await vi.advanceTimersByTimeAsync(SORT_STEP_MS);
