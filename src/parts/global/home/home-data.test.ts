@@ -20,7 +20,8 @@ import {
 } from './data/home.request';
 import { HotelReservationMode } from './domain/hotel-reservation-mode';
 import { GetAllCachedHotelsUseCase } from './domain/use-cases/get-all-cached-hotels.use-case';
-import { GetAllHotelsUseCase, type HotelTypesCache } from './domain/use-cases/get-all-hotels.use-case';
+import type { HotelTypesCache } from '@/parts/hotel/domain/hotel-type-labels';
+import { GetAllHotelsUseCase } from './domain/use-cases/get-all-hotels.use-case';
 import { GetBannerDetailsUseCase } from './domain/use-cases/get-banner-details.use-case';
 import { GetBannersUseCase } from './domain/use-cases/get-banners.use-case';
 import { HotelGetReservationModeUseCase } from './domain/use-cases/hotel-get-reservation-mode.use-case';
