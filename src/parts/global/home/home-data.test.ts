@@ -233,6 +233,7 @@ describe('a banner target', () => {
     ['no detail', [{ type: 'property' }]],
     ['a null detail', [{ type: 'location', detail: null }]],
     ['no list', null],
+    ['an empty list', []],
   ])('with %s is a success without a target, so nothing opens and nothing is shown', async (_case, list) => {
     const result = await resolve(list);
     expect(result.isSuccess).toBe(true);
@@ -240,7 +241,6 @@ describe('a banner target', () => {
   });
 
   it.each([
-    ['an empty list', [], ErrorMessages.internal],
     ['an item that is not an object', ['property'], ErrorMessages.type],
     ['a type that is not text', [{ type: 1, detail: {} }], ErrorMessages.type],
     ['a detail that is not an object', [{ type: 'property', detail: [1] }], ErrorMessages.type],

@@ -147,11 +147,11 @@ describe('HotelSelectCityController', () => {
     expect(env.picker.status).toBe('error');
     expect(env.picker.shown).toEqual([]);
 
-    // The hotels can still be searched; clearing the text brings the error back.
+    // Without cities no hotel can be chosen (none has a known city); clearing the text brings the error back.
     env.picker.searchField.setText('درویشی');
     env.picker.onSearchCity('درویشی');
     await settle();
-    expect(names()).toEqual(['هتل درویشی']);
+    expect([env.picker.status, names()]).toEqual(['success', []]);
     env.picker.onTapSuffixIcon();
     expect(env.picker.status).toBe('error');
 
