@@ -107,6 +107,8 @@ describe('HotelListController', () => {
   const nowruz = Jalali.of(1404, 1, 1);
 
   beforeEach(() => {
+    // The day before Nowruz 1404: the searched days are still ahead.
+    vi.useFakeTimers({ now: new Date(2025, 2, 20, 10, 0), toFake: ['Date'] });
     const app = new Scope('app');
     const screen = () => null;
     const routes = [
@@ -167,17 +169,62 @@ describe('HotelListController', () => {
     ]);
   });
 
-  it('a failed search keeps the placeholder, shows the message and leaves the filters and the stay change closed', async () => {
+  it('a failed search shows its message, then the error state, whose retry sends the same search again', async () => {
+    answerBadges();
+    demoServer.use(faultHandler('properties/suggest-properties-city-id', 500));
+    const controller = await open();
+    await settled(controller);
+    expect(nav.notices.items.map((notice) => notice.message)).toEqual([FAULT_MESSAGES[500]]);
+    expect([controller.status, controller.canRetry, controller.errorMessage]).toEqual([
+      'error',
+      true,
+      FAULT_MESSAGES[500],
+    ]);
+    expect([controller.hotels, controller.fullList]).toEqual([[], []]);
+    controller.onHotelFilterDialog();
+    expect(nav.overlays.isEmpty).toBe(true);
+
+    demoServer.resetHandlers();
+    const asked = answerLists(first);
+    answerBadges();
+    controller.onRetry();
+    expect(controller.status).toBe('loading');
+    await settled(controller);
+    expect([controller.status, ids(controller)]).toEqual(['success', [1, 2, 3]]);
+    expect(asked).toEqual(['?city_id=36&check_in=2025-03-21&nights=3']);
+  });
+
+  it('after a failed search the stay can still be changed, and a sort chosen meanwhile waits for the hotels', async () => {
     demoServer.use(faultHandler('properties/suggest-properties-city-id', 500));
     answerBadges();
     const controller = await open();
-    await vi.waitFor(() =>
-      expect(nav.notices.items.map((notice) => notice.message)).toEqual([FAULT_MESSAGES[500]]),
+    await settled(controller);
+    vi.spyOn(dialogs, 'hotelVerticalSortDialog').mockImplementation((_sort, onSelect) =>
+      onSelect(SortType.lowestPrice),
     );
-    expect([controller.status, controller.hotels, controller.fullList]).toEqual(['loading', [], []]);
-    controller.onHotelFilterDialog();
+    controller.onSelectSort();
+    expect([controller.status, controller.sortLabelButton]).toEqual(['error', 'کمترین قیمت']);
+
+    demoServer.resetHandlers();
+    answerLists(first);
+    answerBadges();
+    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) =>
+      args[4](0, 0, Jalali.of(1404, 2, 10)),
+    );
+    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
     controller.onChangeSearch();
-    expect(nav.overlays.isEmpty).toBe(true);
+    await settled(controller);
+    expect([controller.status, ids(controller)]).toEqual(['success', [2, 3, 1]]);
+  });
+
+  it('searches from today when the check-in day has passed, at start and on retry', async () => {
+    const asked = answerLists(first);
+    answerBadges();
+    vi.setSystemTime(new Date(2025, 2, 23, 9, 0));
+    const controller = await open();
+    await settled(controller);
+    expect(asked).toEqual(['?city_id=36&check_in=2025-03-23&nights=3']);
+    expect(controller.stayInfo).toBe('از 03 فروردین - به مدت 3 شب (06 فروردین)');
   });
 
   it('a failed badge load shows its message and leaves the list alone', async () => {
@@ -235,7 +282,7 @@ describe('HotelListController', () => {
     expect(controller.fullList.map((hotel) => hotel.id)).toEqual([1, 2, 3]);
   });
 
-  it('shows a confirmed filter result in the full list\'s order, keeps the sort label, and shows "empty" for no hotels', async () => {
+  it('shows a confirmed filter result in the chosen sort, and "empty" for no hotels', async () => {
     answerLists(first);
     answerBadges();
     const controller = await open();
@@ -244,11 +291,11 @@ describe('HotelListController', () => {
     await vi.waitFor(() => expect(filters.sections.length).toBe(4));
     vi.useFakeTimers();
     vi.spyOn(dialogs, 'hotelVerticalSortDialog').mockImplementation((_sort, onSelect) =>
-      onSelect(SortType.highestPrice),
+      onSelect(SortType.lowestPrice),
     );
     controller.onSelectSort();
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
-    expect(ids(controller)).toEqual([1, 3, 2]);
+    expect(ids(controller)).toEqual([2, 3, 1]);
 
     const stars = filters.sections.find((s) => s instanceof HotelFilterStarsModel)!;
     stars.onSelect(stars.entries[0]!);
@@ -258,12 +305,12 @@ describe('HotelListController', () => {
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
     expect([controller.status, ids(controller), controller.activeFilterCount]).toEqual([
       'success',
-      [1, 3],
+      [3, 1],
       1,
     ]);
     expect([controller.filterLabelColor, controller.sortLabelButton]).toEqual([
       themeColors.primary,
-      'بیشترین قیمت',
+      'کمترین قیمت',
     ]);
     expect(controller.viewMode).toBe(HotelsViewMode.filtered);
 
@@ -303,6 +350,48 @@ describe('HotelListController', () => {
       start: 700_000,
       end: 2_000_000,
     });
+  });
+
+  it('"نمایش" with nothing changed shows every hotel of the search', async () => {
+    answerLists(first);
+    answerBadges();
+    const controller = await open();
+    await settled(controller);
+    const filters = controller.filterController!;
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+    vi.useFakeTimers();
+    filters.onConfirm();
+    await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+    expect([controller.status, ids(controller), controller.filtersActive]).toEqual([
+      'success',
+      [1, 2, 3],
+      false,
+    ]);
+  });
+
+  it('confirmed filters run over the hotels of a new stay, at once and when confirmed again', async () => {
+    answerLists(first, second);
+    answerBadges();
+    const controller = await open();
+    await settled(controller);
+    const filters = controller.filterController!;
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+    const stars = filters.sections.find((s) => s instanceof HotelFilterStarsModel)!;
+    stars.onSelect(stars.entries[0]!);
+    await vi.waitFor(() => expect(filters.confirmLabel).toBe('نمایش 2 هتل'));
+    filters.onConfirm();
+    await vi.waitFor(() => expect(ids(controller)).toEqual([1, 3]));
+
+    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) =>
+      args[4](0, 0, Jalali.of(1404, 2, 10)),
+    );
+    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
+    controller.onChangeSearch();
+    await settled(controller);
+    expect([ids(controller), filters.confirmLabel]).toEqual([[8], 'نمایش 1 هتل']);
+    filters.onConfirm();
+    await vi.waitFor(() => expect(controller.status).toBe('success'));
+    expect(ids(controller)).toEqual([8]);
   });
 
   it("opens a tapped hotel for the list's stay", async () => {
