@@ -1,9 +1,9 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { HotelListPerCityRequestModel } from '../../data/hotel.request';
-import type { HotelEntity } from '../hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '../hotel.repository';
-import { applyTypeLabels, readHotelTypes } from '../hotel-type-labels';
+import { applyTypeLabels, readHotelTypes } from '@/core/domain/hotel-type-labels';
 
 /**
  * A city's hotels for a stay, each labelled with its type from the cached type catalogue; without a

@@ -1,11 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
-import {
-  applyTypeLabels,
-  readHotelTypes,
-  type HotelTypesCache,
-} from '@/parts/hotel/domain/hotel-type-labels';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
+import { applyTypeLabels, readHotelTypes, type HotelTypesCache } from '@/core/domain/hotel-type-labels';
 import { GetAllHotelsRequestModel } from '../../data/home.request';
 import type { HomeRepository } from '../home.repository';
 

@@ -2,7 +2,7 @@ import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
 import { DiscountWidget } from '@/core/widgets/percentage/percentage-widgets';
 import { HotelRatingBar } from '@/core/widgets/rating/hotel-rating-bar';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelPriceRow } from '@/parts/hotel/widgets/hotel-list-item/hotel-price-row';
 import { HotelScoreRow } from '@/parts/hotel/widgets/hotel-list-item/hotel-score-row';
 import { cityIconUrl } from './images/hotel-discount-images';

@@ -12,7 +12,7 @@ import {
   HotelLatestDiscountRequestModel,
   HotelListMostVisitedRequestModel,
 } from '@/parts/hotel/data/hotel.request';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { GetAllLatestDiscountUseCase } from '@/parts/hotel/domain/use-cases/get-all-latest-discount.use-case';
 import type { GetAllMostVisitedUseCase } from '@/parts/hotel/domain/use-cases/get-all-most-visited.use-case';
 import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/facility/react';
 import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { HotelHorizontalShimmerWidget } from '@/core/widgets/shimmer';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import {
   HotelDiscountListItem,
   HotelMostVisitedListItem,

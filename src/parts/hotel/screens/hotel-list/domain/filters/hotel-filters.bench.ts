@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import { SortType } from '@/core/widgets/sort/sort-type';
-import { testHotel } from '@/parts/hotel/domain/hotel.entity.testing';
+import { testHotel } from '@/core/domain/hotel.entity.testing';
 import { ChangeSortListHotelsUseCase } from '@/parts/hotel/domain/use-cases/change-sort-list-hotels.use-case';
 import type { HotelFilterBaseModel } from './hotel-filter-base.model';
 import { HotelFilterNameModel } from './hotel-filter-name.model';

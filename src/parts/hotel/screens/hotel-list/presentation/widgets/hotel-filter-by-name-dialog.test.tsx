@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { TextController } from '@/core/widgets/text-field/text-controller';
-import { testHotel } from '@/parts/hotel/domain/hotel.entity.testing';
+import { testHotel } from '@/core/domain/hotel.entity.testing';
 import { HotelFilterNameModel } from '../../domain/filters/hotel-filter-name.model';
 import { HotelFilterByNameDialog } from './hotel-filter-by-name-dialog';
 
