@@ -53,6 +53,9 @@ function recorder() {
   return { calls, callback: (hotels: HotelEntity[]) => calls.push(hotels.map((hotel) => hotel.id)) };
 }
 
+/** A hotel of Kish in the demo's list of all hotels. */
+const marjan = demoAllHotels.find((hotel) => hotel.id === 4101)!;
+
 describe('the list of all hotels', () => {
   const twoHotels = demoAllHotels.slice(0, 2);
 
@@ -145,7 +148,7 @@ describe('the list of all hotels', () => {
       ErrorMessages.type,
     ],
   ])('after %s keeps the cached list and the cache as they were', async (_case, handler, message) => {
-    const cache = `[${JSON.stringify(demoAllHotels[5])}]`;
+    const cache = `[${JSON.stringify(marjan)}]`;
     const { store, repository } = setUp({ allHotels: cache });
     demoServer.use(handler);
     const { calls, callback } = recorder();
@@ -220,7 +223,7 @@ describe('a banner target', () => {
   };
 
   it('of type "property" is the hotel, of type "location" the city', async () => {
-    const hotel = await resolve([{ type: 'property', detail: demoAllHotels[5] }]);
+    const hotel = await resolve([{ type: 'property', detail: marjan }]);
     expect(hotel.data?.hotel?.name).toBe('مرجان خلیج');
     expect(hotel.data?.city).toBeNull();
 
