@@ -156,7 +156,9 @@ describe.each([
     const { list } = await open();
     await vi.waitFor(() => expect(list.status).toBe('success'));
     list.onTapHotel(list.hotels[0]!);
+    list.onTapHotel(list.hotels[1]!);
     await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.hotelDetails));
+    expect(nav.root.pages.map((page) => page.name)).toEqual(['/home', route, AppRoutes.hotelDetails]);
     const dto = nav.root.top!.arguments_ as HotelDetailsDto;
     expect([dto.hotel.id, dto.checkIn.isSameDay(Jalali.now()), dto.nights, dto.source]).toEqual([
       1,

@@ -5,6 +5,7 @@ import type { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { Jalali } from '@/core/utils/jalali';
 import type { SortType } from '@/core/widgets/sort/sort-type';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
@@ -29,6 +30,8 @@ export abstract class ServerHotelListController extends BaseController {
   /** A sort chosen before the list arrived; the list comes in that order. */
   private pendingSort: SortType | null = null;
   private step = 0;
+  /** A second tap on a card while its hotel page opens (or is open) opens nothing. */
+  private readonly opening = new InFlight();
 
   protected constructor(
     private readonly load: () => Promise<ResponseState<HotelEntity[]>>,
@@ -103,9 +106,13 @@ export abstract class ServerHotelListController extends BaseController {
   }
 
   onTapHotel(hotel: HotelEntity): void {
-    void this.nav.toNamed(AppRoutes.hotelDetails, {
-      arguments: new HotelDetailsDto(hotel, Jalali.now().startOfDay(), 1, this.source),
-    });
+    void this.opening.run((holdUntil) =>
+      holdUntil(
+        this.nav.toNamed(AppRoutes.hotelDetails, {
+          arguments: new HotelDetailsDto(hotel, Jalali.now().startOfDay(), 1, this.source),
+        }),
+      ),
+    );
   }
 
   onBackButtonPressed(): void {

@@ -400,7 +400,9 @@ describe('HotelListController', () => {
     const controller = await open();
     await settled(controller);
     controller.onSelectHotel(controller.hotels[1]!);
+    controller.onSelectHotel(controller.hotels[2]!);
     await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.hotelDetails));
+    expect(nav.root.pages).toHaveLength(3);
     const dto = nav.root.top!.arguments_ as HotelDetailsDto;
     expect(dto).toBeInstanceOf(HotelDetailsDto);
     expect([dto.hotel.id, dto.checkIn.equals(nowruz), dto.nights, dto.source]).toEqual([

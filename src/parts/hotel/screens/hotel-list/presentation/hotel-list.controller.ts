@@ -6,6 +6,7 @@ import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Nav, type Navigation, type Scope } from '@/core/facility';
 import { themeColors } from '@/core/resource/app-colors';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { SetGeorgianFormat, shortDayMonth, type Jalali } from '@/core/utils/jalali';
 import { SortType } from '@/core/widgets/sort/sort-type';
 import {
@@ -68,6 +69,8 @@ export class HotelListController extends BaseController implements HotelFilterHo
   private step = 0;
   /** Set while a search waits for its answer: a sort chosen meanwhile is kept for the answer. */
   private searching = false;
+  /** A second tap on a card while its hotel page opens (or is open) opens nothing. */
+  private readonly opening = new InFlight();
 
   constructor(
     args: unknown,
@@ -306,10 +309,15 @@ export class HotelListController extends BaseController implements HotelFilterHo
   }
 
   onSelectHotel(hotel: HotelEntity): void {
-    if (!this.checkIn) return;
-    void this.nav.toNamed(AppRoutes.hotelDetails, {
-      arguments: new HotelDetailsDto(hotel, this.checkIn, this.lengthOfStay, HotelViewSource.searchByCity),
-    });
+    const checkIn = this.checkIn;
+    if (!checkIn) return;
+    void this.opening.run((holdUntil) =>
+      holdUntil(
+        this.nav.toNamed(AppRoutes.hotelDetails, {
+          arguments: new HotelDetailsDto(hotel, checkIn, this.lengthOfStay, HotelViewSource.searchByCity),
+        }),
+      ),
+    );
   }
 
   onSelectSort(): void {
