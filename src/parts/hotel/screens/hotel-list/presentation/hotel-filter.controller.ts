@@ -170,6 +170,11 @@ export class HotelFilterController2 extends BaseController {
     if (!this.isClosed) this.recompute();
   }
 
+  /** How many sections narrow the list now. */
+  get inForceCount(): number {
+    return this.sectionsInForce.length;
+  }
+
   private get sectionsInForce(): HotelFilterBaseModel[] {
     return this.sections.filter((section) => section.isInForce);
   }

@@ -394,6 +394,32 @@ describe('HotelListController', () => {
     expect(ids(controller)).toEqual([8]);
   });
 
+  it('a confirmed price filter ends with a new stay, whose new range is wholly chosen', async () => {
+    answerLists(first, second);
+    answerBadges();
+    const controller = await open();
+    await settled(controller);
+    const filters = controller.filterController!;
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+    filters.onChangedRangePrice({ start: 1_000_000, end: 3_000_000 });
+    filters.sections[0]!.showSelectedFilters();
+    filters.onConfirm();
+    await vi.waitFor(() => expect(ids(controller)).toEqual([1, 3]));
+    expect(controller.filtersActive).toBe(true);
+
+    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) =>
+      args[4](0, 0, Jalali.of(1404, 2, 10)),
+    );
+    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
+    controller.onChangeSearch();
+    await settled(controller);
+    expect([ids(controller), controller.filtersActive, controller.activeFilterCount]).toEqual([
+      [7, 8],
+      false,
+      0,
+    ]);
+  });
+
   it("opens a tapped hotel for the list's stay", async () => {
     answerLists(first);
     answerBadges();

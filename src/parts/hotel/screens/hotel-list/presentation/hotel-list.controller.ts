@@ -95,6 +95,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
       | 'setSortType'
       | 'showFilterResult'
       | 'showError'
+      | 'setActiveFilters'
     >(this, {
       checkIn: observableRef,
       lengthOfStay: observable,
@@ -122,6 +123,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
       setSortType: action,
       showFilterResult: action,
       showError: action,
+      setActiveFilters: action,
     });
   }
 
@@ -238,6 +240,8 @@ export class HotelListController extends BaseController implements HotelFilterHo
     }
     filters.refreshResult();
     this.applyBadges();
+    // The new price range is wholly chosen, so a price filter is no longer in force: the count follows.
+    if (this.viewMode === HotelsViewMode.filtered) this.setActiveFilters(filters.inForceCount);
     const filtered = this.viewMode === HotelsViewMode.filtered && this.filtersActive;
     const shown = await this.useCases.changeSort.call(
       filtered ? [...filters.result] : [...hotels],
@@ -359,9 +363,13 @@ export class HotelListController extends BaseController implements HotelFilterHo
     this.showFilterResult(step, sorted, count);
   }
 
-  private showFilterResult(step: number, hotels: readonly HotelEntity[], count: number): void {
+  private setActiveFilters(count: number): void {
     this.activeFilterCount = count;
     this.filtersActive = count >= 1;
+  }
+
+  private showFilterResult(step: number, hotels: readonly HotelEntity[], count: number): void {
+    this.setActiveFilters(count);
     this.show(step, hotels, hotels.length > 0 ? 'success' : 'empty');
     this.viewMode = HotelsViewMode.filtered;
   }
