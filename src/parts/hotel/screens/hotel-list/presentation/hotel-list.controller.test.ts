@@ -140,6 +140,12 @@ describe('HotelListController', () => {
   const settled = (controller: HotelListController) =>
     vi.waitFor(() => expect(controller.status).not.toBe('loading'));
   const ids = (controller: HotelListController) => controller.hotels.map((hotel) => hotel.id);
+  /** "تغییر جستجو" with the calendar and the nights sheet answering at once. */
+  function changeStay(controller: HotelListController, day: Jalali, nights: number) {
+    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) => args[4](0, 0, day));
+    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(nights));
+    controller.onChangeSearch();
+  }
 
   it('searches the city for the stay, then shows the header texts, the badges and the price range', async () => {
     const asked = answerLists(first);
@@ -208,11 +214,7 @@ describe('HotelListController', () => {
     demoServer.resetHandlers();
     answerLists(first);
     answerBadges();
-    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) =>
-      args[4](0, 0, Jalali.of(1404, 2, 10)),
-    );
-    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
-    controller.onChangeSearch();
+    changeStay(controller, Jalali.of(1404, 2, 10), 2);
     await settled(controller);
     expect([controller.status, ids(controller)]).toEqual(['success', [2, 3, 1]]);
   });
@@ -328,10 +330,7 @@ describe('HotelListController', () => {
     const controller = await open();
     await settled(controller);
     const day = Jalali.of(1404, 2, 10);
-    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) => args[4](0, 0, day));
-    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
-
-    controller.onChangeSearch();
+    changeStay(controller, day, 2);
     expect(controller.status).toBe('loading');
     await settled(controller);
     expect(asked.at(-1)).toBe('?city_id=36&check_in=2025-04-30&nights=2');
@@ -382,11 +381,7 @@ describe('HotelListController', () => {
     filters.onConfirm();
     await vi.waitFor(() => expect(ids(controller)).toEqual([1, 3]));
 
-    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) =>
-      args[4](0, 0, Jalali.of(1404, 2, 10)),
-    );
-    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
-    controller.onChangeSearch();
+    changeStay(controller, Jalali.of(1404, 2, 10), 2);
     await settled(controller);
     expect([ids(controller), filters.confirmLabel]).toEqual([[8], 'نمایش 1 هتل']);
     filters.onConfirm();
@@ -407,11 +402,7 @@ describe('HotelListController', () => {
     await vi.waitFor(() => expect(ids(controller)).toEqual([1, 3]));
     expect(controller.filtersActive).toBe(true);
 
-    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) =>
-      args[4](0, 0, Jalali.of(1404, 2, 10)),
-    );
-    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
-    controller.onChangeSearch();
+    changeStay(controller, Jalali.of(1404, 2, 10), 2);
     await settled(controller);
     expect([ids(controller), controller.filtersActive, controller.activeFilterCount]).toEqual([
       [7, 8],
