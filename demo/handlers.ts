@@ -7,6 +7,7 @@ import { flightHandlers } from './flight.handlers';
 import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelRoomsHandlers } from './hotel-rooms.handlers';
 import { hotelHandlers } from './hotel.handlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...hotelHandlers,
   ...hotelDetailsHandlers,
   ...hotelRoomsHandlers,
+  ...hotelReviewsHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,

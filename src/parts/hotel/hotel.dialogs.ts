@@ -8,6 +8,7 @@ import type { HotelFilterDialog2 } from './screens/hotel-list/presentation/widge
 import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/hotel-select-city-dialog';
 import type { HotelRoomFilterDialog } from './screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog';
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
+import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
 declare module '@/core/dialog/dialog-contents' {
   interface DialogContentProps {
@@ -19,6 +20,10 @@ declare module '@/core/dialog/dialog-contents' {
     hotelCityDialog: ComponentProps<typeof HotelSelectCityDialog>;
     hotelSearchByName: ComponentProps<typeof HotelFilterByNameDialog>;
     hotelRoomFilterDialog: ComponentProps<typeof HotelRoomFilterDialog>;
+    hotelCreateQuestion: ComponentProps<typeof QuestionDialogs.HotelCreateQuestionDialog>;
+    hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
+    hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
+    hotelAnswerSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerSuccessDialog>;
   }
 }
 
@@ -63,5 +68,19 @@ export function registerHotelDialogs(contents: DialogContents): void {
     import('./screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog').then(
       (module) => module.HotelRoomFilterDialog,
     ),
+  );
+  const questionDialogs = () =>
+    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
+  contents.register('hotelCreateQuestion', () =>
+    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
+  );
+  contents.register('hotelCreateAnswer', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
+  );
+  contents.register('hotelQuestionSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
+  );
+  contents.register('hotelAnswerSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
 }

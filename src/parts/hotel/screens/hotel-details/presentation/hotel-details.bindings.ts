@@ -41,6 +41,7 @@ import { HotelRoomSectionToken } from './hotel-room-section.port';
 import { HotelRoomFilterSectionController } from './sections/rooms/filter/hotel-room-filter-section.controller';
 import { HotelRoomSectionController } from './sections/rooms/hotel-room-section.controller';
 import { HotelDetailsController } from './hotel-details.controller';
+import { registerHotelReviews } from './hotel-reviews.bindings';
 import { HotelAboutSectionController } from './sections/about/hotel-about-section.controller';
 import { HotelAttractionController } from './sections/attractions/hotel-attraction.controller';
 import { HotelFacilitiesSectionController } from './sections/facilities/hotel-facilities-section.controller';
@@ -167,6 +168,8 @@ export class HotelDetailsBindings implements Bindings {
           handleError,
         ),
     );
+    // The reviews: scores, comments, questions and answers, and the comment writer's hotel
+    registerHotelReviews(scope, nav, handleError);
     // 20
     scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
     // 21

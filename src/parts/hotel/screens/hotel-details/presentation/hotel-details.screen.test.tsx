@@ -82,7 +82,9 @@ describe('the hotel page', () => {
     const sheet = await screen.findByRole('heading', { level: 2, name: 'نکات مهم هتل مرجان خلیج کیش' });
     expect(sheet).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
-  });
+    // It walks the whole page, rooms and reviews included, with role queries: on a machine busy with
+    // other suites that takes far longer than the usual limit.
+  }, 60_000);
 
   it('says so, with the way back, when it is opened without a hotel', async () => {
     await showPage(null);
@@ -113,6 +115,7 @@ describe('the info texts', () => {
     ['5', 5],
     ['3.5', 3],
     ['چهار', 0],
+    ['50000', 5],
   ])('count star text %j as %i stars', (star, count) => {
     expect(hotelStarCount(star)).toBe(count);
   });

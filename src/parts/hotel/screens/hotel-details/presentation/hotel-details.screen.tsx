@@ -12,9 +12,10 @@ import { HotelAttractionSection } from './sections/attractions/hotel-attraction-
 import { HotelImageHeader } from './sections/image/hotel-image-header';
 import { HotelInfo } from './sections/info/hotel-info';
 import { HotelRuleSection } from './sections/rule/hotel-rule-section';
+import { HotelCommentsSection } from './sections/comments/hotel-comments-section';
+import { HotelQuestionsSection } from './sections/questions/hotel-questions-section';
 import { HotelRoomFilter } from './sections/rooms/filter/hotel-room-filter';
 import { HotelRoomsSection } from './sections/rooms/hotel-rooms-section';
-import { HotelQuestionsPlaceholder, HotelReviewsPlaceholder } from './sections/seams/hotel-page-seams';
 import './hotel-details.css';
 
 const HEADER_HEIGHT = 260;
@@ -121,8 +122,8 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
         {keyed('rooms', <HotelRoomsSection />)}
         {keyed('rules', <HotelRuleSection />)}
         {keyed('map', <HotelAttractionSection />)}
-        {keyed('comments', <HotelReviewsPlaceholder />)}
-        {keyed('questions', <HotelQuestionsPlaceholder />)}
+        {keyed('comments', <HotelCommentsSection />)}
+        {keyed('questions', <HotelQuestionsSection />)}
       </div>
       <FilterButton tabs={tabs} controller={controller} />
     </main>
