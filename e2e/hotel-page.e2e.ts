@@ -86,3 +86,28 @@ test.describe('the hotel page', () => {
     await expect(page.locator('dialog[data-overlay="loginByMobile"]')).toBeVisible();
   });
 });
+
+test.describe('the hotel page, as it loads', () => {
+  test('holds still while its content replaces the placeholders: the layout shift stays under 0.05', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
+    await expect(hotelPage.locator('.hotel-info__badges')).toBeVisible();
+    // Let late pictures and fonts settle.
+    await page.waitForTimeout(1000);
+    const total = await page.evaluate(() =>
+      (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+    );
+    expect(total).toBeLessThan(0.05);
+  });
+});

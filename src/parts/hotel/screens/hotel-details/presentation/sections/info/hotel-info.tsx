@@ -83,9 +83,16 @@ function ShimmerInfo() {
   return (
     <Shimmer baseColor="#eeeeee" className="hotel-info__shimmer">
       <div role="status" aria-busy="true" aria-label="در حال بارگذاری اطلاعات هتل">
-        <PlaceholderShape width="20%" height={16} radius={6} color="#eeeeee" />
-        <PlaceholderShape width="40%" height={20} radius={6} color="#eeeeee" />
-        <PlaceholderShape width="100%" height={16} radius={6} color="#eeeeee" />
+        {/* Each shape sits in a row as high as the loaded row it stands for: stars, name, address. */}
+        <span className="hotel-info__shimmer-row hotel-info__shimmer-row--statistics">
+          <PlaceholderShape width="20%" height={16} radius={6} color="#eeeeee" />
+        </span>
+        <span className="hotel-info__shimmer-row hotel-info__shimmer-row--name">
+          <PlaceholderShape width="40%" height={20} radius={6} color="#eeeeee" />
+        </span>
+        <span className="hotel-info__shimmer-row hotel-info__shimmer-row--address">
+          <PlaceholderShape width="100%" height={16} radius={6} color="#eeeeee" />
+        </span>
       </div>
     </Shimmer>
   );
