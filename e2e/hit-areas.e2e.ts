@@ -49,9 +49,6 @@ test.describe('small controls take taps in a 44 by 44 area', () => {
   });
 
   test("the tour rooms' steppers and the swap of cities", async ({ page }) => {
-    await page.route('https://demo.zarvona.invalid/search/tour**', (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>تور</h1>' }),
-    );
     await openKit(page, 'tour');
     const swap = page.locator('.tour-search__swap');
     await expect(swap).toBeVisible();

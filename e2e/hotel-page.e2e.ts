@@ -110,4 +110,27 @@ test.describe('the hotel page, as it loads', () => {
     );
     expect(total).toBeLessThan(0.05);
   });
+
+  test("the map link opens the site's map page under a bar with the back button, which stays when the page does not load", async ({
+    page,
+  }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await hotelPage.getByRole('button', { name: 'مشاهده روی نقشه' }).click();
+    const map = page.locator('.page[data-route="/hotel_location"]');
+    await expect(map.getByRole('heading', { name: 'موقعیت هتل روی نقشه' })).toBeVisible();
+    const frame = map.frameLocator('iframe');
+    await expect(frame.getByRole('img', { name: 'نقشه' })).toBeVisible();
+    await map.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(map).toHaveCount(0);
+
+    // Offline, the framed page fails; the bar and its back button stay.
+    await page.route('**/Maps/**', (route) => route.abort('internetdisconnected'));
+    await hotelPage.getByRole('button', { name: 'مشاهده روی نقشه' }).click();
+    await expect(map.getByRole('heading', { name: 'موقعیت هتل روی نقشه' })).toBeVisible();
+    await map.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(map).toHaveCount(0);
+    await expect(hotelPage).toBeVisible();
+  });
 });

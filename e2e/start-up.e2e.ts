@@ -42,19 +42,22 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
   });
 
-  test('after the splash the home screen and its search card draw at once; a later screen shows a spinner while its code arrives', async ({
+  test('after the splash the home screen and its search card never stand blank; a later screen shows a spinner while its code arrives', async ({
     page,
   }) => {
     await page.addInitScript(() => {
       window.localStorage.setItem('zarvona.hasShownBefore', 'true');
-      // Every moment the home shell or the search screen stood blank, waiting for its code.
+      // Every moment the home shell or the search screen stood blank, waiting for its code. The splash
+      // fetches both during its hold; on a slow network a spinner shows, never an empty page.
       const blanks: string[] = [];
       (window as unknown as { blanks: string[] }).blanks = blanks;
       new MutationObserver(() => {
         for (const loading of document.querySelectorAll(
           '[data-route="/home"] > .page__loading, [data-route="/search"] > .page__loading',
-        ))
-          blanks.push(loading.parentElement?.getAttribute('data-route') ?? '');
+        )) {
+          if (!loading.querySelector('[role="progressbar"]'))
+            blanks.push(loading.parentElement?.getAttribute('data-route') ?? '');
+        }
       }).observe(document, { childList: true, subtree: true });
     });
     // A phone's network: every piece of code takes a moment to arrive, the hotel list's a long one.

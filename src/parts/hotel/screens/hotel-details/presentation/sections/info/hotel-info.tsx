@@ -22,7 +22,7 @@ export const HotelInfo = observer(function HotelInfo() {
           <HotelAddress hotel={hotel} onMap={() => controller.openMap()} />
         </>
       ) : (
-        <ShimmerInfo />
+        <ShimmerInfo withBadges={controller.badges.length === 0} />
       )}
       <Badges />
     </section>
@@ -79,7 +79,8 @@ const Badges = observer(function Badges() {
   );
 });
 
-function ShimmerInfo() {
+/** `withBadges`: the badges have not arrived yet, so their row is held for them too. */
+function ShimmerInfo({ withBadges }: { withBadges: boolean }) {
   return (
     <Shimmer baseColor="#eeeeee" className="hotel-info__shimmer">
       <div role="status" aria-busy="true" aria-label="در حال بارگذاری اطلاعات هتل">
@@ -93,6 +94,11 @@ function ShimmerInfo() {
         <span className="hotel-info__shimmer-row hotel-info__shimmer-row--address">
           <PlaceholderShape width="100%" height={16} radius={6} color="#eeeeee" />
         </span>
+        {withBadges && (
+          <span className="hotel-info__shimmer-row hotel-info__shimmer-row--badges">
+            <PlaceholderShape width="60%" height={24} radius={12} color="#eeeeee" />
+          </span>
+        )}
       </div>
     </Shimmer>
   );
