@@ -5,10 +5,11 @@ import { expect, test } from './fixtures';
  * The control keeps its drawn size but takes a tap 21 pixels from its centre in each of the four
  * directions: its hit area is at least 44 by 44 pixels.
  */
-async function expectHitArea(control: Locator, drawnSize: number) {
+async function expectHitArea(control: Locator, drawnWidth?: number) {
   const box = await control.boundingBox();
-  expect(Math.round(box!.width), 'drawn width').toBe(drawnSize);
+  if (drawnWidth !== undefined) expect(Math.round(box!.width), 'drawn width').toBe(drawnWidth);
   const missed = await control.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
     const rect = element.getBoundingClientRect();
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
@@ -36,6 +37,16 @@ test.describe('small controls take taps in a 44 by 44 area', () => {
     const chips = page.locator('[data-group="chips"]');
     await chips.scrollIntoViewIfNeeded();
     await expectHitArea(chips.getByRole('button', { name: 'حذف پنج ستاره' }), 16);
+  });
+
+  test('a text button with an icon and the dark button, drawn lower than 44 pixels', async ({ page }) => {
+    await openKit(page, 'basics');
+    const withIcon = page.getByRole('button', { name: 'تغییر', exact: true });
+    expect((await withIcon.boundingBox())!.height).toBeLessThan(44);
+    await expectHitArea(withIcon);
+    const dark = page.getByRole('button', { name: 'ثبت نظر' }).first();
+    expect(Math.round((await dark.boundingBox())!.height)).toBe(40);
+    await expectHitArea(dark, 160);
   });
 
   test("the flight passengers' steppers and the swap of cities", async ({ page }) => {
