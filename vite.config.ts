@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { demoSitePages } from './demo/site-pages';
+import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig(({ mode }) => ({
