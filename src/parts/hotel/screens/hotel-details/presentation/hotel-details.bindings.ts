@@ -1,3 +1,4 @@
+import { signOutAfterEndedSignIn } from '@/core/dialog/ended-sign-in';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
@@ -5,7 +6,6 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
 import { defaultSharePort } from '@/core/platform/share';
@@ -160,7 +160,7 @@ export class HotelDetailsBindings implements Bindings {
       (s) =>
         new HotelFavoriteToggleUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase), {
           expireClientToken: () => s.find(AppExpireClientTokenUseCase).call(),
-          logout: () => s.find(LogoutUseCase).call(),
+          logout: () => signOutAfterEndedSignIn(s),
         }),
     );
     scope.lazyPut(
