@@ -11,6 +11,7 @@ import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
+import { paymentHandlers } from './payment.handlers';
 import { profileHandlers } from './profile.handlers';
 import { reservesHandlers } from './reserves.handlers';
 import { updateAppHandlers } from './update-app.handlers';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...reservesHandlers,
   ...hotelReserveHandlers,
+  ...paymentHandlers,
 ];
