@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { Scope } from '@/core/facility';
 import { GetDepositUseCase } from '@/core/features/deposit/domain/get-deposit.use-case';
 import { AddPricePostUseCase } from '@/core/features/invoice-mailing/domain/add-price-post.use-case';

@@ -11,8 +11,8 @@ import { TransferToHotelPortalEntity } from '@/core/features/payment/domain/tran
 import { FakeAppLifecycle } from '@/core/platform/app-lifecycle/app-lifecycle.fake';
 import { FakeClipboard } from '@/core/platform/clipboard/clipboard.fake';
 import { demoHotelReserve, type DemoReserveSeed } from '@demo/hotel-reserve.fixtures';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
-import { testHotel } from '@/parts/hotel/domain/hotel.entity.testing';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
+import { testHotel } from '@/core/domain/hotel.entity.testing';
 import { HotelPaymentDto } from './data/hotel-payment.dto';
 import { HotelCheckPayableReserveUseCase } from './domain/use-cases/hotel-payment.use-cases';
 import { HotelPaymentController } from './presentation/hotel-payment.controller';

@@ -11,7 +11,7 @@ import {
   HotelVoucherDto,
   HotelVoucherSource,
 } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import { createPaymentHarness, deferred, testReserve } from '../hotel-payment.testing';
 import { HotelPaymentMessages, INQUIRY_SECONDS } from './hotel-payment.controller';
 

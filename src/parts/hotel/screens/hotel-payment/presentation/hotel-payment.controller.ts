@@ -27,7 +27,7 @@ import {
   HotelVoucherDto,
   HotelVoucherSource,
 } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import type { HotelPaymentDto } from '../data/hotel-payment.dto';
 import type { HotelPaymentInitializeUseCase } from '../domain/use-cases/hotel-payment-initialize.use-case';
 import type {

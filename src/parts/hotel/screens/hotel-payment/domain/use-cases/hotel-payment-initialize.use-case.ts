@@ -9,7 +9,7 @@ import type { PostServicePriceEntity } from '@/core/features/invoice-mailing/dom
 import { PaymentProvidersRequestModel } from '@/core/features/payment/data/payment-providers.request';
 import { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
 import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import { GetHotelDetailsRequestModel } from '@/parts/hotel/screens/hotel-details/data/hotel-details.request';
 import type { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
 import { HotelReserveStatusRequestModel } from '@/parts/hotel/screens/hotel-voucher/data/hotel-reserve-status.request';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '@/core/config/translations';
 import type { GuestEntity, ResidenceEntity } from '@/core/domain/residence.entity';
 import { TitleWithDividerWidget } from '@/core/widgets/containers';
-import { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
 import type { HotelPaymentController } from '../hotel-payment.controller';
 
 /** The hotel, the stay and every reserved room with its guests, for a last look before paying. */

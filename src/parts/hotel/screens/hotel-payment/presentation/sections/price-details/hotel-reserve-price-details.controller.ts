@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 
 /** The price rows of the payment page, following the last reservation the page was given. */
 export class HotelReservePriceDetailsController extends BaseController {
