@@ -18,6 +18,7 @@ import { FakeClipboard } from '@/core/platform/clipboard/clipboard.fake';
 import { ExternalBrowserOpener } from '@/core/platform/url-launcher/external-browser';
 import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
 import { AppRoutes } from '@/core/route/app-routes';
+import { ForcedUpdateToken } from '@/core/global-api/forced-update';
 import { AppUtils } from '@/core/utils/app-utils';
 import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import { createHotelPageServices } from '@/parts/hotel/screens/hotel-details/hotel-page.testing';
@@ -59,6 +60,7 @@ export async function createPaymentPageHarness(options: { token?: string } = {})
   const nav: Navigation = new Navigation(root, routes);
   const events = new EventManager();
   const logout = { call: vi.fn(() => Promise.resolve()) };
+  const forcedUpdate = { call: vi.fn() };
 
   root.put(ApiProviderImpl, services.provider);
   root.put(AppSharedPrefs, services.prefs);
@@ -68,6 +70,7 @@ export async function createPaymentPageHarness(options: { token?: string } = {})
   root.put(NotifyHelper, new NotifyHelper(nav));
   root.put(AppUtils, new AppUtils());
   root.put(LogoutUseCase, logout as unknown as LogoutUseCase);
+  root.put(ForcedUpdateToken, forcedUpdate);
   root.put(ReserveCalculatePayablePriceUseCase, new ReserveCalculatePayablePriceUseCase());
   root.put(PaymentBtnLabelUseCase, new PaymentBtnLabelUseCase());
   const payments = new PaymentRepositoryImpl(services.provider);
@@ -95,6 +98,7 @@ export async function createPaymentPageHarness(options: { token?: string } = {})
     clipboard,
     lifecycle,
     logout,
+    forcedUpdate,
     open,
     controller: (page: Page) => page.scope.find(HotelPaymentController),
     errorNotices: () => nav.notices.items.filter((notice) => notice.kind === 'error').map((n) => n.message),

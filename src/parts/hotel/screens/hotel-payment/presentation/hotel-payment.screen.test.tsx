@@ -134,11 +134,24 @@ describe('the hotel payment page', () => {
     expect(harness.errorNotices()).toContain('خطای سرور');
   });
 
-  it('signs out when a read of the page answers that the sign-in has ended', async () => {
-    demoServer.use(faultHandler('properties/available-deposit', 401));
+  it.each([
+    [401, () => harness.logout.call],
+    [403, () => harness.forcedUpdate.call],
+  ] as const)('gives a %i of a read of the page the standard reaction', async (status, reaction) => {
+    demoServer.use(faultHandler('properties/available-deposit', status));
     await showPayment();
     await screen.findByText('درگاه بانک ملت', {}, { timeout: 4000 });
-    expect(harness.logout.call).toHaveBeenCalled();
+    expect(reaction()).toHaveBeenCalled();
+  });
+
+  it('shows a reservation whose payment time ran out with its support button and no extension button', async () => {
+    await showPayment('200001008');
+    expect(
+      await screen.findByText(/مدت زمان شما برای پرداخت مبلغ رزرو به اتمام رسیده است/, {}, { timeout: 4000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /تماس با پشتیبانی/ })).toBeInTheDocument();
+    expect(screen.queryByText('تمدید زمان پرداخت')).toBeNull();
+    expect(screen.queryByText('حداکثر زمان انتظار')).toBeNull();
   });
 
   it('leaves the posted invoice off and disabled when the service gives no price', async () => {
