@@ -4,6 +4,30 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 
+/** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
+const library = (names: string) => {
+  const pattern = new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
+  return (id: string) => pattern.test(id) && id.split('node_modules').length === 2;
+};
+
+const chunkGroups = [
+  // The libraries the first screen needs, in one chunk: one file compresses better than four.
+  {
+    name: 'lib-react-mobx-i18next-zod',
+    test: library(
+      'react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store|i18next|react-i18next|zod',
+    ),
+  },
+  { name: 'lib-axios', test: library('axios|axios-retry|is-retry-allowed') },
+  { name: 'lib-capacitor', test: library('@capacitor/core|@capacitor/synapse') },
+  {
+    name: 'lib-embla-carousel',
+    test: library('embla-carousel|embla-carousel-react|embla-carousel-reactive-utils'),
+  },
+  { name: 'lib-tanstack-virtual', test: library('@tanstack/react-virtual|@tanstack/virtual-core') },
+  { name: 'lib-jalaali', test: library('jalaali-js') },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
@@ -23,8 +47,13 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     target: 'es2022',
     // The kit page exists for the browser tests; it is built into demo builds only.
-    rollupOptions: {
+    rolldownOptions: {
       input: mode === 'demo' ? ['index.html', 'kit.html'] : ['index.html'],
+      output: {
+        // Libraries get chunks named after them, so a size report says what grew. Each group holds only
+        // what the start-up needs anyway or only what loads later, never both.
+        codeSplitting: { groups: chunkGroups },
+      },
     },
   },
   test: {
