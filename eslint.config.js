@@ -21,6 +21,7 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  { files: ['public/demo-worker.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   {
     // The core stands below the features: it knows no feature and not the composition root, which
     // registers the features' implementations of what the core declares.

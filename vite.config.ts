@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { demoPictures } from './demo/pictures.vite-plugin';
 import packageJson from './package.json' with { type: 'json' };
 
 /** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
@@ -26,10 +27,19 @@ const chunkGroups = [
   },
   { name: 'lib-tanstack-virtual', test: library('@tanstack/react-virtual|@tanstack/virtual-core') },
   { name: 'lib-jalaali', test: library('jalaali-js') },
+  // The embedded demo backend: the mock library and the fixtures, loaded only by demo builds.
+  {
+    name: 'demo-backend',
+    test: (id: string) =>
+      /[\\/]demo[\\/]/.test(id) ||
+      /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
+        id,
+      ),
+  },
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'demo' ? [demoPictures()] : [])],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
