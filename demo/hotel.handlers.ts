@@ -12,6 +12,7 @@ import {
   demoRules,
   demoServices,
 } from './hotel.fixtures';
+import { recordDemoComment } from './hotel-reviews.handlers';
 
 const idOf = (value: unknown) => Number.parseInt(String(value), 10);
 
@@ -85,6 +86,7 @@ export const hotelHandlers = [
     ) {
       return failure(422, 'اطلاعات نظر کامل نیست', [{ name: 'comment', message: 'اطلاعات نظر کامل نیست' }]);
     }
+    recordDemoComment(body);
     return ok(null);
   }),
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DEMO_PICTURE_FOLDER, demoPictureFiles } from './picture-files';
+import { DEMO_PICTURE_FOLDER, demoPictureFiles } from './picture-files.js';
 
 /**
  * Writes the demo's pictures into the build as static files (and serves them the same way from the dev
