@@ -1,7 +1,7 @@
-import { demoBannerPictures } from './banner.pictures';
-import { demoHotelFiles } from './hotel.fixtures';
-import { demoEveryHotel } from './hotel-list.fixtures';
-import { demoPictureSvg } from './hotel.pictures';
+import { demoBannerPictures } from './banner.pictures.js';
+import { demoHotelFiles } from './hotel.fixtures.js';
+import { demoEveryHotel } from './hotel-list.fixtures.js';
+import { demoPictureSvg } from './hotel.pictures.js';
 
 /** Where the demo build keeps its pictures, beside the app's own files. */
 export const DEMO_PICTURE_FOLDER = 'demo-pictures';
