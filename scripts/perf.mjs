@@ -95,9 +95,12 @@ async function loadDemoBackend() {
     server: { middlewareMode: true, hmr: false, watch: null },
   });
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts');
-  const { demoPictureFiles } = await vite.ssrLoadModule('/demo/picture-files.ts');
+  // Older trees (for a figure from before) drew the pictures in their handlers instead.
+  const pictures = existsSync('demo/picture-files.ts')
+    ? (await vite.ssrLoadModule('/demo/picture-files.ts')).demoPictureFiles()
+    : null;
   const { getResponse } = await import('msw');
-  return { vite, handlers, pictures: demoPictureFiles(), getResponse };
+  return { vite, handlers, pictures, getResponse };
 }
 
 async function answerApi(backend, request, response, url) {
@@ -123,14 +126,14 @@ const SITE_PICTURES = /^\/app\/public\/(?:new_images\/[^/]+|(banners))\/([^/]+)$
 function serve(backend) {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', origin);
-    if (backend && url.pathname.startsWith('/api/mobile/')) {
+    const picture = backend && SITE_PICTURES.exec(url.pathname);
+    if (backend && (url.pathname.startsWith('/api/mobile/') || (picture && !backend.pictures))) {
       answerApi(backend, request, response, url).catch((error) => {
         console.error(error);
         send(request, response, 500, 'text/plain', 'Demo handler failed', 'no-store');
       });
       return;
     }
-    const picture = backend && SITE_PICTURES.exec(url.pathname);
     if (picture) {
       const name = `${picture[1] ? 'banner-' : ''}${decodeURIComponent(picture[2])}`;
       const svg =
@@ -184,6 +187,18 @@ async function measure(page, keepStorage) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     longest: longTasks.reduce((most, task) => Math.max(most, task.duration ?? 0), 0),
+    // Where the longest tasks ran: a script's name, or the page itself.
+    tasks: [...longTasks]
+      .sort((a, b) => (b.duration ?? 0) - (a.duration ?? 0))
+      .slice(0, 3)
+      .map(
+        (task) =>
+          `${Math.round(task.duration ?? 0)} ms ${
+            String(task.url ?? '')
+              .split('/')
+              .pop() || 'page'
+          }`,
+      ),
   };
 }
 
