@@ -265,6 +265,14 @@ async function main() {
       report('first (splash, onboarding)', first),
       report('returning (onboarding passed)', returning),
     ]);
+    for (const [name, results] of [
+      ['first', first],
+      ['returning', returning],
+    ]) {
+      console.log(
+        `Longest tasks, ${name} start: ${results.map((result) => result.tasks.join(', ')).join(' | ')}`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();

@@ -18,7 +18,10 @@ describe('estimateCardHeight', () => {
   });
 
   it('grows with the picture on a wider screen and never goes below the rows', () => {
-    expect(estimateCardHeight(discounted, 473) - estimateCardHeight(discounted, 393)).toBeCloseTo(80 / 1.6, 5);
+    expect(estimateCardHeight(discounted, 473) - estimateCardHeight(discounted, 393)).toBeCloseTo(
+      80 / 1.6,
+      5,
+    );
     expect(estimateCardHeight(discounted, 0)).toBeGreaterThan(150);
   });
 });

@@ -5,7 +5,6 @@ import { estimateCardHeight } from './hotel-card-size';
 import { HotelListItem } from './hotel-list-item';
 import './hotel-list-item.css';
 
-
 /** The width of the phone the list is drawn for until it is measured. */
 const PHONE_WIDTH = 393;
 
