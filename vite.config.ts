@@ -32,7 +32,8 @@ const chunkGroups = [
   {
     name: 'demo-backend',
     test: (id: string) =>
-      /[\\/]demo[\\/]/.test(id) ||
+      // The bank portal is a page of its own: its code is left to the splitter, so it loads light.
+      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/]bank-portal[\\/]/.test(id)) ||
       /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
         id,
       ),
@@ -72,9 +73,10 @@ export default defineConfig(({ mode }) => ({
     // Icons stay files of their own: inlined, every icon of the image table would sit in the start-up bundle.
     assetsInlineLimit: 0,
     target: 'es2022',
-    // The kit page exists for the browser tests; it is built into demo builds only.
+    // The kit page exists for the browser tests and the bank portal stands in for the banks of the demo
+    // backend; both are built into demo builds only.
     rolldownOptions: {
-      input: mode === 'demo' ? ['index.html', 'kit.html'] : ['index.html'],
+      input: mode === 'demo' ? ['index.html', 'kit.html', 'demo-bank-portal.html'] : ['index.html'],
       output: {
         // Libraries get chunks named after them, so a size report says what grew. Each group holds only
         // what the start-up needs anyway or only what loads later, never both.
