@@ -154,7 +154,6 @@ describe('the city picker dialog', () => {
       <FlightSelectCityDialog title="شهر مبدا" controller={controller} onSelect={onSelect} close={close} />,
     );
     expect(await screen.findByRole('heading', { name: 'شهرهای محبوب' })).toBeInTheDocument();
-    const list = () => screen.getByRole('list', { name: 'شهرها' });
     // The stored airports are read in pieces: the list can follow the heading by a moment.
     expect(
       within(await screen.findByRole('list', { name: 'شهرها' })).getAllByRole('button')[0],
