@@ -105,7 +105,7 @@ describe('the "api-error" report', () => {
     });
   });
 
-  it('never carries passwords, one-time codes, tokens, card numbers or IBANs', async () => {
+  it('never carries passwords, one-time codes, tokens, card numbers, IBANs, national codes or passport numbers', async () => {
     demoServer.use(
       http.post(apiPath('auth/login'), () =>
         HttpResponse.json(
@@ -124,6 +124,7 @@ describe('the "api-error" report', () => {
           sheba: 'IR820540102680020817909002',
           note: '6037 9912 3456 7890',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
+          guests: [{ national_code: '0012345678', passport_number: 'X1234567', nationalCode: '0012345678' }],
         }),
       )
       .catch(() => undefined);
@@ -136,6 +137,7 @@ describe('the "api-error" report', () => {
       sheba: '***',
       note: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
+      guests: [{ national_code: '***', passport_number: '***', nationalCode: '***' }],
     });
     expect(JSON.parse(String(reports[0]!.body['response']))).toEqual({
       message: 'نادرست',
