@@ -19,6 +19,7 @@ import type { TourSelectPeopleController } from '@/parts/tour/presentation/tour-
 import type { SortFlightType } from '@/core/widgets/sort/sort-type';
 import type { FlightPoliciesEntity } from '@/parts/flight/domain/flight-policies.entity';
 import type { FlightEntity } from '@/parts/flight/domain/flight.entity';
+import type { FlightPriceEntity } from '@/parts/flight/domain/flight-price.entity';
 import type { FlightFilterController2 } from '@/parts/flight/screens/flight-list/presentation/filter/flight-filter.controller';
 import {
   UPDATE_SHEET_NAME,
@@ -153,6 +154,16 @@ const FlightSortDialog = lazyContent(() =>
 const FlightFilterDialog2 = lazyContent(() =>
   import('@/parts/flight/screens/flight-list/presentation/filter/flight-filter-dialog').then(
     (module) => module.FlightFilterDialog2,
+  ),
+);
+const FlightPriceDetailsDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-register/flight-price-details-dialog').then(
+    (module) => module.FlightPriceDetailsDialog,
+  ),
+);
+const FlightRejectReserveDialog = lazyContent(() =>
+  import('@/parts/flight/screens/flight-register/flight-reject-reserve-dialog').then(
+    (module) => module.FlightRejectReserveDialog,
   ),
 );
 const FlightExpireResultDialog = lazyContent(() =>
@@ -393,17 +404,17 @@ export class DialogHelper {
     ));
   }
 
-  flightRejectReserveDialog(_onConfirm: () => void): void {
-    this.show(modalSheet('flightRejectReserveDialog', TALL_SHEET), pending('انصراف از رزرو'));
+  /** The button closes the sheet, then runs `onConfirm`. */
+  flightRejectReserveDialog(onConfirm: () => void): void {
+    this.show(modalSheet('flightRejectReserveDialog', TALL_SHEET), ({ close }) => (
+      <FlightRejectReserveDialog close={() => close()} onConfirm={onConfirm} />
+    ));
   }
 
-  flightPriceDetails(
-    _price: Pending.FlightPriceEntity,
-    _adults: number,
-    _children: number,
-    _infants: number,
-  ): void {
-    this.show(modalSheet('flightPriceDetails', TALL_SHEET), pending('جزئیات قیمت'));
+  flightPriceDetails(price: FlightPriceEntity, adults: number, children: number, infants: number): void {
+    this.show(modalSheet('flightPriceDetails', TALL_SHEET), () => (
+      <FlightPriceDetailsDialog price={price} adults={adults} children={children} infants={infants} />
+    ));
   }
 
   flightSelectLanguageTicket(_onSelect: (language: Pending.FlightTicketLanguage) => void): void {

@@ -13,7 +13,6 @@ export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
 export type HotelRoomFilterOptionsEntity = unknown;
 export type HotelQuestionEntity = unknown;
-export type FlightPriceEntity = unknown;
 export type FlightTicketLanguage = unknown;
 export type BankAccountAddController = unknown;
 export type FinancialRefundDto = unknown;
