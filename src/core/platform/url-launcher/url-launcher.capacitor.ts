@@ -10,4 +10,10 @@ export class CapacitorUrlLauncher implements UrlLauncherPort {
   async openExternalApplication(url: string): Promise<void> {
     await AppLauncher.openUrl({ url });
   }
+
+  /** An http(s) address handed to the system opens in the default browser app. */
+  async openExternalBrowser(url: string): Promise<void> {
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('No browser took the address.');
+  }
 }

@@ -4,6 +4,7 @@ import type { UrlLauncherPort } from './url-launcher.port';
 export class FakeUrlLauncher implements UrlLauncherPort {
   readonly inAppBrowser: string[] = [];
   readonly externalApplication: string[] = [];
+  readonly externalBrowser: string[] = [];
   /** Set to make the next launches fail, as a device without a matching app does. */
   failWith: Error | null = null;
 
@@ -14,6 +15,11 @@ export class FakeUrlLauncher implements UrlLauncherPort {
 
   openExternalApplication(url: string): Promise<void> {
     this.externalApplication.push(url);
+    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
+  }
+
+  openExternalBrowser(url: string): Promise<void> {
+    this.externalBrowser.push(url);
     return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
 }

@@ -8,4 +8,9 @@ export interface UrlLauncherPort {
   openInAppBrowser(url: string): Promise<void>;
   /** Hands the address to the application the platform has for it. */
   openExternalApplication(url: string): Promise<void>;
+  /**
+   * Opens an http or https address in the user's own browser, apart from the app (on Android an ACTION_VIEW
+   * intent; in the browser a new tab). Call it through `ExternalBrowserOpener`, which checks the address first.
+   */
+  openExternalBrowser(url: string): Promise<void>;
 }

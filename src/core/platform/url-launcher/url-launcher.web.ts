@@ -7,9 +7,23 @@ export class WebUrlLauncher implements UrlLauncherPort {
     return Promise.resolve();
   }
 
-  /** The browser hands schemes such as "tel:" to the system; the page stays where it is. */
+  /**
+   * Schemes such as "tel:" go to the system through a link, which leaves the page where it is. A web address
+   * opens in a new tab: the app's own page is never navigated away.
+   */
   openExternalApplication(url: string): Promise<void> {
-    window.location.assign(url);
+    if (/^https?:/i.test(url)) return this.openExternalBrowser(url);
+    const link = document.createElement('a');
+    link.href = url;
+    link.rel = 'noopener noreferrer';
+    link.click();
+    return Promise.resolve();
+  }
+
+  openExternalBrowser(url: string): Promise<void> {
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    // With "noopener" the browser answers null even when the tab opened, so null is no failure here.
+    void opened;
     return Promise.resolve();
   }
 }

@@ -242,7 +242,11 @@ describe('airports, airlines and passengers', () => {
   });
 
   it('opens a visa page only for a web address', () => {
-    const launcher = { openInAppBrowser: vi.fn(() => Promise.resolve()), openExternalApplication: vi.fn() };
+    const launcher = {
+      openInAppBrowser: vi.fn(() => Promise.resolve()),
+      openExternalApplication: vi.fn(),
+      openExternalBrowser: vi.fn(),
+    };
     new FlightVisaEntity('https://example.com/visa', '').openLink(launcher);
     new FlightVisaEntity('', '').openLink(launcher);
     new FlightVisaEntity('javascript:alert(1)', '').openLink(launcher);

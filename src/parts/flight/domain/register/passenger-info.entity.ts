@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GenderEntity } from '@/core/domain/gender.entity';
 import { FormState } from '@/core/widgets/text-field/form-state';
 import { TextController } from '@/core/widgets/text-field/text-controller';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 
 const iran = () => new CountryEntity(CountryEntity.iran.id, CountryEntity.iran.name, CountryEntity.iran.key);
 

@@ -1,5 +1,5 @@
 import type { GenderEntity } from '@/core/domain/gender.entity';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { FlightPriceEntity } from '../flight-price.entity';
 import { testAirport, testFlight, testRoute } from '../flight.testing';
 import type { FlightEntity } from '../flight.entity';

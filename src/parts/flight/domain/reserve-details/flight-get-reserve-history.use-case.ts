@@ -1,6 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ErrorMessages, ResponseState } from '@/core/domain/response-state';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
 import type { AirportEntity } from '../airport.entity';
 import type { FlightDetailsEntity } from './flight-details.entity';

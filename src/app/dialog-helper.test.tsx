@@ -15,8 +15,8 @@ import type { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases
 import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
 import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
-import { DialogHelper } from './dialog-helper';
-import { NoInternetDialog } from './no-internet-dialog';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { NoInternetDialog } from '@/core/dialog/no-internet-dialog';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 
 interface Expected {
