@@ -16,8 +16,9 @@ import { FlightDetailsEntity } from '../../domain/reserve-details/flight-details
 /**
  * The "reserve_transportation" of a reservation's details. Absent or null keys take their defaults and
  * numbers keep their integer part; a word of an enumeration that this version does not know reads as its
- * unknown member, so one new word never hides a reservation. A value of the wrong JSON kind, or a leg
- * without its station, airline or city objects, fails the read.
+ * unknown member, so one new word never hides a reservation, and a passenger that does not read is left
+ * out. A value of the wrong JSON kind elsewhere, or a leg without its station, airline or city objects,
+ * fails the read.
  */
 
 /** An enumeration by its wire word; absent, null and unknown words read as `unknown`. */
@@ -26,6 +27,19 @@ function wireEnum<T extends { readonly value: string }>(members: readonly T[], u
     z.nullish(z.string()),
     z.transform((value: string | null | undefined) =>
       value == null ? unknown : (members.find((member) => member.value === value) ?? unknown),
+    ),
+  );
+}
+
+/** A list whose unreadable items are left out: one odd passenger never hides the reservation. */
+function readableItems<S extends z.ZodMiniType>(item: S) {
+  return z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((list: unknown[] | null | undefined) =>
+      (list ?? []).flatMap((entry) => {
+        const read = z.safeParse(item, entry);
+        return read.success ? [read.data as z.output<S>] : [];
+      }),
     ),
   );
 }
@@ -93,7 +107,7 @@ const reserveSchema = z.object({
   total_sale_price: jsonInt(),
   total_discount_price: jsonInt(),
   routes: jsonList(routeSchema),
-  guests: jsonList(guestSchema),
+  guests: readableItems(guestSchema),
 });
 
 type RouteJson = z.output<typeof routeSchema>;

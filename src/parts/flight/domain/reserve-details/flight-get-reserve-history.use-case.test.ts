@@ -121,16 +121,18 @@ describe('reading a reservation back', () => {
 });
 
 describe('odd answers', () => {
-  it('reads missing keys as their defaults and unknown words as unknown members', async () => {
+  it('reads missing keys as their defaults, unknown words as unknown members, and skips an unreadable passenger', async () => {
     answerWith({
       routes: [leg(1, 3, '2025-06-01 08:00:00', '2025-06-01 09:30:00', { transportation_class: 'galaxy' })],
-      guests: [{ first_name_en: 'Ali', age_range: 'senior' }],
+      guests: [{ first_name_en: 'Ali', age_range: 'senior' }, { first_name_en: 7 }],
     });
     const details = (await readBack().useCase.call(code)).data!;
     expect(details.status).toBe(FlightReserveStatus.unknown);
     expect(details.createDateTime).toBe('--');
     expect(details.routes[0]!.flightClass).toBe(TransportationClass.unknown);
     expect(details.guests[0]!.ageRange).toBe(AgeRange.unknown);
+    // The passenger whose name is not text is left out; the rest of the reservation reads.
+    expect(details.guests).toHaveLength(1);
   });
 
   it('gives a guest without a passport country, or with a country not cached, an empty name', async () => {
