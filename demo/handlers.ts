@@ -8,6 +8,7 @@ import { flightResultsHandlers } from './flight-results.handlers';
 import { flightReserveHandlers } from './flight-reserve.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...hotelListHandlers,
   ...hotelHandlers,
   ...hotelDetailsHandlers,
+  ...hotelReviewsHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,

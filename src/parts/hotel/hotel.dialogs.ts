@@ -7,6 +7,7 @@ import type { HotelSortDialog } from './screens/hotel-list/presentation/widgets/
 import type { HotelFilterDialog2 } from './screens/hotel-list/presentation/widgets/hotel-filter-dialog';
 import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/hotel-select-city-dialog';
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
+import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
 declare module '@/core/dialog/dialog-contents' {
   interface DialogContentProps {
@@ -17,6 +18,10 @@ declare module '@/core/dialog/dialog-contents' {
     hotelFilterDialog: ComponentProps<typeof HotelFilterDialog2>;
     hotelCityDialog: ComponentProps<typeof HotelSelectCityDialog>;
     hotelSearchByName: ComponentProps<typeof HotelFilterByNameDialog>;
+    hotelCreateQuestion: ComponentProps<typeof QuestionDialogs.HotelCreateQuestionDialog>;
+    hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
+    hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
+    hotelAnswerSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerSuccessDialog>;
   }
 }
 
@@ -56,5 +61,19 @@ export function registerHotelDialogs(contents: DialogContents): void {
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
     ),
+  );
+  const questionDialogs = () =>
+    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
+  contents.register('hotelCreateQuestion', () =>
+    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
+  );
+  contents.register('hotelCreateAnswer', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
+  );
+  contents.register('hotelQuestionSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
+  );
+  contents.register('hotelAnswerSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
 }
