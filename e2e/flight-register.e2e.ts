@@ -167,7 +167,9 @@ test.describe('registering the passengers of a flight', () => {
     await signInWithCode(page);
 
     const second = passenger(page, 2);
-    await expect(second.getByText('کد ملی وارد شده معتبر نیست')).toBeInViewport();
+    // The form of the passenger the service named is brought into view, with the error under its field.
+    await expect(second).toBeInViewport();
+    await expect(second.getByText('کد ملی وارد شده معتبر نیست')).toBeVisible();
     await expect(passenger(page, 1).getByText('کد ملی وارد شده معتبر نیست')).toHaveCount(0);
     await expect(second.getByLabel('نام خانوادگی لاتین')).toHaveValue('Ahmadiii');
     await expect(page.getByRole('button', { name: 'ثبت اطلاعات' })).toBeVisible();
