@@ -24,7 +24,11 @@ declare module '@/core/dialog/dialog-contents' {
   }
 }
 
-/** The flight feature's sheet and dialog contents, each loaded when its sheet first draws it. */
+/**
+ * The flight feature's sheet and dialog contents, each loaded when its sheet first draws it. The
+ * registration's own two sheets are registered by its route (`registerFlightRegisterSheets`): only that
+ * route opens them, and the start-up code stays without their loaders.
+ */
 export function registerFlightDialogs(contents: DialogContents): void {
   contents.register('expiredFLightSearchResult', () =>
     import('./screens/flight-list/presentation/flight-expire-result-dialog').then(
@@ -56,15 +60,5 @@ export function registerFlightDialogs(contents: DialogContents): void {
   );
   contents.register('airlines', () =>
     import('./screens/flight-airlines/flight-airline-dialog').then((module) => module.FlightAirlineDialog),
-  );
-  contents.register('flightPriceDetails', () =>
-    import('./screens/flight-register/flight-price-details-dialog').then(
-      (module) => module.FlightPriceDetailsDialog,
-    ),
-  );
-  contents.register('flightRejectReserveDialog', () =>
-    import('./screens/flight-register/flight-reject-reserve-dialog').then(
-      (module) => module.FlightRejectReserveDialog,
-    ),
   );
 }

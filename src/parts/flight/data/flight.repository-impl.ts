@@ -19,7 +19,6 @@ import type {
 } from './flight-catalogue.request';
 import type { FlightListRequestModel } from './flight-list.request';
 import { FlightResponseModel } from './flight-list.response-model';
-import { FlightDetailsResponseModel } from './reserve-details/flight-details.response-model';
 import type { FlightReserveDetailsRequestModel } from './reserve-details/flight-reserve-details.request';
 import type { FlightDetailsEntity } from '../domain/reserve-details/flight-details.entity';
 
@@ -69,8 +68,13 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
     return ResponseState.success(FlightResponseModel.fromJson(root.value).toEntity());
   }
 
-  /** One reservation read back; its stations stay provisional until `FlightGetReserveHistoryUseCase` completes them. */
+  /**
+   * One reservation read back; its stations stay provisional until `FlightGetReserveHistoryUseCase`
+   * completes them. The reader loads with the first read: the repository is registered at start-up, the
+   * booking screens that read reservations come later.
+   */
   async getHistory(request: FlightReserveDetailsRequestModel): Promise<ResponseState<FlightDetailsEntity>> {
+    const { FlightDetailsResponseModel } = await import('./reserve-details/flight-details.response-model');
     const response = await this.apiProvider.sendRequest(request);
     const root = ConvertToAppParentResponse.getValues(response);
     if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);

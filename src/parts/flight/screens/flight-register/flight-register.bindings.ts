@@ -1,5 +1,6 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
+import { dialogContents, type DialogContents } from '@/core/dialog/dialog-contents';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
@@ -16,13 +17,18 @@ import {
 } from '../../domain/register/flight-passenger-count.use-cases';
 import { FlightRegisterUseCase } from '../../domain/register/flight-register.use-case';
 import { FlightRegisterController } from './flight-register.controller';
+import { registerFlightRegisterSheets } from './flight-register-sheets';
 
 /** The registrations of "/flight_register"; they live as long as the route. */
 export class FlightRegisterBindings implements Bindings {
-  constructor(private readonly nav: Navigation = Nav) {}
+  constructor(
+    private readonly nav: Navigation = Nav,
+    private readonly contents: DialogContents = dialogContents,
+  ) {}
 
   dependencies(scope: Scope): void {
     const nav = this.nav;
+    registerFlightRegisterSheets(this.contents);
     scope.lazyPut(
       FlightRegisterController,
       (s) =>
