@@ -8,10 +8,13 @@ import { flightResultsHandlers } from './flight-results.handlers';
 import { flightReserveHandlers } from './flight-reserve.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
+import { hotelRoomsHandlers } from './hotel-rooms.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
+import { paymentHandlers } from './payment.handlers';
 import { profileHandlers } from './profile.handlers';
 import { reservesHandlers } from './reserves.handlers';
 import { updateAppHandlers } from './update-app.handlers';
@@ -29,10 +32,13 @@ export const handlers: RequestHandler[] = [
   ...hotelListHandlers,
   ...hotelHandlers,
   ...hotelDetailsHandlers,
+  ...hotelRoomsHandlers,
   ...hotelReviewsHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,
   ...favoritesHandlers,
   ...reservesHandlers,
+  ...hotelReserveHandlers,
+  ...paymentHandlers,
 ];
