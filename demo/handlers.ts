@@ -8,9 +8,11 @@ import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
+import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
+import { paymentHandlers } from './payment.handlers';
 import { profileHandlers } from './profile.handlers';
 import { reservesHandlers } from './reserves.handlers';
 import { updateAppHandlers } from './update-app.handlers';
@@ -33,4 +35,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...favoritesHandlers,
   ...reservesHandlers,
+  ...hotelReserveHandlers,
+  ...paymentHandlers,
 ];
