@@ -143,8 +143,20 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.bankAccountList, load: placeholderModule },
-      { name: AppRoutes.financial, load: placeholderModule },
+      {
+        name: AppRoutes.bankAccountList,
+        load: () =>
+          import('@/parts/global/profile/bank-account/presentation/bank-account-list.route').then(
+            (module) => module.default,
+          ),
+      },
+      {
+        name: AppRoutes.financial,
+        load: () =>
+          import('@/parts/global/profile/financial/presentation/financial.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.commentsQuestions,
         load: () =>
