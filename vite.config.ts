@@ -27,6 +27,9 @@ export default defineConfig(({ mode }) => ({
     // backend; both are built into demo builds only.
     rollupOptions: {
       input: mode === 'demo' ? ['index.html', 'kit.html', 'demo-bank-portal.html'] : ['index.html'],
+      // Every lazy route and sheet carries the file names of the chunks it preloads, and those tables sit in
+      // the start-up bundle: names of the hash alone keep them short as features are added.
+      output: { chunkFileNames: 'assets/[hash].js' },
     },
   },
   test: {

@@ -146,16 +146,11 @@ export const AppPages = {
       {
         name: AppRoutes.bankAccountList,
         load: () =>
-          import('@/parts/global/profile/bank-account/presentation/bank-account-list.route').then(
-            (module) => module.default,
-          ),
+          import('@/parts/global/profile/wallet-code').then((module) => module.bankAccountListRoute),
       },
       {
         name: AppRoutes.financial,
-        load: () =>
-          import('@/parts/global/profile/financial/presentation/financial.route').then(
-            (module) => module.default,
-          ),
+        load: () => import('@/parts/global/profile/wallet-code').then((module) => module.financialRoute),
       },
       {
         name: AppRoutes.commentsQuestions,

@@ -12,7 +12,7 @@ declare module '@/core/dialog/dialog-contents' {
 
 /** The bank-account sheets, loaded when one is first drawn. */
 export function registerBankAccountDialogs(contents: DialogContents): void {
-  const dialogs = () => import('./presentation/bank-account-dialogs');
+  const dialogs = () => import('../wallet-code').then((module) => module.bankAccountDialogs);
   contents.register('bankAccountDetails', () => dialogs().then((module) => module.BankAccountDetailsDialog));
   contents.register('addNewBankAccount', () => dialogs().then((module) => module.BankAccountAddDialog));
   contents.register('bankAccountConfirmation', () =>

@@ -13,7 +13,7 @@ declare module '@/core/dialog/dialog-contents' {
 
 /** The wallet's sheets, loaded when one is first drawn. */
 export function registerFinancialDialogs(contents: DialogContents): void {
-  const dialogs = () => import('./presentation/financial-dialogs');
+  const dialogs = () => import('../wallet-code').then((module) => module.financialDialogs);
   contents.register('increaseInventory', () =>
     dialogs().then((module) => module.FinancialIncreaseInventoryDialog),
   );

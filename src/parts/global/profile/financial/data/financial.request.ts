@@ -3,9 +3,8 @@ import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-req
 /** The wallet's two lists come in pages of this size. */
 export const WALLET_PAGE_SIZE = 10;
 
-/** One page of the wallet's movements; `page` counts from 1. */
-export class ProfileTransactionRequestModel extends BaseRequestDto {
-  readonly apiAddress = 'profile/financial/transactions';
+/** One page of a wallet list; `page` counts from 1. */
+abstract class WalletPageRequestModel extends BaseRequestDto {
   readonly method = ApiMethodType.get;
   readonly isAuthenticated = true;
 
@@ -21,22 +20,14 @@ export class ProfileTransactionRequestModel extends BaseRequestDto {
   }
 }
 
+/** One page of the wallet's movements. */
+export class ProfileTransactionRequestModel extends WalletPageRequestModel {
+  readonly apiAddress = 'profile/financial/transactions';
+}
+
 /** One page of the user's withdrawal requests. */
-export class ProfileWithdrawalRequestModel extends BaseRequestDto {
+export class ProfileWithdrawalRequestModel extends WalletPageRequestModel {
   readonly apiAddress = 'profile/financial/withdrawal';
-  readonly method = ApiMethodType.get;
-  readonly isAuthenticated = true;
-
-  constructor(
-    readonly page: number,
-    readonly count: number = WALLET_PAGE_SIZE,
-  ) {
-    super();
-  }
-
-  override get queryParameters(): JsonMap {
-    return { page: this.page, count: this.count };
-  }
 }
 
 /** Asks for a bank portal that tops the wallet up by `amount` tomans. */

@@ -9,9 +9,13 @@ export interface DefaultAmountsWidgetProps {
 
 /** The four default top-up amounts; a tap lights its chip at once and writes the amount into the field. */
 export function DefaultAmountsWidget({ indexSelected, onSelect }: DefaultAmountsWidgetProps) {
-  const [shown, setShown] = useState({ from: indexSelected, index: indexSelected });
+  const [index, setIndex] = useState(indexSelected);
+  const [given, setGiven] = useState(indexSelected);
   // A new index from the sheet replaces the one a tap lit.
-  const index = shown.from === indexSelected ? shown.index : indexSelected;
+  if (given !== indexSelected) {
+    setGiven(indexSelected);
+    setIndex(indexSelected);
+  }
   return (
     <div className="default-amounts" role="group" aria-label="مبالغ پیشنهادی">
       {AmountModel.list.map((model) => (
@@ -21,7 +25,7 @@ export function DefaultAmountsWidget({ indexSelected, onSelect }: DefaultAmounts
           className={`default-amounts__chip${model.position === index ? ' default-amounts__chip--selected' : ''}`}
           aria-pressed={model.position === index}
           onClick={() => {
-            setShown({ from: indexSelected, index: model.position });
+            setIndex(model.position);
             onSelect(model);
           }}
         >

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { NumExtensions } from '@/core/utils/number/number-formats';
-import { PrimaryButton } from '@/core/widgets/buttons';
+import { PrimaryButton, SecondaryButton } from '@/core/widgets/buttons';
 import { CardNumberField, Form, MoneyField } from '@/core/widgets/text-field';
-import { ReviewSuccessSheet } from '@/parts/hotel/widgets/review-success/review-success-sheet';
 import { DefaultAmountsWidget } from './default-amounts-widget';
 import type { FinancialIncreaseInventoryDto, FinancialRefundDto } from './financial-dtos';
 import type { FinancialIncreaseInventoryController } from './financial-increase-inventory.controller';
@@ -49,7 +48,7 @@ export const FinancialIncreaseInventoryDialog = observer(function FinancialIncre
 
 export function FinancialIncreaseSuccessfulDialog({ amount, close }: { amount: number; close: () => void }) {
   return (
-    <ReviewSuccessSheet
+    <WalletSuccessSheet
       title="شارژ کیف پول شما با موفقیت انجام شد"
       text={`مبلغ ${NumExtensions.separateWithComma(amount)} تومان به موجودی کیف پول شما اضافه شد.`}
       close={close}
@@ -115,10 +114,21 @@ export const FinancialRefundDialog = observer(function FinancialRefundDialog({
 
 export function FinancialRefundSuccessDialog({ close }: { close: () => void }) {
   return (
-    <ReviewSuccessSheet
+    <WalletSuccessSheet
       title="درخواست شما با موفقیت ثبت شد"
       text="در صورت تایید اطلاعات، مبلغ تا 48 ساعت آینده به حسابتان واریز خواهد شد."
       close={close}
     />
+  );
+}
+
+/** A request went through: what happened, and "متوجه شدم" to close. */
+function WalletSuccessSheet({ title, text, close }: { title: string; text: string; close: () => void }) {
+  return (
+    <section className="wallet-sheet" role="status">
+      <h2 className="wallet-sheet__title">{title}</h2>
+      <p className="wallet-sheet__text">{text}</p>
+      <SecondaryButton title="متوجه شدم" onPressed={close} />
+    </section>
   );
 }
