@@ -279,9 +279,15 @@ describe('opening the withdrawal sheet', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('offers 0 while no balance has loaded', () => {
-    const { financial, opened } = setUp({ depositFails: true });
+  it('offers 0 while no balance has loaded, and a failed balance offers a retry', async () => {
+    const { financial, opened, getDeposit } = setUp({ depositFails: true });
     financial.onRefund();
     expect(opened.refund[0]?.inventory).toBe(0);
+    await vi.waitFor(() => expect(financial.balanceError).toBe('خطا'));
+    expect([financial.totalDeposit, financial.hasDeposit]).toEqual(['', false]);
+    getDeposit.call.mockResolvedValueOnce(ResponseState.success(wallet(1000)));
+    financial.onRetryBalance();
+    await vi.waitFor(() => expect(financial.totalDeposit).toBe('1,000 تومان'));
+    expect(financial.balanceError).toBe('');
   });
 });

@@ -44,6 +44,8 @@ export interface FinancialControllerDeps {
 export class FinancialController extends BaseController {
   balance: DepositEntity | null = null;
   isBalanceLoading = false;
+  /** The last balance load failed; with no balance on the card, it offers a retry. */
+  balanceError = '';
   isCardTappable = true;
   isCardCollapsed = true;
   /** The detail rows are drawn (after the pause that follows opening the card). */
@@ -61,6 +63,7 @@ export class FinancialController extends BaseController {
     makeObservable<FinancialController, 'applyDeposit'>(this, {
       balance: observableRef,
       isBalanceLoading: observable,
+      balanceError: observable,
       isCardTappable: observable,
       isCardCollapsed: observable,
       showCardDetails: observable,
@@ -97,17 +100,23 @@ export class FinancialController extends BaseController {
   /** Loads the balance; answers the total that loaded, or null when the load failed or was overtaken. */
   async _getDeposit(): Promise<number | null> {
     const tag = ++this.issuedLoads;
-    this.applyDeposit(null, true);
+    this.applyDeposit(null, true, '');
     const result = await this.deps.getDeposit.call(new DepositRequestModel());
     if (this.isClosed || tag !== this.issuedLoads) return null;
-    this.applyDeposit(result.isSuccess ? result.data : null, false);
+    this.applyDeposit(result.isSuccess ? result.data : null, false, result.isSuccess ? '' : result.message);
     this.deps.handleError(result);
     return result.isSuccess && result.data ? result.data.totalDeposit : null;
   }
 
-  private applyDeposit(deposit: DepositEntity | null, loading: boolean): void {
+  private applyDeposit(deposit: DepositEntity | null, loading: boolean, error: string): void {
     this.isBalanceLoading = loading;
+    this.balanceError = error;
     if (deposit) this.balance = deposit;
+  }
+
+  /** The retry of a failed balance load. */
+  onRetryBalance(): void {
+    void this._getDeposit();
   }
 
   /** Only on the movements tab: the withdrawals tab is not where a top-up is looked for. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/facility/react';
+import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import { PagedScroll } from '../../paging/paged-scroll';
 import { ProfileBar } from '../../presentation/profile-page';
@@ -119,6 +120,17 @@ const Inventory = observer(function Inventory({ controller }: { controller: Fina
     return (
       <div className="wallet-card wallet-card--loading" role="status" aria-label="در حال بارگذاری موجودی">
         <CircularProgress />
+      </div>
+    );
+  }
+  if (!controller.balance && controller.balanceError !== '') {
+    return (
+      <div className="wallet-card wallet-card--loading">
+        <ErrorRetryWidget
+          compact
+          message={controller.balanceError}
+          onRetry={() => controller.onRetryBalance()}
+        />
       </div>
     );
   }
