@@ -65,7 +65,10 @@ describe('redact', () => {
       value: REDACTED,
       shaba_number: REDACTED,
     });
-    expect(redact({ amount: 150_000, confirmation_code: '200001001' }).amount).toBe(150_000);
+    expect(redact({ amount: 150_000, confirmation_code: '200001001' })).toEqual({
+      amount: 150_000,
+      confirmation_code: '200001001',
+    });
   });
 
   it('keeps numbers that are not card numbers, mobiles and dates', () => {
