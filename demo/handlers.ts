@@ -3,6 +3,7 @@ import { authHandlers } from './auth.handlers';
 import { coreHandlers } from './core.handlers';
 import { devicesHandlers } from './devices.handlers';
 import { favoritesHandlers } from './favorites.handlers';
+import { financialHandlers } from './financial.handlers';
 import { flightHandlers } from './flight.handlers';
 import { flightResultsHandlers } from './flight-results.handlers';
 import { flightReserveHandlers } from './flight-reserve.handlers';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...reservesHandlers,
   ...hotelReserveHandlers,
   ...paymentHandlers,
+  ...financialHandlers,
 ];

@@ -27,6 +27,11 @@ export function demoWallet(): Readonly<DemoWallet> {
   return wallet;
 }
 
+/** Changes some amounts of the demo wallet (a top-up paid, a withdrawal requested). */
+export function updateDemoWallet(change: Partial<DemoWallet>): void {
+  wallet = { ...wallet, ...change };
+}
+
 async function bodyOf(request: StrictRequest<DefaultBodyType>): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await request.json();

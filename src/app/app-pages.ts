@@ -155,8 +155,15 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.bankAccountList, load: placeholderModule },
-      { name: AppRoutes.financial, load: placeholderModule },
+      {
+        name: AppRoutes.bankAccountList,
+        load: () =>
+          import('@/parts/global/profile/wallet-code').then((module) => module.bankAccountListRoute),
+      },
+      {
+        name: AppRoutes.financial,
+        load: () => import('@/parts/global/profile/wallet-code').then((module) => module.financialRoute),
+      },
       {
         name: AppRoutes.commentsQuestions,
         load: () =>

@@ -2,6 +2,8 @@ import { dialogContents, type DialogContents } from '@/core/dialog/dialog-conten
 import { registerFlightDialogs } from '@/parts/flight/flight.dialogs';
 import { registerAuthDialogs } from '@/parts/global/auth/auth.dialogs';
 import { registerCommentDialogs } from '@/parts/global/comments/comments.dialogs';
+import { registerBankAccountDialogs } from '@/parts/global/profile/bank-account/bank-account.dialogs';
+import { registerFinancialDialogs } from '@/parts/global/profile/financial/financial.dialogs';
 import { registerUpdateAppDialogs } from '@/parts/global/update-app/update-app.dialogs';
 import { registerHotelDialogs } from '@/parts/hotel/hotel.dialogs';
 import { registerTourDialogs } from '@/parts/tour/tour.dialogs';
@@ -14,4 +16,6 @@ export function registerDialogContents(contents: DialogContents = dialogContents
   registerHotelDialogs(contents);
   registerCommentDialogs(contents);
   registerTourDialogs(contents);
+  registerFinancialDialogs(contents);
+  registerBankAccountDialogs(contents);
 }

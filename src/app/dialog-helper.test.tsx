@@ -192,7 +192,7 @@ describe('DialogHelper', () => {
   it('hands the data to the controller before the sheet opens', () => {
     const refund = { dto: null as unknown };
     const transfer = { dto: null as unknown };
-    helper.refund(refund, { amount: 5 });
+    helper.refund(refund as never, { amount: 5 } as never);
     helper.airportTransferDialog(transfer, { flight: 'IR-452' });
     expect(refund.dto).toEqual({ amount: 5 });
     expect(transfer.dto).toEqual({ flight: 'IR-452' });

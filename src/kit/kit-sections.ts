@@ -60,4 +60,8 @@ export const kitSections: KitSection[] = [
     name: 'flight-results',
     mount: () => import('./flight-results-section').then((module) => module.mountFlightResultsSection()),
   },
+  {
+    name: 'account',
+    mount: () => import('./account-section').then((module) => module.mountAccountSection()),
+  },
 ];

@@ -56,6 +56,21 @@ describe('redact', () => {
     });
   });
 
+  it('masks an amount beside a card or IBAN, and keeps it elsewhere', () => {
+    expect(redact({ amount: 150_000, card_number: '6037991234567893' })).toEqual({
+      amount: REDACTED,
+      card_number: REDACTED,
+    });
+    expect(redact({ value: 90_000, shaba_number: 'IR820540102680020817909002' })).toEqual({
+      value: REDACTED,
+      shaba_number: REDACTED,
+    });
+    expect(redact({ amount: 150_000, confirmation_code: '200001001' })).toEqual({
+      amount: 150_000,
+      confirmation_code: '200001001',
+    });
+  });
+
   it('keeps numbers that are not card numbers, mobiles and dates', () => {
     const body = { mobile: '09120000000', date: '2025-03-21', tracking_code: '123456789012' };
     expect(redact(body)).toEqual(body);

@@ -41,6 +41,14 @@ const PAIR = /([^\s&=?]+)=([^&\s]*)/g;
 
 export const REDACTED = '***';
 
+/** Amounts are hidden only beside a card or IBAN: together they tell whose money went where. */
+const AMOUNT_KEY = /amount|price|value|deposit/i;
+const CARD_KEY = /card|(^|_)pan($|_)|iban|sh[ae]ba/i;
+
+function holdsCard(object: object): boolean {
+  return Object.keys(object).some((key) => CARD_KEY.test(key));
+}
+
 function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
@@ -59,7 +67,12 @@ export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item));
   if (typeof value === 'object' && value !== null) {
     const copy: Record<string, unknown> = {};
+    const withCard = holdsCard(value);
     for (const [key, item] of Object.entries(value)) {
+      if (withCard && AMOUNT_KEY.test(key) && typeof item === 'number') {
+        copy[key] = REDACTED;
+        continue;
+      }
       copy[key] = isSecretKey(key) && item !== null && item !== '' ? REDACTED : redact(item);
     }
     return copy;

@@ -99,8 +99,12 @@ export class DialogHelper {
     ));
   }
 
-  increaseSuccessfulInventory(_amount: number): void {
-    this.show(modalSheet('increaseSuccessfulInventory', TALL_SHEET), pending('افزایش موجودی'));
+  /** The amount that reached the wallet with a top-up, in tomans. */
+  increaseSuccessfulInventory(amount: number): void {
+    const FinancialIncreaseSuccessfulDialog = this.contents.content('increaseSuccessfulInventory');
+    this.show(modalSheet('increaseSuccessfulInventory', { rounded: true }), ({ close }) => (
+      <FinancialIncreaseSuccessfulDialog amount={amount} close={() => close()} />
+    ));
   }
 
   flightUpdatedDialog(_previousPrice: number, _newPrice: number): void {
@@ -142,8 +146,15 @@ export class DialogHelper {
     ));
   }
 
-  bankAccountDetails(_accounts: Pending.BankAccountEntity[], _onClose: () => void): void {
-    this.show(modalSheet('bankAccountDetails', TALL_SHEET), pending('حساب های بانکی'));
+  /** Every bank account of the user; a tap on a row calls `onSelect`, which closes the sheet. */
+  bankAccountDetails(
+    accounts: ContentProps<'bankAccountDetails'>['accounts'],
+    onSelect: ContentProps<'bankAccountDetails'>['onSelect'],
+  ): void {
+    const BankAccountDetailsDialog = this.contents.content('bankAccountDetails');
+    this.show(modalSheet('bankAccountDetails', { rounded: true }), () => (
+      <BankAccountDetailsDialog accounts={accounts} onSelect={onSelect} />
+    ));
   }
 
   selectNationality(onSelect: (country: CountryEntity) => void, title: string): void {
@@ -375,8 +386,12 @@ export class DialogHelper {
     ));
   }
 
-  addNewBankAccount(_controller: Pending.BankAccountAddController): void {
-    this.show(modalSheet('addNewBankAccount', TALL_SHEET), pending('افزودن حساب بانکی'));
+  /** The controller closes the sheet itself, after a card check and on "انصراف". */
+  addNewBankAccount(controller: ContentProps<'addNewBankAccount'>['controller']): void {
+    const BankAccountAddDialog = this.contents.content('addNewBankAccount');
+    this.show(modalSheet('addNewBankAccount', { rounded: true }), () => (
+      <BankAccountAddDialog controller={controller} />
+    ));
   }
 
   /**
@@ -392,16 +407,24 @@ export class DialogHelper {
     ));
   }
 
-  refund(controller: Pending.FinancialRefundController, dto: Pending.FinancialRefundDto): void {
+  /** The withdrawal sheet; the controller gets its data first and closes the sheet itself after a send. */
+  refund(controller: ContentProps<'refund'>['controller'], dto: ContentProps<'refund'>['dto']): void {
     controller.dto = dto;
-    this.show(modalSheet('refund', TALL_SHEET), pending('درخواست استرداد'));
+    const FinancialRefundDialog = this.contents.content('refund');
+    this.show(modalSheet('refund', { rounded: true }), () => (
+      <FinancialRefundDialog controller={controller} dto={dto} />
+    ));
   }
 
+  /** The top-up sheet; the controller closes it itself once the bank portal is known. */
   increaseInventory(
-    _controller: Pending.FinancialIncreaseInventoryController,
-    _dto: Pending.FinancialIncreaseInventoryDto,
+    controller: ContentProps<'increaseInventory'>['controller'],
+    dto: ContentProps<'increaseInventory'>['dto'],
   ): void {
-    this.show(modalSheet('increaseInventory', TALL_SHEET), pending('افزایش موجودی'));
+    const FinancialIncreaseInventoryDialog = this.contents.content('increaseInventory');
+    this.show(modalSheet('increaseInventory', { rounded: true }), () => (
+      <FinancialIncreaseInventoryDialog controller={controller} dto={dto} />
+    ));
   }
 
   logout(onNo: () => void, onYes: () => void): void {
@@ -504,16 +527,23 @@ export class DialogHelper {
     ));
   }
 
+  /** The looked-up account to confirm; the actions close the sheet themselves. */
   bankAccountConfirmation(
-    _account: Pending.BankAccountEntity,
-    _onConfirm: () => void,
-    _onEdit: () => void,
+    account: ContentProps<'bankAccountConfirmation'>['account'],
+    onConfirm: ContentProps<'bankAccountConfirmation'>['onConfirm'],
+    onEdit: ContentProps<'bankAccountConfirmation'>['onEdit'],
   ): void {
-    this.show(modalSheet('bankAccountConfirmation', TALL_SHEET), pending('تایید حساب بانکی'));
+    const BankAccountConfirmationDialog = this.contents.content('bankAccountConfirmation');
+    this.show(modalSheet('bankAccountConfirmation', { rounded: true }), () => (
+      <BankAccountConfirmationDialog account={account} onConfirm={onConfirm} onEdit={onEdit} />
+    ));
   }
 
   refundSuccess(): void {
-    this.show(modalSheet('refundSuccess', TALL_SHEET), pending('درخواست استرداد'));
+    const FinancialRefundSuccessDialog = this.contents.content('refundSuccess');
+    this.show(modalSheet('refundSuccess', { rounded: true }), ({ close }) => (
+      <FinancialRefundSuccessDialog close={() => close()} />
+    ));
   }
 
   hotelSearchByName(model: ContentProps<'hotelSearchByName'>['model']): void {

@@ -9,15 +9,9 @@ export interface HoldsDto<T> {
 }
 
 export type DescriptionTextController = unknown;
-export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
 export type FlightTicketLanguage = unknown;
-export type BankAccountAddController = unknown;
-export type FinancialRefundDto = unknown;
-export type FinancialIncreaseInventoryController = unknown;
-export type FinancialIncreaseInventoryDto = Record<string, never>;
 export type HotelAddRoomController = unknown;
 export type HotelAddRoomDto = unknown;
 export type RequestAirportTransferController = HoldsDto<HotelTransferDto>;
 export type HotelTransferDto = unknown;
-export type FinancialRefundController = HoldsDto<FinancialRefundDto>;

@@ -34,7 +34,10 @@ const cases: Array<[string, Validator, string | null | undefined, string | undef
 
   ['card number', cardNumberValidator, '', 'وارد کردن شماره کارت الزامی است'],
   ['card number', cardNumberValidator, '603799999999999', 'لطفا شماره کارت را بصورت 16 رقمی وارد کنید'],
-  ['card number', cardNumberValidator, '6037999999999999', undefined],
+  ['card number', cardNumberValidator, '6037999999999995', undefined],
+  ['card number', cardNumberValidator, '6037991234567893', undefined],
+  ['card number', cardNumberValidator, '6037999999999999', 'شماره کارت وارد شده معتبر نیست'],
+  ['card number', cardNumberValidator, '6037991234567839', 'شماره کارت وارد شده معتبر نیست'],
   ['card number', cardNumberValidator, '60379999999999990', 'لطفا شماره کارت را بصورت 16 رقمی وارد کنید'],
 
   ['passport', passportValidator, '', 'وارد کردن شماره گذرنامه الزامی است'],

@@ -29,10 +29,28 @@ export const nationalCodeValidator: Validator = (text) => {
   return undefined;
 };
 
+/**
+ * The check digit of a bank card (the Luhn sum): a mistyped digit or two swapped neighbours fail it, so a
+ * card number with a typo never leaves the phone.
+ */
+export function hasValidCardChecksum(digits: string): boolean {
+  if (!/^[0-9]+$/.test(digits)) return false;
+  let sum = 0;
+  for (let index = 0; index < digits.length; index++) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
 export const cardNumberValidator: Validator = (text) => {
   if (isEmpty(text)) return 'وارد کردن شماره کارت الزامی است';
-  if (text.length === 16) return undefined;
-  return 'لطفا شماره کارت را بصورت 16 رقمی وارد کنید';
+  if (text.length !== 16) return 'لطفا شماره کارت را بصورت 16 رقمی وارد کنید';
+  return hasValidCardChecksum(text) ? undefined : 'شماره کارت وارد شده معتبر نیست';
 };
 
 export const passportValidator: Validator = (text) =>

@@ -16,6 +16,9 @@ import { wholeScore } from './hotel-commit-score.controller';
 import { HotelCreateCommentUseCase } from './hotel-create-comment.use-case';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// The writer's sheet loads its code on first opening; on a busy machine that first transform alone can
+// outlast the wait for its first step, so it is loaded once before the tests.
+beforeAll(() => import('./comment-navigator'), 60_000);
 beforeEach(() => resetDemoReviews());
 afterEach(() => {
   demoServer.resetHandlers();

@@ -1,8 +1,15 @@
 import type { Bindings, Scope } from '@/core/facility';
+import { DepositRequestModel } from '@/core/features/deposit/data/deposit.request';
+import { GetDepositUseCase } from '@/core/features/deposit/domain/get-deposit.use-case';
 import { GetProfileMenuUseCase } from '../../domain/profile-menu';
 import { GetUserDetailsUseCase } from '../../domain/profile.use-cases';
 import { profileUiOf } from '../profile-ui';
-import { ProfileController } from './profile.controller';
+import { ProfileController, type DepositSource } from './profile.controller';
+
+/** The menu's balance chip reads the app-wide wallet balance. */
+function depositSourceOf(scope: Scope): DepositSource {
+  return { call: () => scope.find(GetDepositUseCase).call(new DepositRequestModel()) };
+}
 
 /**
  * The account menu's registrations, re-created after disposal. The home route registers the same two so
@@ -18,7 +25,7 @@ export function registerProfileMenu(scope: Scope): void {
       (s) =>
         new ProfileController(
           s.find(GetUserDetailsUseCase),
-          null,
+          depositSourceOf(s),
           s.find(GetProfileMenuUseCase),
           profileUiOf(s),
         ),

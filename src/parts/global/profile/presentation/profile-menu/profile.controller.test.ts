@@ -117,6 +117,20 @@ describe('the account menu', () => {
     expect(controller.walletBalance).toBe('12,000 تومان');
   });
 
+  it('keeps the newest balance when two reloads answer out of order', async () => {
+    type Balance = ResponseState<{ totalDepositToman: string }>;
+    const resolvers: Array<(state: Balance) => void> = [];
+    const deposit = { call: () => new Promise<Balance>((resolve) => resolvers.push(resolve)) };
+    const { controller, release } = setUp({ deposit });
+    release();
+    controller.onReloadData();
+    controller.onReloadData();
+    resolvers[1]!(ResponseState.success({ totalDepositToman: '900 تومان' }));
+    resolvers[0]!(ResponseState.success({ totalDepositToman: '100 تومان' }));
+    await settle();
+    expect(controller.walletBalance).toBe('900 تومان');
+  });
+
   it('opens each entry on the root navigator with the loaded user', async () => {
     const { controller, release, log } = setUp();
     // Before any user arrived, the user pages have nothing to show.

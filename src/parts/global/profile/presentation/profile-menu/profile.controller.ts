@@ -40,10 +40,11 @@ export class ProfileController extends BaseController {
   menuItems: ProfileListItemEntity[] = [];
   walletBalance = '';
   private _currentUser: UserEntity | null = null;
+  private issuedBalanceLoads = 0;
 
   constructor(
     private readonly getUserDetails: Pick<GetUserDetailsUseCase, 'call'>,
-    /** None until the wallet is part of the app: the balance chip then stays hidden. */
+    /** None hides the balance chip (a menu drawn without the wallet, as on the kit page). */
     private readonly getDeposit: DepositSource | null,
     private readonly getProfileMenu: Pick<GetProfileMenuUseCase, 'call'>,
     private readonly ui: ProfileUi,
@@ -121,8 +122,10 @@ export class ProfileController extends BaseController {
 
   async getDepositBalance(): Promise<void> {
     if (!this.getDeposit) return;
+    const tag = ++this.issuedBalanceLoads;
     const result = await this.getDeposit.call();
-    if (this.isClosed) return;
+    // Two taps on the tab may answer out of order: only the newest load's balance is shown.
+    if (this.isClosed || tag !== this.issuedBalanceLoads) return;
     if (result.isSuccess && result.data) {
       const balance = result.data.totalDepositToman;
       runInAction(() => (this.walletBalance = balance));

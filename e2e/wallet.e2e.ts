@@ -1,0 +1,175 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/**
+ * Chromium logs every answer of 400 or more as a failed load; the demo refuses a card of an unknown bank
+ * with 422, so that one line is expected. Any other console error still fails the flow.
+ */
+const refusalTest = test.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(message.text())) {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(errors);
+    expect(errors, 'console errors').toEqual([]);
+  },
+});
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+
+/** Signs the demo account in from the account tab and opens the wallet from the menu. */
+async function openWallet(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+  await page.goto('/');
+  const home = page.locator('[data-route="/home"]');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await tab(page, 'حساب کاربری').click();
+  const account = home.locator('[data-tab="3"]');
+  await account.getByLabel('شماره موبایل').fill('09120000000');
+  await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+  await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
+  await account.getByRole('button', { name: 'تایید' }).click();
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+  await tab(page, 'حساب کاربری').click();
+  const menu = account.locator('[data-route="/profile"]').getByRole('list', { name: 'منوی حساب کاربری' });
+  const financial = menu.getByRole('button', { name: /مالی/ });
+  // The menu's chip shows the wallet balance.
+  await expect(financial).toContainText('500,000 تومان');
+  await financial.click();
+  const wallet = page.locator('[data-route="/financial"]');
+  await expect(wallet.getByTestId('wallet-total')).toHaveText('500,000 تومان');
+  return wallet;
+}
+
+/** The tester goes back to the app, which becomes visible again. */
+async function returnToApp(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    // A headless tab is never hidden; the switch back is played as the browser reports it.
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+async function payInPortal(context: BrowserContext, pay: () => Promise<void>) {
+  const portalOpens = context.waitForEvent('page');
+  await pay();
+  const portal = await portalOpens;
+  await portal.waitForLoadState();
+  await expect(portal.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  await portal.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await portal.waitForEvent('close');
+}
+
+test.describe('the wallet', () => {
+  test('tops up through the demo bank portal and shows the success sheet once', async ({ page, context }) => {
+    const wallet = await openWallet(page);
+    await expect(wallet.locator('.wallet-row').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/wallet/wallet.png' });
+
+    await wallet.getByRole('button', { name: 'شارژ کیف پول' }).click();
+    const sheet = page.locator('dialog[data-overlay="increaseInventory"]');
+    const pay = sheet.getByRole('button', { name: 'پرداخت' });
+    await expect(pay).toBeDisabled();
+    await sheet.getByRole('button', { name: '2,000,000' }).click();
+    await expect(sheet.getByLabel('مبلغ (تومان)')).toHaveValue('2,000,000');
+    await page.screenshot({ path: 'test-results/wallet/top-up.png' });
+
+    await payInPortal(context, () => pay.click());
+    await expect(sheet).toHaveCount(0);
+    await returnToApp(page);
+    const success = page.locator('dialog[data-overlay="increaseSuccessfulInventory"]');
+    await expect(success.getByText('مبلغ 2,000,000 تومان به موجودی کیف پول شما اضافه شد.')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-total')).toHaveText('2,500,000 تومان');
+    await success.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(success).toHaveCount(0);
+
+    // A second return finds the same total grown past the old baseline: nothing more is announced.
+    await returnToApp(page);
+    await expect(wallet.locator('.wallet-row').first()).toBeVisible();
+    await expect(wallet.getByTestId('wallet-total')).toHaveText('2,500,000 تومان');
+    await expect(success).toHaveCount(0);
+  });
+
+  test('withdraws to a saved card and shows the new request on the withdrawals tab', async ({ page }) => {
+    const wallet = await openWallet(page);
+    await wallet.getByRole('button', { name: 'برداشت اعتبار' }).click();
+    const sheet = page.locator('dialog[data-overlay="refund"]');
+    await expect(sheet.getByText('قابل برداشت: 400,000 تومان')).toBeVisible();
+    const confirm = sheet.getByRole('button', { name: 'ثبت اطلاعات' });
+    await sheet.getByLabel('مبلغ (تومان)').fill('400001');
+    await sheet.getByLabel('شماره کارت').fill('6104337812345674');
+    await expect(sheet.getByText('مبلغ وارد شده بیشتر از موجودی قابل برداشت است')).toBeVisible();
+    await expect(confirm).toBeDisabled();
+    await sheet.getByRole('button', { name: 'برداشت کل موجودی' }).click();
+    await expect(sheet.getByLabel('مبلغ (تومان)')).toHaveValue('400,000');
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+
+    const success = page.locator('dialog[data-overlay="refundSuccess"]');
+    await expect(success.getByText('درخواست شما با موفقیت ثبت شد')).toBeVisible();
+    await success.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(wallet.getByRole('tab', { name: 'درخواست های برداشت' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const rows = wallet.locator('.wallet-row');
+    await expect(rows.first()).toContainText('400,000');
+    await expect(rows.first()).toContainText('ثبت برای پرداخت');
+    await expect(rows.filter({ hasText: 'ثبت برای پرداخت' })).toHaveCount(1);
+
+    // The sheet opened again keeps the amount but not the card number.
+    await wallet.getByRole('button', { name: 'برداشت اعتبار' }).click();
+    await expect(sheet.getByLabel('مبلغ (تومان)')).toHaveValue('400,000');
+    await expect(sheet.getByLabel('شماره کارت')).toHaveValue('');
+  });
+});
+
+test.describe('the bank accounts', () => {
+  refusalTest('adds an account after a wrong and then a right card number', async ({ page }) => {
+    await page.goto('/kit.html#account');
+    await page.getByRole('button', { name: 'اطلاعات بانکی' }).click();
+    const screen = page.locator('[data-route="/bank_account_list"]');
+    // The default account is the second one; its numbers show only their last digits.
+    await expect(screen.getByText('****-****-****-5673')).toBeVisible();
+    await expect(screen.getByText('IR**********************9012')).toHaveCount(0);
+    await expect(screen.getByText(/^IR\*+1098$/)).toBeVisible();
+    await screen.getByRole('button', { name: 'کارت های بانکی' }).click();
+    const accounts = page.locator('dialog[data-overlay="bankAccountDetails"]');
+    await expect(accounts.getByRole('button')).toHaveCount(2);
+    await expect(accounts.locator('img.bank-logo')).toHaveCount(2);
+    await accounts.getByRole('button').first().click();
+    await expect(accounts).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'افزودن' }).click();
+    const add = page.locator('dialog[data-overlay="addNewBankAccount"]');
+    await expect(add.getByText('شماره شما 09120000000 است.')).toBeVisible();
+    const card = add.getByLabel('شماره کارت');
+    await card.fill('6037991234567890');
+    await add.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+    await expect(add.getByText('شماره کارت وارد شده معتبر نیست')).toBeVisible();
+
+    // A card the bank look-up does not know: the service's reason, and the number stays.
+    await card.fill('5022291234567897');
+    await add.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+    await expect(page.getByText('بانک این کارت پشتیبانی نمی شود.')).toBeVisible();
+    await expect(card).toHaveValue('5022291234567897');
+
+    await card.fill('6037991234567893');
+    await add.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+    const confirmation = page.locator('dialog[data-overlay="bankAccountConfirmation"]');
+    await expect(confirmation.getByText('بانک ملی')).toBeVisible();
+    await expect(confirmation.getByText('****-****-****-7893')).toBeVisible();
+    await page.screenshot({ path: 'test-results/wallet/bank-confirmation.png' });
+    await confirmation.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+    await expect(confirmation).toHaveCount(0);
+  });
+});
