@@ -7,6 +7,7 @@ import { flightHandlers } from './flight.handlers';
 import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...favoritesHandlers,
   ...reservesHandlers,
+  ...hotelReserveHandlers,
 ];
