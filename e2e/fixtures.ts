@@ -17,3 +17,23 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * For flows in which the demo refuses a request with status 422 on purpose: Chromium logs every answer of
+ * 400 or more as a failed load, and those lines are the expected refusals. Any other error still fails.
+ */
+export const testWithRefusals = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(text)) errors.push(text);
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

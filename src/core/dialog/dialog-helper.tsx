@@ -54,12 +54,26 @@ import {
   HOTEL_SORT_SHEET_NAME,
 } from '@/parts/hotel/screens/hotel-list/domain/hotel-list-overlay-names';
 import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
+import type { HotelTransferDto } from '@/parts/hotel/screens/hotel-voucher/domain/hotel-service.dto';
+import { AIRPORT_TRANSFER_SHEET_NAME } from '@/parts/hotel/screens/hotel-voucher/domain/voucher-overlay-names';
+import type { RequestAirportTransferController } from '@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer.controller';
+import type { TextController } from '@/core/widgets/text-field/text-controller';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
 const RequestSendFactorPostDialog = lazyContent(() =>
   import('@/core/widgets/dialogs/request-send-factor-post-dialog').then(
     (module) => module.RequestSendFactorPostDialog,
+  ),
+);
+const HotelReserveFeedbackDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog').then(
+    (module) => module.HotelReserveFeedbackDialog,
+  ),
+);
+const RequestAirportTransferDialog = lazyContent(() =>
+  import('@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog').then(
+    (module) => module.RequestAirportTransferDialog,
   ),
 );
 const SelectLengthStayDialog = lazyContent(() =>
@@ -217,15 +231,24 @@ export class DialogHelper {
     );
   }
 
+  /** The sheet closes itself once `onSubmit` answers true; a refused rating leaves it open as typed. */
   hotelReserveFeedback(
-    _description: Pending.DescriptionTextController,
-    _rating: number,
-    _onRatingChanged: (rating: number) => void,
-    _onSubmit: () => void,
+    description: TextController,
+    rating: number,
+    onRatingChanged: (rating: number) => void,
+    onSubmit: () => Promise<boolean>,
   ): void {
     this.show(
       modalSheet('hotelReserveFeedback', { ...TALL_SHEET, draggable: false, clearBarrier: true }),
-      pending('ثبت نظر'),
+      ({ close }) => (
+        <HotelReserveFeedbackDialog
+          description={description}
+          rating={rating}
+          onRatingChanged={onRatingChanged}
+          onSubmit={onSubmit}
+          close={() => close()}
+        />
+      ),
     );
   }
 
@@ -518,22 +541,19 @@ export class DialogHelper {
   }
 
   /** The postal code and address for the printed invoice; the caller sends the request. */
-  requestPostFactorDialog(onSubmit: (postalCode: string, address: string) => void): void {
+  /** With an `onSubmit` that answers a promise, the sheet stays open until it answers true. */
+  requestPostFactorDialog(onSubmit: (postalCode: string, address: string) => void | Promise<boolean>): void {
     this.show(modalSheet('requestPostFactorDialog', TALL_SHEET), ({ close }) => (
       <RequestSendFactorPostDialog onSubmit={onSubmit} close={() => close()} />
     ));
   }
 
   /** The sheet holds an area that opens at 0.7 of the screen height and can be dragged between 0.2 and 0.9. */
-  airportTransferDialog(
-    controller: Pending.RequestAirportTransferController,
-    dto: Pending.HotelTransferDto,
-  ): void {
+  airportTransferDialog(controller: RequestAirportTransferController, dto: HotelTransferDto): void {
     controller.dto = dto;
-    const Content = pending('ترانسفر فرودگاهی');
-    this.show(modalSheet('airportTransferDialog', { ...TALL_SHEET, draggable: false }), ({ close }) => (
+    this.show(modalSheet(AIRPORT_TRANSFER_SHEET_NAME, { ...TALL_SHEET, draggable: false }), () => (
       <DraggableArea initial={0.7} min={0.2} max={0.9}>
-        <Content close={close} />
+        <RequestAirportTransferDialog controller={controller} />
       </DraggableArea>
     ));
   }

@@ -8,7 +8,6 @@ export interface HoldsDto<T> {
   dto: T | null;
 }
 
-export type DescriptionTextController = unknown;
 export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
 export type HotelRoomFilterOptionsEntity = unknown;
@@ -21,6 +20,4 @@ export type FinancialIncreaseInventoryController = unknown;
 export type FinancialIncreaseInventoryDto = Record<string, never>;
 export type HotelAddRoomController = unknown;
 export type HotelAddRoomDto = unknown;
-export type RequestAirportTransferController = HoldsDto<HotelTransferDto>;
-export type HotelTransferDto = unknown;
 export type FinancialRefundController = HoldsDto<FinancialRefundDto>;

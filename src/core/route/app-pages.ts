@@ -26,7 +26,13 @@ export const AppPages = {
       },
       { name: AppRoutes.hotelRegister, load: placeholderModule },
       { name: AppRoutes.hotelPayment, load: placeholderModule },
-      { name: AppRoutes.hotelVoucher, load: placeholderModule },
+      {
+        name: AppRoutes.hotelVoucher,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-voucher/presentation/hotel-voucher.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelDetails,
         load: () =>
