@@ -46,7 +46,9 @@ test.describe('the hotel voucher', () => {
     await expect(form.getByRole('button', { name: 'مبدا' })).not.toHaveText('');
     await expect(form.getByRole('button', { name: 'نام ایرلاین' })).not.toHaveText('');
     await form.getByRole('button', { name: 'ثبت درخواست' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'وارد کردن ساعت حرکت الزامی است' })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'وارد کردن ساعت حرکت الزامی است' }),
+    ).toBeVisible();
 
     await form.getByRole('button', { name: 'ساعت', exact: true }).click();
     await form.getByRole('option', { name: '10', exact: true }).click();
@@ -63,7 +65,9 @@ test.describe('the hotel voucher', () => {
     await form.getByLabel('شماره پرواز').fill('IR452');
     await form.getByRole('button', { name: 'ثبت درخواست' }).click();
     await expect(form).toHaveCount(0);
-    await expect(page.getByRole('status').filter({ hasText: 'درخواست ترنسفر با موفقیت ثبت شد' })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'درخواست ترنسفر با موفقیت ثبت شد' }),
+    ).toBeVisible();
     await expect(transfer).toContainText('درخواست با موفقیت انجام شد');
     await expect(transfer.getByRole('button', { name: 'ثبت درخواست' })).toHaveCount(0);
 
@@ -98,5 +102,49 @@ test.describe('the hotel voucher', () => {
     await expect(voucher.locator('.stepper__cell[data-status="failed"]')).toHaveCount(2);
     await expect(voucher.getByRole('button', { name: 'دانلود' })).toHaveCount(0);
     await expect(voucher.getByRole('region', { name: 'ترانسفر فرودگاهی' })).toHaveCount(0);
+  });
+});
+
+test.describe('the voucher after payment', () => {
+  test('asks for feedback by itself, sends it and thanks, then the thanks close on their own', async ({
+    page,
+  }) => {
+    await page.goto('/kit.html#hotel-voucher');
+    await page.getByRole('button', { name: /200001000/ }).click();
+    const voucher = page.locator('[data-route="/hotel_voucher"]');
+    await expect(voucher.getByRole('heading', { name: 'رزرو شما با موفقیت انجام شد' })).toBeVisible();
+    const sheet = page.locator('dialog[data-overlay="hotelReserveFeedback"]');
+    await expect(sheet.getByText('تجربهی شما از رزرو هتل در زاروونا چطور بود؟')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'ثبت نظر' })).toHaveCount(0);
+    await sheet.getByRole('radio', { name: '4' }).click();
+    await sheet.getByRole('textbox').fill('پذیرش سریع و اتاق تمیز');
+    await page.screenshot({ path: 'test-results/hotel-voucher/feedback.png' });
+
+    // Closed and reopened from the side tab, the sheet keeps the score and the text.
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await expect(sheet).toHaveCount(0);
+    await voucher.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(sheet.getByRole('radio', { name: '4' })).toBeChecked();
+    await expect(sheet.getByRole('textbox')).toHaveValue('پذیرش سریع و اتاق تمیز');
+
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(sheet).toHaveCount(0);
+    const thanks = page.locator('dialog[data-overlay="hotelReserveFeedbackThanks"]');
+    await expect(thanks).toContainText('از اینکه نظرتون رو با ما به اشتراک گذاشتید بسیار متشکریم.');
+    await expect(thanks).toHaveCount(0, { timeout: 8_000 });
+    await expect(voucher).toBeVisible();
+  });
+
+  test('a reservation still followed after payment does not ask by itself, but its tab does', async ({
+    page,
+  }) => {
+    await page.goto('/kit.html#hotel-voucher');
+    await page.getByRole('button', { name: /200001009/ }).click();
+    const voucher = page.locator('[data-route="/hotel_voucher"]');
+    await expect(voucher.getByRole('heading', { name: 'رزرو ثبت شده شما در حال پیگیری است' })).toBeVisible();
+    await page.waitForTimeout(2_500);
+    await expect(page.locator('dialog[data-overlay="hotelReserveFeedback"]')).toHaveCount(0);
+    await voucher.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(page.locator('dialog[data-overlay="hotelReserveFeedback"]')).toBeVisible();
   });
 });

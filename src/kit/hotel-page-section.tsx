@@ -60,16 +60,21 @@ async function cacheCatalogues() {
   ]);
 }
 
-export async function mountHotelPageSection() {
+/** The app's routes and registrations on the demo backend, with a kit screen in place of the home. */
+export async function mountKitApp(home: () => Promise<RouteModule>) {
   await startDemoBackend();
   const { AppPages } = await import('@/core/route/app-pages');
   Nav.root.setRoutes([
     ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
-    { name: AppRoutes.home, load: kitModule },
+    { name: AppRoutes.home, load: home },
   ]);
   await new AppBindings(new FakePackageInfo()).dependencies(Registry);
   await cacheCatalogues();
   attachBrowserHistory(Nav);
   void Nav.offAllNamed(AppRoutes.home);
   return AppShell;
+}
+
+export function mountHotelPageSection() {
+  return mountKitApp(kitModule);
 }
