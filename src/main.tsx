@@ -7,7 +7,7 @@ import './core/config/translations';
 import { createRoot } from 'react-dom/client';
 import { getHardwareId } from './app/hardware-id';
 import { MyApp } from './app/my-app';
-import { AppBindings } from './core/app-bindings';
+import { AppBindings } from './app/app-bindings';
 import { MetrixHelper } from './core/config/analytics/metrix-helper';
 import { env } from './core/config/env';
 import { LocalNotificationHelper } from './core/config/push/local-notification-helper';
@@ -23,7 +23,7 @@ import { PluginNetworkInterfaces } from './core/platform/net-interfaces/net-inte
 import { createPackageInfoPort } from './core/platform/package-info';
 import { defaultPushPort } from './core/platform/push';
 import { applySystemUi } from './core/platform/system-ui/system-ui';
-import { AppPages } from './core/route/app-pages';
+import { AppPages } from './app/app-pages';
 import { AppRoutes } from './core/route/app-routes';
 
 /** The entry routine: platform services first, then the error hooks, then the root widget. */

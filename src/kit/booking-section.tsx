@@ -26,7 +26,7 @@ import { TrackingCodeWidget } from '@/core/widgets/status/tracking-code-widget';
 import { TravelTypeWidget } from '@/core/widgets/travel-type/travel-type-widget';
 import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
 import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
-import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import type { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import './booking-section.css';
 
 const flightIcon = AppImages.icFlight;

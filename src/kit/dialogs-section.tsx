@@ -1,5 +1,5 @@
 import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { DialogHelper, NotifyHelper } from '@/core/dialog';
 import { PendingDialog } from '@/core/dialog/pending-dialog';
 import { Nav, Registry, type RouteModule } from '@/core/facility';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { demoCountries } from '@demo/location.fixtures';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { DialogHelper } from '@/core/dialog';
 import { Registry } from '@/core/facility';
 import { createPackageInfoPort } from '@/core/platform/package-info';
 import { SelectedNationalityWidget } from '@/core/widgets/nationality/selected-nationality-widget';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { NoticeHost, OverlayHost } from '@/core/facility/react';
 import { Jalali } from '@/core/utils/jalali';

@@ -1,6 +1,6 @@
 import { startDemoBackend } from '@demo/browser';
 import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
@@ -54,7 +54,7 @@ const kitModule = (): Promise<RouteModule> =>
 
 export async function mountFlightResultsSection() {
   await startDemoBackend();
-  const { AppPages } = await import('@/core/route/app-pages');
+  const { AppPages } = await import('@/app/app-pages');
   Nav.root.setRoutes([
     ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
     { name: AppRoutes.home, load: kitModule },

@@ -1,5 +1,5 @@
 import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory, usePage } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';

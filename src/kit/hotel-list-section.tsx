@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { startDemoBackend } from '@demo/browser';
 import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory } from '@/core/facility/react';
@@ -52,7 +52,7 @@ const kitModule = (): Promise<RouteModule> => Promise.resolve({ screen: HotelLis
 
 export async function mountHotelListSection() {
   await startDemoBackend();
-  const { AppPages } = await import('@/core/route/app-pages');
+  const { AppPages } = await import('@/app/app-pages');
   Nav.root.setRoutes([
     ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
     { name: AppRoutes.home, load: kitModule },

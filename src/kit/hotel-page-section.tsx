@@ -2,7 +2,7 @@ import { startDemoBackend } from '@demo/browser';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
@@ -63,7 +63,7 @@ async function cacheCatalogues() {
 /** The app's routes and registrations on the demo backend, with a kit screen in place of the home. */
 export async function mountKitApp(home: () => Promise<RouteModule>) {
   await startDemoBackend();
-  const { AppPages } = await import('@/core/route/app-pages');
+  const { AppPages } = await import('@/app/app-pages');
   Nav.root.setRoutes([
     ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
     { name: AppRoutes.home, load: home },

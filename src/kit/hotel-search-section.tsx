@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { demoCities, demoProvinces, demoTopCities } from '@demo/location.fixtures';
 import { demoHotelSummary, demoHotels } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
@@ -92,7 +92,7 @@ const kitModule = (): Promise<RouteModule> =>
   Promise.resolve({ screen: HotelSearchKitScreen, bindings: [new HotelTabBindings()] });
 
 export async function mountHotelSearchSection() {
-  const { AppPages } = await import('@/core/route/app-pages');
+  const { AppPages } = await import('@/app/app-pages');
   // The tab's search lands on a named placeholder: this page runs without the demo backend the hotel page reads.
   const kept = AppPages.generatePages().filter(
     (route) => route.name !== AppRoutes.home && route.name !== AppRoutes.hotelDetails,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { startDemoBackend } from '@demo/browser';
 import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { DialogHelper } from '@/core/dialog';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { Nav, Registry, type RouteModule } from '@/core/facility';

@@ -1,10 +1,10 @@
 import { demoCities, demoProvinces, demoTopCities } from '@demo/location.fixtures';
 import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
-import { AppPages } from '@/core/route/app-pages';
+import { AppPages } from '@/app/app-pages';
 import { AppRoutes } from '@/core/route/app-routes';
 import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';

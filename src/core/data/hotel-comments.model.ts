@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
-import { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { jsonEnum, jsonInt, jsonText, readJsonList } from './json-readers';
 
 /** One published comment on a hotel. */

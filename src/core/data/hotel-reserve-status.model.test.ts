@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
 import { ResponseState } from '@/core/domain/response-state';
-import { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
-import { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
-import { ReserveState } from '@/parts/hotel/domain/reserve-state.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
+import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
+import { ReserveState } from '@/core/domain/reserve-state.entity';
 import { HotelReserveStatusModel, hotelReserveStatusSchema } from './hotel-reserve-status.model';
 import { RatePlanModel } from './reserve-residence.model';
 

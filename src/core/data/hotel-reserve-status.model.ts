@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
-import { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
-import { ReserveState } from '@/parts/hotel/domain/reserve-state.entity';
+import { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
+import { ReserveState } from '@/core/domain/reserve-state.entity';
 import { jsonEnum, jsonInt, jsonList, jsonText, optionalObject, readJsonList } from './json-readers';
 import { residenceSchema, type ResidenceModel } from './reserve-residence.model';
 import { transportationSchema, type TransportationModel } from './reserve-transportation.model';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { HotelTypeEntity } from '@/parts/hotel/domain/hotel-type.entity';
+import { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
 import { jsonText, readJsonList } from './json-readers';
 
 /** A hotel type with its Persian label, as the API sends it and as "allHotelTypes" caches it. */
@@ -8,6 +8,10 @@ export class HotelTypeModel {
     readonly type: string,
     readonly label: string,
   ) {}
+
+  static fromEntity(type: HotelTypeEntity): HotelTypeModel {
+    return new HotelTypeModel(type.type, type.label);
+  }
 
   static fromJson(json: unknown): HotelTypeModel {
     return hotelTypeSchema.parse(json);

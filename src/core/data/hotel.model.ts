@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 import { jsonInt, jsonText, optionalObject, readJsonList } from './json-readers';
-import { thumbnailResponseSchema, type ThumbnailResponseModel } from './thumbnail-response.model';
+import { thumbnailResponseSchema, ThumbnailResponseModel } from './thumbnail-response.model';
 
 /** The short hotel record of the cached hotel list and of banners. */
 export class HotelModel {
@@ -29,6 +29,19 @@ export class HotelModel {
     this.star = fields.star;
     this.type = fields.type;
     this.thumbnail = fields.thumbnail;
+  }
+
+  /** The short record kept in the cached list of all hotels. */
+  static fromEntity(hotel: HotelEntity): HotelModel {
+    return new HotelModel({
+      id: hotel.id,
+      name: hotel.name,
+      fullName: hotel.fullName,
+      cityId: hotel.cityId,
+      star: hotel.star,
+      type: hotel.type,
+      thumbnail: hotel.thumbnail && ThumbnailResponseModel.fromEntity(hotel.thumbnail),
+    });
   }
 
   static fromJson(json: unknown): HotelModel {

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { GuestEntity, ResidenceEntity } from '@/core/domain/residence.entity';
-import { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
-import { HotelBoardTypeEntity } from '@/parts/hotel/domain/hotel-board-type.entity';
-import { HotelRatePlanEntity } from '@/parts/hotel/domain/hotel-rate-plan.entity';
-import { HotelRoomTypeEntity } from '@/parts/hotel/domain/hotel-room-type.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
+import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
+import { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
+import { HotelRoomTypeEntity } from '@/core/domain/hotel-room-type.entity';
 import { jsonEnum, jsonInt, jsonList, jsonText, optionalInt, requiredInt } from './json-readers';
 
 /** A room type inside a reservation. */

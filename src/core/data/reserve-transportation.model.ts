@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { TransportationServiceEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import { TransportationServiceEntity } from '@/core/domain/hotel-reserve.entity';
 import { jsonText } from './json-readers';
 
 /** The flight or train details of a transfer request. */

@@ -5,7 +5,7 @@ import { NationalityTypeEntity } from '@/core/domain/nationality-type.entity';
 import { NotificationDataTypeEntity } from '@/core/domain/notification-data-type.entity';
 import { PromotionsEntity } from '@/core/domain/promotions.entity';
 import { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
-import { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { HotelCommentsModel } from './hotel-comments.model';
 import { HotelTypeModel } from './hotel-type.model';
 import { HotelModel } from './hotel.model';
@@ -70,7 +70,7 @@ describe('HotelModel and ThumbnailResponseModel', () => {
       discountPercent: 0,
     });
     expect(entity.imagePrimary).toBe(`${root}/app/public/new_images/390x312/pars.jpg`);
-    expect(entity.toModel().toJson()).toEqual(hotel);
+    expect(HotelModel.fromEntity(entity).toJson()).toEqual(hotel);
   });
 
   it('give a hotel without thumbnail and empty image addresses when "thumbnail" is absent', () => {

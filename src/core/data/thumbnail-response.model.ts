@@ -14,6 +14,14 @@ export class ThumbnailResponseModel {
     this.propertyFacilityId = fields.propertyFacilityId;
   }
 
+  static fromEntity(thumbnail: ThumbnailEntity): ThumbnailResponseModel {
+    return new ThumbnailResponseModel({
+      roomTypeId: thumbnail.roomTypeId,
+      name: thumbnail.name,
+      propertyFacilityId: thumbnail.propertyFacilityId,
+    });
+  }
+
   static fromJson(json: unknown): ThumbnailResponseModel {
     return thumbnailResponseSchema.parse(json);
   }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import type { Jalali } from '@/core/utils/jalali';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
 import type { CalendarPriceController } from '@/core/widgets/calendar/range-picker/calendar-price.controller';
@@ -11,19 +11,7 @@ import {
   DateRangePickerDialog,
 } from '@/core/widgets/calendar/calendar-sheets';
 import type { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
-import type { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
-import type { AuthOtpController } from '@/parts/global/auth/presentation/otp/auth-otp.controller';
-import type { CityEntity } from '@/parts/global/location/domain/city.entity';
-import type { TourSelectCityController } from '@/parts/tour/presentation/tour-select-city/tour-select-city.controller';
-import type { TourSelectPeopleController } from '@/parts/tour/presentation/tour-select-people/tour-select-people.controller';
 import type { SortFlightType } from '@/core/widgets/sort/sort-type';
-import type { FlightPoliciesEntity } from '@/parts/flight/domain/flight-policies.entity';
-import type { FlightEntity } from '@/parts/flight/domain/flight.entity';
-import type { FlightFilterController2 } from '@/parts/flight/screens/flight-list/presentation/filter/flight-filter.controller';
-import {
-  UPDATE_SHEET_NAME,
-  type UpdateAppController,
-} from '@/parts/global/update-app/presentation/update-app.controller';
 import {
   type Container,
   facilitySheet,
@@ -31,33 +19,21 @@ import {
   modalSheet,
   type SheetSettings,
 } from './dialog-containers';
+import { dialogContents, type ContentProps, type DialogContents } from './dialog-contents';
 import { DraggableArea } from './draggable-area';
 import { lazyContent } from './lazy-content';
 import { LogoutDialog } from './logout-dialog';
 import { NoInternetDialog } from './no-internet-dialog';
 import { PendingDialog } from './pending-dialog';
 import type * as Pending from './pending-types';
-import type { FlightAirLineEntity } from '@/parts/flight/domain/flight-airline.entity';
-import type { FlightAirlineController } from '@/parts/flight/screens/flight-airlines/flight-airline.controller';
-import type { FlightPeopleCounterController } from '@/parts/flight/screens/flight-search/flight-people-counter.controller';
-import type {
-  FlightCitySelection,
-  FlightSelectCityController,
-} from '@/parts/flight/screens/flight-search/flight-select-city.controller';
-import type { HotelSearchEntity } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.entity';
-import type { HotelSelectCityController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-select-city.controller';
 import type { SortType } from '@/core/widgets/sort/sort-type';
-import type { HotelFilterNameModel } from '@/parts/hotel/screens/hotel-list/domain/filters/hotel-filter-name.model';
 import {
   HOTEL_FILTER_DIALOG_NAME,
   HOTEL_SEARCH_BY_NAME_DIALOG_NAME,
   HOTEL_SORT_SHEET_NAME,
-} from '@/parts/hotel/screens/hotel-list/domain/hotel-list-overlay-names';
-import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
-import type { HotelTransferDto } from '@/parts/hotel/screens/hotel-voucher/domain/hotel-service.dto';
-import { AIRPORT_TRANSFER_SHEET_NAME } from '@/parts/hotel/screens/hotel-voucher/domain/voucher-overlay-names';
-import type { RequestAirportTransferController } from '@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer.controller';
-import type { TextController } from '@/core/widgets/text-field/text-controller';
+} from '@/core/dialog/hotel-list-overlay-names';
+import { UPDATE_SHEET_NAME } from './update-sheet-name';
+import { AIRPORT_TRANSFER_SHEET_NAME } from './voucher-overlay-names';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
@@ -66,115 +42,14 @@ const RequestSendFactorPostDialog = lazyContent(() =>
     (module) => module.RequestSendFactorPostDialog,
   ),
 );
-const HotelReserveFeedbackDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog').then(
-    (module) => module.HotelReserveFeedbackDialog,
-  ),
-);
-const RequestAirportTransferDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog').then(
-    (module) => module.RequestAirportTransferDialog,
-  ),
-);
 const SelectLengthStayDialog = lazyContent(() =>
   import('@/core/widgets/picker/select-length-stay-dialog').then((module) => module.SelectLengthStayDialog),
-);
-const UpdateAppDialog = lazyContent(() =>
-  import('@/parts/global/update-app/presentation/update-app-dialog').then((module) => module.UpdateAppDialog),
 );
 const NationalityPickerDialog = lazyContent(() =>
   import('@/core/widgets/nationality/nationality-picker-dialog').then(
     (module) => module.NationalityPickerDialog,
   ),
 );
-const FlightSelectCityDialog = lazyContent(() =>
-  import('@/parts/flight/screens/flight-search/flight-select-city-dialog').then(
-    (module) => module.FlightSelectCityDialog,
-  ),
-);
-const FlightNumberAdultsComponent = lazyContent(() =>
-  import('@/parts/flight/screens/flight-search/flight-number-adults.component').then(
-    (module) => module.FlightNumberAdultsComponent,
-  ),
-);
-const FlightAirlineDialog = lazyContent(() =>
-  import('@/parts/flight/screens/flight-airlines/flight-airline-dialog').then(
-    (module) => module.FlightAirlineDialog,
-  ),
-);
-const HotelSelectCityDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-search/presentation/hotel-select-city-dialog').then(
-    (module) => module.HotelSelectCityDialog,
-  ),
-);
-const HotelSortDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-list/presentation/widgets/hotel-sort-dialog').then(
-    (module) => module.HotelSortDialog,
-  ),
-);
-const HotelFilterDialog2 = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-list/presentation/widgets/hotel-filter-dialog').then(
-    (module) => module.HotelFilterDialog2,
-  ),
-);
-const HotelFilterByNameDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
-    (module) => module.HotelFilterByNameDialog,
-  ),
-);
-const ChooseNumberAdultsWidget = lazyContent(() =>
-  import('@/parts/hotel/widgets/guest-counter/choose-number-adults-widget').then(
-    (module) => module.ChooseNumberAdultsWidget,
-  ),
-);
-const HotelImportantTipsDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-details/presentation/sections/important-tips/hotel-important-tips-dialog').then(
-    (module) => module.HotelImportantTipsDialog,
-  ),
-);
-const HotelOfferDialog = lazyContent(() =>
-  import('@/parts/hotel/screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
-    (module) => module.HotelOfferDialog,
-  ),
-);
-
-const AuthOtpScreen = lazyContent(() =>
-  import('@/parts/global/auth/presentation/otp/auth-otp.screen').then((module) => module.AuthOtpScreen),
-);
-const AuthNavigator = lazyContent(() =>
-  import('@/parts/global/auth/presentation/auth-navigator').then((module) => module.AuthNavigator),
-);
-const TourSelectCityDialog = lazyContent(() =>
-  import('@/parts/tour/presentation/tour-select-city/tour-select-city-dialog').then(
-    (module) => module.TourSelectCityDialog,
-  ),
-);
-const TourSelectPeopleAndRoom = lazyContent(() =>
-  import('@/parts/tour/presentation/tour-select-people/tour-select-people-and-room').then(
-    (module) => module.TourSelectPeopleAndRoom,
-  ),
-);
-const FlightDetailsDialog = lazyContent(() =>
-  import('@/parts/flight/screens/flight-list/presentation/details/flight-details-dialog').then(
-    (module) => module.FlightDetailsDialog,
-  ),
-);
-const FlightSortDialog = lazyContent(() =>
-  import('@/parts/flight/screens/flight-list/presentation/flight-sort-dialog').then(
-    (module) => module.FlightSortDialog,
-  ),
-);
-const FlightFilterDialog2 = lazyContent(() =>
-  import('@/parts/flight/screens/flight-list/presentation/filter/flight-filter-dialog').then(
-    (module) => module.FlightFilterDialog2,
-  ),
-);
-const FlightExpireResultDialog = lazyContent(() =>
-  import('@/parts/flight/screens/flight-list/presentation/flight-expire-result-dialog').then(
-    (module) => module.FlightExpireResultDialog,
-  ),
-);
-
 type Content = ComponentType<OverlayContentProps>;
 
 /** Rounded top, full height, elevation 5: the look most of the app's sheets share. */
@@ -191,9 +66,13 @@ function pending(title: string, options: { closable?: boolean } = {}): Content {
  * Opens the app's dialogs and bottom sheets. Each opener shows its content on the overlay stack in the
  * container of its kind and returns at once: results travel back only through the callbacks and
  * controllers handed in. Controllers are read by the content when it is drawn, not by the opener.
+ * The features' contents come from `contents`, where the composition root registered them.
  */
 export class DialogHelper {
-  constructor(private readonly nav: Navigation = Nav) {}
+  constructor(
+    private readonly nav: Navigation = Nav,
+    private readonly contents: DialogContents = dialogContents,
+  ) {}
 
   private show(container: Container, content: Content): void {
     void this.nav.overlays.open(container.kind, content, container.options);
@@ -209,7 +88,8 @@ export class DialogHelper {
    * The update sheet; the forced form cannot be closed by the user. While a forced sheet is open no other
    * update sheet opens, so a burst of refused requests leaves one sheet, not a stack of them.
    */
-  updateApp(controller: UpdateAppController, { isForceUpdate = false } = {}): void {
+  updateApp(controller: ContentProps<'updateApp'>['controller'], { isForceUpdate = false } = {}): void {
+    const UpdateAppDialog = this.contents.content('updateApp');
     const forcedOpen = this.nav.overlays.named(UPDATE_SHEET_NAME).some((entry) => !entry.options.dismissible);
     if (forcedOpen) return;
     const settings: SheetSettings = isForceUpdate
@@ -233,11 +113,12 @@ export class DialogHelper {
 
   /** The sheet closes itself once `onSubmit` answers true; a refused rating leaves it open as typed. */
   hotelReserveFeedback(
-    description: TextController,
+    description: ContentProps<'hotelReserveFeedback'>['description'],
     rating: number,
     onRatingChanged: (rating: number) => void,
-    onSubmit: () => Promise<boolean>,
+    onSubmit: ContentProps<'hotelReserveFeedback'>['onSubmit'],
   ): void {
+    const HotelReserveFeedbackDialog = this.contents.content('hotelReserveFeedback');
     this.show(
       modalSheet('hotelReserveFeedback', { ...TALL_SHEET, draggable: false, clearBarrier: true }),
       ({ close }) => (
@@ -254,6 +135,7 @@ export class DialogHelper {
 
   /** The content finds the results' controller in the scope of the page it opens over. */
   expiredFLightSearchResult(): void {
+    const FlightExpireResultDialog = this.contents.content('expiredFLightSearchResult');
     this.show(
       modalSheet('expiredFLightSearchResult', {
         rounded: true,
@@ -318,7 +200,8 @@ export class DialogHelper {
     ));
   }
 
-  otpFullScreen(controller: AuthOtpController): void {
+  otpFullScreen(controller: ContentProps<'otpFullScreen'>['controller']): void {
+    const AuthOtpScreen = this.contents.content('otpFullScreen');
     this.show(modalSheet('otpFullScreen', { fillsScreen: true }), ({ close }) => (
       <AuthOtpScreen controller={controller} close={() => close()} />
     ));
@@ -332,7 +215,8 @@ export class DialogHelper {
   }
 
   /** Each opening has a new sheet scope, so the sign-in navigator inside starts a fresh stack. */
-  loginByMobile(config: AuthConfigDto): void {
+  loginByMobile(config: ContentProps<'loginByMobile'>['config']): void {
+    const AuthNavigator = this.contents.content('loginByMobile');
     this.show(modalSheet('loginByMobile', { fillsScreen: true }), () => <AuthNavigator config={config} />);
   }
 
@@ -346,6 +230,7 @@ export class DialogHelper {
 
   /** The hotel page's promotions; the sheet reads them from the page it was opened over. */
   hotelOfferDialog(): void {
+    const HotelOfferDialog = this.contents.content('hotelOfferDialog');
     this.show(modalSheet('hotelOfferDialog', TALL_SHEET), () => <HotelOfferDialog />);
   }
 
@@ -360,6 +245,7 @@ export class DialogHelper {
     onConfirm: (count: number) => void,
     price: number,
   ): void {
+    const ChooseNumberAdultsWidget = this.contents.content('chooseNumberAdults');
     this.show(modalSheet('chooseNumberAdults', { rounded: true }), ({ close }) => (
       <ChooseNumberAdultsWidget
         initialCount={count}
@@ -377,15 +263,16 @@ export class DialogHelper {
     adults: number,
     children: number,
     destination: string,
-    flight: FlightEntity,
+    flight: ContentProps<'flightDetails'>['flight'],
     infants: number,
-    onReserve: (flight: FlightEntity) => void,
+    onReserve: ContentProps<'flightDetails'>['onSelect'],
     origin: string,
     {
       isVisibleReserveBtn = true,
       policies = null,
-    }: { isVisibleReserveBtn?: boolean; policies?: FlightPoliciesEntity | null } = {},
+    }: { isVisibleReserveBtn?: boolean; policies?: ContentProps<'flightDetails'>['policies'] } = {},
   ): void {
+    const FlightDetailsDialog = this.contents.content('flightDetails');
     this.show(fullScreenDialog('flightDetails'), ({ close }) => (
       <FlightDetailsDialog
         flight={flight}
@@ -404,13 +291,15 @@ export class DialogHelper {
 
   /** The choice closes the sheet through the caller, which then reorders its list. */
   flightVerticalSortDialog(sort: SortFlightType, onSelect: (sort: SortFlightType) => void): void {
+    const FlightSortDialog = this.contents.content('flightVerticalSortDialog');
     this.show(facilitySheet('flightVerticalSortDialog', { rounded: true, white: true }), () => (
       <FlightSortDialog selected={sort} onSelect={onSelect} />
     ));
   }
 
   /** Full screen over the results; closing it applies nothing. */
-  flightFilterDialog2(controller: FlightFilterController2): void {
+  flightFilterDialog2(controller: ContentProps<'flightFilterDialog2'>['controller']): void {
+    const FlightFilterDialog2 = this.contents.content('flightFilterDialog2');
     this.show(fullScreenDialog('flightFilterDialog2'), ({ close }) => (
       <FlightFilterDialog2 controller={controller} close={() => close()} />
     ));
@@ -435,10 +324,11 @@ export class DialogHelper {
 
   /** The flight city picker; the callback receives the city, and the airport when one was picked. */
   flightSelectCityDialog(
-    controller: FlightSelectCityController,
-    onSelect: FlightCitySelection,
+    controller: ContentProps<'flightSelectCityDialog'>['controller'],
+    onSelect: ContentProps<'flightSelectCityDialog'>['onSelect'],
     { title = 'انتخاب شهر' } = {},
   ): void {
+    const FlightSelectCityDialog = this.contents.content('flightSelectCityDialog');
     this.show(fullScreenDialog('flightSelectCityDialog'), ({ close }) => (
       <FlightSelectCityDialog
         title={title}
@@ -465,7 +355,8 @@ export class DialogHelper {
   }
 
   /** The passenger sheet; "تایید" copies its counts into the counter, then runs the callback. */
-  flightNumberPeople(counter: FlightPeopleCounterController, onConfirm: () => void): void {
+  flightNumberPeople(counter: ContentProps<'flightNumberPeople'>['counter'], onConfirm: () => void): void {
+    const FlightNumberAdultsComponent = this.contents.content('flightNumberPeople');
     this.show(modalSheet('flightNumberPeople', { rounded: true }), ({ close }) => (
       <FlightNumberAdultsComponent counter={counter} onConfirm={onConfirm} close={() => close()} />
     ));
@@ -502,6 +393,7 @@ export class DialogHelper {
 
   /** The hotel page's whole tips; the sheet reads them from the page it was opened over. */
   hotelImportantTips(): void {
+    const HotelImportantTipsDialog = this.contents.content('hotelImportantTips');
     this.show(modalSheet('hotelImportantTips', TALL_SHEET), () => <HotelImportantTipsDialog />);
   }
 
@@ -515,12 +407,14 @@ export class DialogHelper {
 
   /** The caller closes the sheet when a sort is chosen. */
   hotelVerticalSortDialog(sort: SortType, onSelect: (sort: SortType) => void): void {
+    const HotelSortDialog = this.contents.content('hotelVerticalSortDialog');
     this.show(modalSheet(HOTEL_SORT_SHEET_NAME, TALL_SHEET), () => (
       <HotelSortDialog sort={sort} onSelect={onSelect} />
     ));
   }
 
-  hotelFilterDialog(controller: HotelFilterController2): void {
+  hotelFilterDialog(controller: ContentProps<'hotelFilterDialog'>['controller']): void {
+    const HotelFilterDialog2 = this.contents.content('hotelFilterDialog');
     this.show(fullScreenDialog(HOTEL_FILTER_DIALOG_NAME), ({ close }) => (
       <HotelFilterDialog2 controller={controller} close={() => close()} />
     ));
@@ -534,7 +428,11 @@ export class DialogHelper {
     this.show(fullScreenDialog('listRooms'), pending('اتاق ها و مسافران'));
   }
 
-  hotelCityDialog(controller: HotelSelectCityController, onSelect: (entry: HotelSearchEntity) => void): void {
+  hotelCityDialog(
+    controller: ContentProps<'hotelCityDialog'>['controller'],
+    onSelect: ContentProps<'hotelCityDialog'>['onSelect'],
+  ): void {
+    const HotelSelectCityDialog = this.contents.content('hotelCityDialog');
     this.show(fullScreenDialog('hotelCityDialog'), () => (
       <HotelSelectCityDialog controller={controller} onSelect={onSelect} />
     ));
@@ -549,8 +447,12 @@ export class DialogHelper {
   }
 
   /** The sheet holds an area that opens at 0.7 of the screen height and can be dragged between 0.2 and 0.9. */
-  airportTransferDialog(controller: RequestAirportTransferController, dto: HotelTransferDto): void {
+  airportTransferDialog(
+    controller: ContentProps<'airportTransferDialog'>['controller'],
+    dto: NonNullable<ContentProps<'airportTransferDialog'>['controller']['dto']>,
+  ): void {
     controller.dto = dto;
+    const RequestAirportTransferDialog = this.contents.content('airportTransferDialog');
     this.show(modalSheet(AIRPORT_TRANSFER_SHEET_NAME, { ...TALL_SHEET, draggable: false }), () => (
       <DraggableArea initial={0.7} min={0.2} max={0.9}>
         <RequestAirportTransferDialog controller={controller} />
@@ -561,16 +463,20 @@ export class DialogHelper {
   /** The controller closes the picker itself, on a choice and on its back button. */
   tourSelectionCityDialog(
     title: string,
-    controller: TourSelectCityController,
-    onSelect: (city: CityEntity) => void,
+    controller: ContentProps<'tourSelectionCityDialog'>['controller'],
+    onSelect: ContentProps<'tourSelectionCityDialog'>['onSelect'],
   ): void {
+    const TourSelectCityDialog = this.contents.content('tourSelectionCityDialog');
     this.show(fullScreenDialog('tourSelectionCityDialog'), () => (
       <TourSelectCityDialog title={title} controller={controller} onSelect={onSelect} />
     ));
   }
 
   /** The controller closes the sheet itself, on "تایید" and on its back button. */
-  tourSelectPeopleCountAndRoomCount(controller: TourSelectPeopleController): void {
+  tourSelectPeopleCountAndRoomCount(
+    controller: ContentProps<'tourSelectPeopleCountAndRoomCount'>['controller'],
+  ): void {
+    const TourSelectPeopleAndRoom = this.contents.content('tourSelectPeopleCountAndRoomCount');
     this.show(fullScreenDialog('tourSelectPeopleCountAndRoomCount'), () => (
       <TourSelectPeopleAndRoom controller={controller} />
     ));
@@ -588,14 +494,19 @@ export class DialogHelper {
     this.show(modalSheet('refundSuccess', TALL_SHEET), pending('درخواست استرداد'));
   }
 
-  hotelSearchByName(model: HotelFilterNameModel): void {
+  hotelSearchByName(model: ContentProps<'hotelSearchByName'>['model']): void {
+    const HotelFilterByNameDialog = this.contents.content('hotelSearchByName');
     this.show(fullScreenDialog(HOTEL_SEARCH_BY_NAME_DIALOG_NAME), ({ close }) => (
       <HotelFilterByNameDialog model={model} close={() => close()} />
     ));
   }
 
   /** The airline chooser; it shows what `controller.getAirlines` loaded and never loads by itself. */
-  airlines(controller: FlightAirlineController, onSelect: (airline: FlightAirLineEntity) => void): void {
+  airlines(
+    controller: ContentProps<'airlines'>['controller'],
+    onSelect: ContentProps<'airlines'>['onSelect'],
+  ): void {
+    const FlightAirlineDialog = this.contents.content('airlines');
     this.show(fullScreenDialog('airlines'), ({ close }) => (
       <FlightAirlineDialog controller={controller} onSelect={onSelect} close={() => close()} />
     ));

@@ -1,8 +1,8 @@
 import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
-import { homeShell } from '@/parts/global/home/domain/home-shell';
-import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
+import { homeShell } from '@/core/global-api/home-shell';
+import { ForcedUpdateToken } from '@/core/global-api/forced-update';
 import { DialogHelper } from './dialog-helper';
 import { NotifyHelper } from './notify-helper';
 
@@ -53,7 +53,7 @@ export function handleUiError(
 /** The forced update sheet, through the app-wide use case. */
 function openForcedUpdate(registry: Scope): void {
   try {
-    registry.find(AppExpireClientTokenUseCase).call();
+    registry.find(ForcedUpdateToken).call();
   } catch {
     // Registered with the API client, after the package information: a refused request cannot come
     // before it. The reaction never fails its caller all the same.

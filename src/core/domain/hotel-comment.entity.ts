@@ -1,7 +1,7 @@
 import { parseServerDateTime } from '@/core/utils/date/parse-date-time';
 import { Jalali } from '@/core/utils/jalali/jalali';
 import { SetShortJalaliFormat } from '@/core/utils/jalali/jalali-formats';
-import type { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import type { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 
 /** A published comment on a hotel, as the hotel page and the account's comment list show it. */
 export class HotelCommentEntity {

@@ -1,5 +1,5 @@
-import type { GuestNationality } from '@/parts/hotel/domain/guest-nationality.entity';
-import type { HotelRoomTypeEntity } from '@/parts/hotel/domain/hotel-room-type.entity';
+import type { GuestNationality } from '@/core/domain/guest-nationality.entity';
+import type { HotelRoomTypeEntity } from '@/core/domain/hotel-room-type.entity';
 
 /** One guest of a reserved room. */
 export class GuestEntity {

@@ -1,5 +1,4 @@
 import { env } from '@/core/config/env';
-import { ThumbnailResponseModel } from '@/core/data/thumbnail-response.model';
 
 /** A picture of a hotel, a room type or a facility, with the addresses of its sized copies on the site. */
 export class ThumbnailEntity {
@@ -28,13 +27,5 @@ export class ThumbnailEntity {
   /** Small pictures of restaurant, conference, meeting-hall and business-room facilities. */
   get extraFacility(): string {
     return `${env.siteRoot}/app/public/new_images/128x128/${this.name}`;
-  }
-
-  toModel(): ThumbnailResponseModel {
-    return new ThumbnailResponseModel({
-      roomTypeId: this.roomTypeId,
-      name: this.name,
-      propertyFacilityId: this.propertyFacilityId,
-    });
   }
 }

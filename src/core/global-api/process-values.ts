@@ -1,5 +1,5 @@
-import { HotelReservationMode } from '@/parts/global/home/domain/hotel-reservation-mode';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /**
  * Values the whole process shares for its lifetime. The installation source and the device identifier are

@@ -14,7 +14,7 @@ import { GetAllFacilitiesRequestModel } from './data/hotel-extras.request';
 import { HotelRepositoryImpl } from './data/hotel.repository-impl';
 import { GetHotelTypeRequestModel } from './data/hotel.request';
 import { HotelFacilityCategoryEntity } from './domain/hotel-facility-category.entity';
-import { HotelTypeEntity } from './domain/hotel-type.entity';
+import { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
 import { RawFacilitiesEntity } from './domain/raw-facilities.entity';
 import { GetAllFacilitiesUseCase } from './domain/use-cases/get-all-facilities.use-case';
 import { GetAllHotelTypeUseCase } from './domain/use-cases/get-all-hotel-type.use-case';

@@ -33,7 +33,7 @@ import { PromotionRepositoryImpl } from './data/promotion.repository-impl';
 import { ServiceRepositoryImpl } from './data/service.repository-impl';
 import { HotelFacilityCategoryEntity } from './domain/hotel-facility-category.entity';
 import { HotelServiceType } from './domain/hotel-service-type.entity';
-import { HotelTravelGoal } from './domain/hotel-travel-goal.entity';
+import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { RuleCategory } from './domain/rule-category.entity';
 import { CheckHotelInIranUseCase } from './domain/use-cases/check-hotel-in-iran.use-case';
 import { GetAllLatestDiscountUseCase } from './domain/use-cases/get-all-latest-discount.use-case';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { StopModel } from '@/parts/flight/domain/stop.model';
+import type { StopModel } from '@/core/domain/stop.model';
 import { layoutHorizontalPath } from './horizontal-path.layout';
 import { measureText } from './measure-text';
 import { PathDrawing } from './path-drawing';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StopModel } from '@/parts/flight/domain/stop.model';
+import type { StopModel } from '@/core/domain/stop.model';
 import { layoutHorizontalPath } from './horizontal-path.layout';
 import type { MeasureText } from './path-layout';
 

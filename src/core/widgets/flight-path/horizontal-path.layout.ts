@@ -1,4 +1,4 @@
-import type { StopModel } from '@/parts/flight/domain/stop.model';
+import type { StopModel } from '@/core/domain/stop.model';
 import { emptyLayout, iconAt, type MeasureText, type PathLayout, type PathText } from './path-layout';
 
 export const horizontalPathHeight = 48;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, useScope } from '@/core/facility/react';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import { AppBackButton } from '@/core/widgets/buttons';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import { SearchField } from '@/core/widgets/text-field/search-field';

@@ -1,11 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import { ResponseState } from '@/core/domain/response-state';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
-import type { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 
 export type LoadStatus = 'loading' | 'success' | 'error';
+
+/** Where the picker reads the cached countries; the location feature's countries use case is one. */
+export interface CachedCountries {
+  getFromLocal(): Promise<ResponseState<CountryEntity[]>>;
+}
 
 /** The nationality picker's list: the cached countries, narrowed by the search text as it is typed. */
 export class NationalityPickerController extends BaseController {
@@ -16,7 +20,7 @@ export class NationalityPickerController extends BaseController {
   status: LoadStatus = 'loading';
   errorMessage = '';
 
-  constructor(private readonly getCountries: GetCountriesUseCase) {
+  constructor(private readonly getCountries: CachedCountries) {
     super();
     makeObservable<NationalityPickerController, 'show'>(this, {
       value: observableRef,

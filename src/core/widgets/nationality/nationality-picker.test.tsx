@@ -5,8 +5,7 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope } from '@/core/facility';
 import { NavigationContext, OverlayHost, ScopeContext } from '@/core/facility/react';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
-import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { NationalityPickerController } from './nationality-picker.controller';
 import { SelectedNationalityWidget } from './selected-nationality-widget';
 
@@ -20,9 +19,7 @@ const countries = [
 
 /** A use case whose cache read answers what the test says. */
 function countriesUseCase(read: () => Promise<ResponseState<CountryEntity[]>>) {
-  const useCase = Object.create(GetCountriesUseCase.prototype) as GetCountriesUseCase;
-  useCase.getFromLocal = vi.fn(read);
-  return useCase;
+  return { getFromLocal: vi.fn(read) };
 }
 
 async function loaded(read: () => Promise<ResponseState<CountryEntity[]>>) {

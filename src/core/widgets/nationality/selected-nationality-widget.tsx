@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { useScope } from '@/core/facility/react';
-import type { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import { DownArrowIcon } from '@/core/widgets/text-field/icons';
 import './nationality.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { TravelTypeWidget } from './travel-type-widget';
 
 describe('TravelTypeWidget', () => {

@@ -1,4 +1,4 @@
-import { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import './travel-type.css';
 
 export interface TravelTypeWidgetProps {

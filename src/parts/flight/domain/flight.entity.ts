@@ -6,7 +6,7 @@ import type { FlightPriceEntity } from './flight-price.entity';
 import type { FlightRouteEntity } from './flight-route.entity';
 import { FlightTime } from './flight-time';
 import { LateStation } from './late-station';
-import type { StopModel } from './stop.model';
+import type { StopModel } from '@/core/domain/stop.model';
 
 export interface FlightEntityFields {
   isForeign?: boolean;

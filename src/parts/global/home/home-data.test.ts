@@ -10,15 +10,15 @@ import { env } from '@/core/config/env';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { ErrorMessages, ResponseState } from '@/core/domain/response-state';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
-import { HotelTypeEntity } from '@/parts/hotel/domain/hotel-type.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HomeRepositoryImpl } from './data/home.repository-impl';
 import {
   GetBannerDetailsRequestModel,
   GetBannersRequestModel,
   GetHotelReservationModeRequestModel,
 } from './data/home.request';
-import { HotelReservationMode } from './domain/hotel-reservation-mode';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { GetAllCachedHotelsUseCase } from './domain/use-cases/get-all-cached-hotels.use-case';
 import { GetAllHotelsUseCase, type HotelTypesCache } from './domain/use-cases/get-all-hotels.use-case';
 import { GetBannerDetailsUseCase } from './domain/use-cases/get-banner-details.use-case';

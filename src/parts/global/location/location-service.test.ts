@@ -14,7 +14,7 @@ import { createTestApi } from '@/core/api/api.testing';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { CityEntity } from './domain/city.entity';
-import { CountryEntity } from './domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { ProvinceEntity } from './domain/province.entity';
 import { CITY_NOT_FOUND_MESSAGE, LocationRepositoryImpl } from './data/location.repository-impl';
 import { GetAllProvinceUseCase } from './domain/use-cases/get-all-province.use-case';

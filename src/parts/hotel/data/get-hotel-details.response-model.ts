@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { jsonBool, jsonDouble, jsonInt, jsonText } from '@/core/data/json-readers';
 import { thumbnailResponseSchema } from '@/core/data/thumbnail-response.model';
-import { HotelEntity } from '../domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 import {
   hotelSummaryBaseShape,
   summaryFieldsOf,

@@ -25,7 +25,7 @@ import {
   HotelListPerCityResponseModel,
 } from './hotel-summary.response-model';
 import { guestNationalityJson, reservationStateJson } from './hotel-wire-enums.json';
-import { GuestNationality } from '../domain/guest-nationality.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
 import { ReservationState } from '../domain/reservation-state.entity';
 
 const summary = {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { jsonText, readJsonList } from '@/core/data/json-readers';
 import { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
-import { HotelEntity } from '../domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 import { hotelSummaryBaseShape, NO_DETAILS, summaryFieldsOf } from './hotel-summary.response-model';
 
 const similarSchema = z.object({ ...hotelSummaryBaseShape, original_image: jsonText() });

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { jsonDouble, jsonInt, jsonText, readJsonList } from '@/core/data/json-readers';
 import { thumbnailResponseSchema, type ThumbnailResponseModel } from '@/core/data/thumbnail-response.model';
-import { HotelEntity } from '../domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** The keys every hotel form shares except the picture. */
 export const hotelSummaryBaseShape = {

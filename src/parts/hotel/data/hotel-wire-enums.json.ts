@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { jsonEnum, jsonList, type WireValued } from '@/core/data/json-readers';
-import { GuestNationality } from '../domain/guest-nationality.entity';
+import { GuestNationality } from '@/core/domain/guest-nationality.entity';
 import { HotelFacilityCategoryEntity } from '../domain/hotel-facility-category.entity';
 import { HotelServiceType } from '../domain/hotel-service-type.entity';
 import { ReservationState } from '../domain/reservation-state.entity';

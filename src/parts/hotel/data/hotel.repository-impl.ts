@@ -6,9 +6,9 @@ import { BaseRepository } from '@/core/data/base-repository';
 import { HotelTypeModel } from '@/core/data/hotel-type.model';
 import { ResponseState } from '@/core/domain/response-state';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
-import type { HotelEntity } from '../domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '../domain/hotel.repository';
-import { HotelTypeEntity } from '../domain/hotel-type.entity';
+import { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
 import { readCachedCatalogue, readPayload } from './hotel-api-read';
 import {
   GetHotelsByIdsResponseModel,
@@ -45,7 +45,10 @@ export class HotelRepositoryImpl extends BaseRepository implements HotelReposito
   saveAllHotelTypes(types: readonly HotelTypeEntity[]): Promise<ResponseState<boolean>> {
     // Started, not awaited: the store keeps the value in memory at once.
     this.prefs
-      .setString(AppSharedPrefsKeys.allHotelTypes, encodeCachedList(types.map((type) => type.toModel())))
+      .setString(
+        AppSharedPrefsKeys.allHotelTypes,
+        encodeCachedList(types.map((type) => HotelTypeModel.fromEntity(type))),
+      )
       .catch(() => undefined);
     return Promise.resolve(ResponseState.success(true));
   }

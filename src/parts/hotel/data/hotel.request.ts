@@ -1,5 +1,5 @@
 import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
-import type { HotelTravelGoal } from '../domain/hotel-travel-goal.entity';
+import type { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 
 /** A GET without the user's token, body or query: most hotel reads. */
 abstract class PublicGetRequest extends BaseRequestDto {

@@ -7,7 +7,7 @@ import { HotelBadgeEntity } from './hotel-badge.entity';
 import { HotelFacilitiesPropertyEntity } from './hotel-facilities-property.entity';
 import { HotelServicesEntity } from './hotel-services.entity';
 import { HotelServiceType } from './hotel-service-type.entity';
-import { HotelEntity, type HotelEntityFields } from './hotel.entity';
+import { HotelEntity, type HotelEntityFields } from '@/core/domain/hotel.entity';
 
 const root = 'https://demo.zarvona.invalid';
 
@@ -120,7 +120,7 @@ describe('HotelEntity', () => {
   });
 
   it('keeps the cache fields in its short record, with or without a picture', () => {
-    expect(hotel().toModel().toJson()).toEqual({
+    expect(HotelModel.fromEntity(hotel()).toJson()).toEqual({
       id: 3601,
       name: 'آفتاب شرق',
       full_name: 'هتل آفتاب شرق مشهد',
@@ -129,7 +129,9 @@ describe('HotelEntity', () => {
       type: 'hotel',
       thumbnail: { room_type_id: 0, name: 'a.svg', property_facility_id: 0 },
     });
-    const back = HotelModel.fromJson(hotel({ thumbnail: undefined }).toModel().toJson()).toEntity();
+    const back = HotelModel.fromJson(
+      HotelModel.fromEntity(hotel({ thumbnail: undefined })).toJson(),
+    ).toEntity();
     expect([back.thumbnail, back.minPrice, back.rating, back.discountPercent]).toEqual([undefined, 0, 0, 0]);
   });
 

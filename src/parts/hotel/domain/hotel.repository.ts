@@ -7,8 +7,8 @@ import type {
   HotelListMostVisitedRequestModel,
   HotelListPerCityRequestModel,
 } from '../data/hotel.request';
-import type { HotelEntity } from './hotel.entity';
-import type { HotelTypeEntity } from './hotel-type.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
+import type { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
 
 /**
  * Hotel data: the type catalogue and its cache, the hotel lists and the comment. Network failures and

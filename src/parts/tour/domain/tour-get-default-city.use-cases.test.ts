@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { Scope } from '@/core/facility';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';

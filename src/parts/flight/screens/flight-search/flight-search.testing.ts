@@ -8,9 +8,10 @@ import {
   LocationRepositoryImpl,
 } from '@/parts/global/location/data/location.repository-impl';
 import { CityEntity } from '@/parts/global/location/domain/city.entity';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { FlightAllAirportsModel } from '../../data/airports.model';
 import { FlightRepositoryImpl } from '../../data/flight.repository-impl';
+import { CountryModel } from '@/core/data/country.model';
 
 /**
  * A settings store holding what the start-up load leaves behind: the demo airports (top cities marked),
@@ -40,7 +41,7 @@ export function seededFlightStore(options: { airports?: boolean } = {}) {
       ? {}
       : { allFlightCities: encodeCachedList(airports.map((airport) => airport.toModel())) }),
     allCities: encodeCachedList(cities.map((city) => city.toModel())),
-    countries: encodeCachedList(countries.map((country) => country.toModel())),
+    countries: encodeCachedList(countries.map((country) => CountryModel.fromEntity(country))),
   });
   const prefs = new AppSharedPrefs(store);
   // Only local reads happen here.

@@ -5,7 +5,7 @@ import { demoServer } from '@demo/node';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { Nav, Registry } from '@/core/facility';
 import { ScopeContext } from '@/core/facility/react';
-import { AppPages } from '@/core/route/app-pages';
+import { AppPages } from '@/app/app-pages';
 import { openSignInSheet, preloadSignInScreens, requestCode, type SignInSheet } from './auth-flow.testing';
 import { AUTH_TAB_NAVIGATOR_ID, AuthConfigDto } from './auth-config.dto';
 import { AuthNavigator } from './auth-navigator';

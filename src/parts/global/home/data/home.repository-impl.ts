@@ -8,10 +8,10 @@ import { BaseRepository } from '@/core/data/base-repository';
 import { HotelModel } from '@/core/data/hotel.model';
 import { ResponseState } from '@/core/domain/response-state';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { BannerEntity } from '../domain/banner.entity';
 import type { HomeRepository } from '../domain/home.repository';
-import { HotelReservationMode } from '../domain/hotel-reservation-mode';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { GetBannersResponseModel } from './get-banners.response-model';
 import type {
   GetAllHotelsRequestModel,
@@ -64,7 +64,10 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
   saveHotels(hotels: readonly HotelEntity[]): Promise<ResponseState<boolean>> {
     // Started, not awaited: the store keeps the value in memory at once.
     this.prefs
-      .setString(AppSharedPrefsKeys.allHotels, encodeCachedList(hotels.map((hotel) => hotel.toModel())))
+      .setString(
+        AppSharedPrefsKeys.allHotels,
+        encodeCachedList(hotels.map((hotel) => HotelModel.fromEntity(hotel))),
+      )
       .catch(() => undefined);
     return Promise.resolve(ResponseState.success(true));
   }

@@ -1,5 +1,5 @@
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** What a tapped banner leads to: a hotel or a city, never both. */
 export class BannerDetailsEntity {

@@ -1,5 +1,5 @@
 import type { ResponseState } from '@/core/domain/response-state';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type {
   GetAllHotelsRequestModel,
   GetBannerDetailsRequestModel,
@@ -7,7 +7,7 @@ import type {
   GetHotelReservationModeRequestModel,
 } from '../data/home.request';
 import type { BannerEntity } from './banner.entity';
-import type { HotelReservationMode } from './hotel-reservation-mode';
+import type { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 
 /** The home shell's data: banners, the list of all hotels with its cache, and the reservation mode. */
 export interface HomeRepository {

@@ -7,7 +7,7 @@ import type { Navigation } from '@/core/facility';
 import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { ProcessValues } from '@/core/global-api/process-values';
 import { HomeDto } from '../domain/home.dto';
-import { attachHomeShell, type HomeShell } from '../domain/home-shell';
+import { attachHomeShell, type HomeShell } from '@/core/global-api/home-shell';
 import type { GetAllHotelsUseCase } from '../domain/use-cases/get-all-hotels.use-case';
 import type { InitialAppUseCase } from '../domain/use-cases/initial-app.use-case';
 import type { UpdateCheck } from './home-update-check';

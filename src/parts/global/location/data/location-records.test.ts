@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NationalityTypeEntity } from '@/core/domain/nationality-type.entity';
 import { CityEntity } from '../domain/city.entity';
-import { CountryEntity } from '../domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import { ProvinceEntity } from '../domain/province.entity';
 import { CityModel } from './city.model';
-import { CountryModel } from './country.model';
+import { CountryModel } from '@/core/data/country.model';
 import { GetAllCityResponseModel } from './get-all-city.response-model';
 import { GetAllProvinceResponseModel } from './get-all-province.response-model';
 import {
@@ -96,7 +96,7 @@ describe('location records', () => {
     expect(CountryEntity.iran.isForeign).toBe(false);
     const nameless = CountryModel.fromJson({ name: 'ترکیه', key: 'TR' }).toEntity();
     expect([nameless.id, nameless.isForeign, nameless.nationalityType.value]).toEqual([0, true, 'foreign']);
-    expect(CountryModel.fromJson(CountryEntity.iran.toModel().toJson()).toEntity()).toEqual(
+    expect(CountryModel.fromJson(CountryModel.fromEntity(CountryEntity.iran).toJson()).toEntity()).toEqual(
       CountryEntity.iran,
     );
   });

@@ -6,11 +6,11 @@ import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
 import { ResponseState } from '@/core/domain/response-state';
 import type { CityEntity } from '../domain/city.entity';
-import type { CountryEntity } from '../domain/country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { LocationRepository } from '../domain/location.repository';
 import type { ProvinceEntity } from '../domain/province.entity';
 import { CityModel } from './city.model';
-import { CountryModel } from './country.model';
+import { CountryModel } from '@/core/data/country.model';
 import { GetAllCityResponseModel } from './get-all-city.response-model';
 import { GetAllProvinceResponseModel } from './get-all-province.response-model';
 import type {
@@ -93,7 +93,7 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   saveCountries(countries: readonly CountryEntity[]): Promise<ResponseState<boolean>> {
     return this.writeCache(
       AppSharedPrefsKeys.countries,
-      countries.map((country) => country.toModel()),
+      countries.map((country) => CountryModel.fromEntity(country)),
     );
   }
 

@@ -6,7 +6,7 @@ import type {
   GetCountriesRequestModel,
 } from '../data/location.request';
 import type { CityEntity } from './city.entity';
-import type { CountryEntity } from './country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { ProvinceEntity } from './province.entity';
 
 /**

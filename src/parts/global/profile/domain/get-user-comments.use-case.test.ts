@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
 import { ResponseState } from '@/core/domain/response-state';
-import { HotelTravelGoal } from '@/parts/hotel/domain/hotel-travel-goal.entity';
+import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { GetCommentsByUserRequestModel } from '../data/my-comments';
 import { GetUserCommentsUseCase, type HotelLike, type StayLike } from './get-user-comments.use-case';
 

@@ -4,7 +4,7 @@ import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { Nav, type Navigation, type Scope } from '@/core/facility';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
-import { homeShell } from '@/parts/global/home/domain/home-shell';
+import { homeShell } from '@/core/global-api/home-shell';
 import type { ProfileUi } from './profile-menu/profile.controller';
 
 /** The name `DialogHelper.logout` gives its sheet on the overlay stack. */

@@ -1,8 +1,10 @@
 import { Controller, Nav, type Navigation } from '@/core/facility';
 import type { OpenMarketStoreUseCase } from '../domain/open-market-store.use-case';
 
+import { UPDATE_SHEET_NAME } from '@/core/dialog/update-sheet-name';
+
 /** The overlay name `DialogHelper.updateApp` shows the sheet under. */
-export const UPDATE_SHEET_NAME = 'updateApp';
+export { UPDATE_SHEET_NAME };
 
 /** The update sheet's actions; one app-wide instance serves both the offered and the forced sheet. */
 export class UpdateAppController extends Controller {

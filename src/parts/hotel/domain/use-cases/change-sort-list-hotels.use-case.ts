@@ -1,6 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { SortType } from '@/core/widgets/sort/sort-type';
-import type { HotelEntity } from '../hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 const byOrder = new Map<SortType, ((a: HotelEntity, b: HotelEntity) => number) | null>([
   [SortType.highestPrice, (a, b) => b.minPrice - a.minPrice],

@@ -1,6 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import { CountryEntity } from '@/parts/global/location/domain/country.entity';
+import { CountryEntity } from '@/core/domain/country.entity';
 import type { LocationRepository } from '@/parts/global/location/domain/location.repository';
 
 export class CheckHotelInIranUseCase extends BaseUseCase {

@@ -2,7 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { GetHotelTypeRequestModel } from '../../data/hotel.request';
 import type { HotelRepository } from '../hotel.repository';
-import type { HotelTypeEntity } from '../hotel-type.entity';
+import type { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
 
 export class GetAllHotelTypeUseCase extends BaseUseCase {
   constructor(private readonly repository: HotelRepository) {

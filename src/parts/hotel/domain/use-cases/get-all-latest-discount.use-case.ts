@@ -1,7 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { HotelLatestDiscountRequestModel } from '../../data/hotel.request';
-import type { HotelEntity } from '../hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '../hotel.repository';
 
 export class GetAllLatestDiscountUseCase extends BaseUseCase {

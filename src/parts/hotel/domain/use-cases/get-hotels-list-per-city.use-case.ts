@@ -1,7 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { HotelListPerCityRequestModel } from '../../data/hotel.request';
-import type { HotelEntity } from '../hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '../hotel.repository';
 
 /** A city's hotels for a stay, each labelled with its type from the cached type catalogue. */

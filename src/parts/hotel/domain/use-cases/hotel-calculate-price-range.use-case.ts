@@ -1,7 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { HotelPriceRangeEntity } from '../hotel-price-range.entity';
-import type { HotelEntity } from '../hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** The bounds of the price filter: the lowest and the highest minimum price of a list. */
 export class HotelCalculatePriceRangeUseCase extends BaseUseCase {

@@ -20,7 +20,7 @@ import { HotelRepositoryImpl } from '../../data/hotel.repository-impl';
 import { HotelListPerCityRequestModel } from '../../data/hotel.request';
 import { PromotionRepositoryImpl } from '../../data/promotion.repository-impl';
 import { ServiceRepositoryImpl } from '../../data/service.repository-impl';
-import { testHotel } from '../hotel.entity.testing';
+import { testHotel } from '@/core/domain/hotel.entity.testing';
 import { ChangeSortListHotelsUseCase } from './change-sort-list-hotels.use-case';
 import { GetHotelsListPerCityUseCase } from './get-hotels-list-per-city.use-case';
 import { HotelCalculatePriceRangeUseCase } from './hotel-calculate-price-range.use-case';

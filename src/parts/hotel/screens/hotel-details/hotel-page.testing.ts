@@ -10,7 +10,7 @@ import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
 import { GetAllFacilitiesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
 import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
-import { HotelEntity, type HotelEntityFields } from '@/parts/hotel/domain/hotel.entity';
+import { HotelEntity, type HotelEntityFields } from '@/core/domain/hotel.entity';
 import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-facilities.use-case';
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { HotelDetailsRepositoryImpl } from './data/hotel-details.repository-impl';

@@ -8,7 +8,7 @@ import {
   encodeCachedList,
 } from '@/parts/global/location/data/location.repository-impl';
 import { CityEntity } from '@/parts/global/location/domain/city.entity';
-import { HotelEntity, type HotelEntityFields } from '@/parts/hotel/domain/hotel.entity';
+import { HotelEntity, type HotelEntityFields } from '@/core/domain/hotel.entity';
 
 export function cityOf(fields: Partial<CityEntity> & { id: number; name: string }): CityEntity {
   return new CityEntity({ nameEn: '', countryId: 1, provinceId: 0, ...fields });

@@ -6,7 +6,7 @@ import type { Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
 import type { SortType } from '@/core/widgets/sort/sort-type';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { ChangeSortListHotelsUseCase } from '@/parts/hotel/domain/use-cases/change-sort-list-hotels.use-case';
 import { HotelDetailsDto } from '../hotel-details/hotel-details.dto';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { testHotel } from '@/parts/hotel/domain/hotel.entity.testing';
+import { testHotel } from '@/core/domain/hotel.entity.testing';
 import { HotelListItem } from './hotel-list-item';
 
 const text = (container: HTMLElement, selector: string) =>

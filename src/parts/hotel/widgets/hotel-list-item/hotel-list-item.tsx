@@ -4,7 +4,7 @@ import { PrimaryButton } from '@/core/widgets/buttons';
 import { AppImageNetwork } from '@/core/widgets/images';
 import { DiscountWidget } from '@/core/widgets/percentage/percentage-widgets';
 import { HotelRatingBar } from '@/core/widgets/rating/hotel-rating-bar';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelPriceRow } from './hotel-price-row';
 import { HotelScoreRow } from './hotel-score-row';
 import './hotel-list-item.css';

@@ -1,4 +1,4 @@
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { RateEmojiWidget } from '@/core/widgets/rating/rate-emoji-widget';
 import './hotel-list-item.css';
 

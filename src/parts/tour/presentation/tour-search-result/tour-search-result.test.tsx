@@ -4,7 +4,7 @@ import { Nav, resetFacility, type RouteModule } from '@/core/facility';
 import { NavigatorView } from '@/core/facility/react';
 import { setDefaultWebViewPort } from '@/core/platform/web-view';
 import { FakeWebView } from '@/core/platform/web-view/web-view.fake';
-import { AppPages } from '@/core/route/app-pages';
+import { AppPages } from '@/app/app-pages';
 import { AppRoutes } from '@/core/route/app-routes';
 import { TourSearchResultController } from './tour-search-result.controller';
 import { TourSearchResultDto } from './tour-search-result.dto';

@@ -1,6 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HomeRepository } from '../home.repository';
 
 /** The cached list of all hotels, for the hotel filters. */

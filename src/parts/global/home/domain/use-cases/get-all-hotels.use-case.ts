@@ -1,7 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
-import type { HotelTypeEntity } from '@/parts/hotel/domain/hotel-type.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
+import type { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
 import { GetAllHotelsRequestModel } from '../../data/home.request';
 import type { HomeRepository } from '../home.repository';
 

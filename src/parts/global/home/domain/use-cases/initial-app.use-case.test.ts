@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseState } from '@/core/domain/response-state';
 import { ProcessValues, resetProcessValues } from '@/core/global-api/process-values';
 import type { HomeRepository } from '../home.repository';
-import { HotelReservationMode } from '../hotel-reservation-mode';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { HotelGetReservationModeUseCase } from './hotel-get-reservation-mode.use-case';
 import {
   InitialAppEntity,

@@ -2,7 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { ProcessValues } from '@/core/global-api/process-values';
 import { GetHotelReservationModeRequestModel } from '../../data/home.request';
-import { HotelReservationMode } from '../hotel-reservation-mode';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import type { HotelGetReservationModeUseCase } from './hotel-get-reservation-mode.use-case';
 
 /** The payload of a start-up load that succeeded: the lists are in the settings store, nothing is carried. */

@@ -1,7 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { GetCountriesRequestModel } from '../../data/location.request';
-import type { CountryEntity } from '../country.entity';
+import type { CountryEntity } from '@/core/domain/country.entity';
 import type { LocationRepository } from '../location.repository';
 
 export class GetCountriesUseCase extends BaseUseCase {

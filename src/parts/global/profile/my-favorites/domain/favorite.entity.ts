@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** One favourite: the hotel's id, the hotel once looked up, and whether delete mode has it selected. */
 export class FavoriteItemEntity {

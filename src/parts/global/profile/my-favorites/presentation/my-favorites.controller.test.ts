@@ -4,7 +4,7 @@ import { ResponseState } from '@/core/domain/response-state';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { Navigation } from '@/core/facility';
 import { Jalali } from '@/core/utils/jalali';
-import { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/hotel-details.dto';
 import type { FavoriteGroupDeleteRequestModel, MyFavoriteRequestModel } from '../data/my-favorites.request';
 import { DeleteMode, FavoriteEntity, FavoriteItemEntity } from '../domain/favorite.entity';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
 import { NavigationContext, NavigatorView, OverlayHost } from '@/core/facility/react';
-import { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import { HotelEntity } from '@/core/domain/hotel.entity';
 import { FavoriteEntity, FavoriteItemEntity } from '../domain/favorite.entity';
 import { MyFavoritesController } from './my-favorites.controller';
 import { MyFavoritesScreen } from './my-favorites.screen';

@@ -1,7 +1,7 @@
 import { ResponseState } from '@/core/domain/response-state';
 import { parseServerDateTime } from '@/core/utils/date/parse-date-time';
 import { GetHotelsByIdsRequestModel } from '@/parts/hotel/data/hotel.request';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '@/parts/hotel/domain/hotel.repository';
 import {
   MyReservesResidenceRequestModel,

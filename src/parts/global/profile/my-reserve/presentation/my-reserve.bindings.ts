@@ -5,7 +5,7 @@ import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
-import { homeShell } from '@/parts/global/home/domain/home-shell';
+import { homeShell } from '@/core/global-api/home-shell';
 import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
 import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
 import { MyReserveRepositoryImpl } from '../data/my-reserve.repository-impl';

@@ -13,7 +13,7 @@ import type {
   GetHotelFacilitiesByPropertyRequestModel,
   GetRoomImageRequestModel,
 } from '@/parts/hotel/data/hotel.request';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelFacilitiesPropertyEntity } from '@/parts/hotel/domain/hotel-facilities-property.entity';
 import type { AttractionEntity } from '../domain/attraction.entity';
 import type { HotelDetailsRepository } from '../domain/hotel-details.repository';

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { Jalali } from '@/core/utils/jalali';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /**
  * The argument of "/hotel_details": the hotel, the stay its rooms are offered for, and where it was opened.

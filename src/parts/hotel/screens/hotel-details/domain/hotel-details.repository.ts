@@ -1,6 +1,6 @@
 import type { ResponseState } from '@/core/domain/response-state';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelFacilitiesPropertyEntity } from '@/parts/hotel/domain/hotel-facilities-property.entity';
 import type {
   GetHotelFacilitiesByPropertyRequestModel,

@@ -10,7 +10,7 @@ import {
   HotelServicesByPropertyRequestModel,
 } from '@/parts/hotel/data/hotel-extras.request';
 import { GetHotelFacilitiesByPropertyRequestModel } from '@/parts/hotel/data/hotel.request';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelLocationDto } from '@/parts/hotel/screens/hotel-location/domain/hotel-location.dto';
 import { GetHotelDetailsRequestModel } from '../data/hotel-details.request';
 import type { HotelDetailsDto } from '../domain/hotel-details.dto';

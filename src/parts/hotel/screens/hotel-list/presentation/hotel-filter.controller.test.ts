@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope } from '@/core/facility';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
-import { testHotel } from '@/parts/hotel/domain/hotel.entity.testing';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
+import { testHotel } from '@/core/domain/hotel.entity.testing';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import { HotelFilterNameModel } from '../domain/filters/hotel-filter-name.model';
 import { HotelFilterPriceRangeModel } from '../domain/filters/hotel-filter-price-range.model';
 import { HotelFilterScoreModel } from '../domain/filters/hotel-filter-score.model';
 import { HotelFilterStarsModel } from '../domain/filters/hotel-filter-stars.model';
 import type { HotelFilterType } from '../domain/filters/hotel-filter-type';
-import { HOTEL_FILTER_DIALOG_NAME } from '../domain/hotel-list-overlay-names';
+import { HOTEL_FILTER_DIALOG_NAME } from '@/core/dialog/hotel-list-overlay-names';
 import { HotelsViewMode } from '../domain/hotels-view-mode';
 import { CHIP_REMOVAL_MS, HotelFilterController2, type HotelFilterHost } from './hotel-filter.controller';
 

@@ -16,7 +16,7 @@ import {
 import { HotelListPerCityRequestModel } from '@/parts/hotel/data/hotel.request';
 import type { HotelBadgeEntity } from '@/parts/hotel/domain/hotel-badge.entity';
 import { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-facility-category.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { ChangeSortListHotelsUseCase } from '@/parts/hotel/domain/use-cases/change-sort-list-hotels.use-case';
 import type { GetHotelsListPerCityUseCase } from '@/parts/hotel/domain/use-cases/get-hotels-list-per-city.use-case';
 import type { HotelCalculatePriceRangeUseCase } from '@/parts/hotel/domain/use-cases/hotel-calculate-price-range.use-case';
@@ -24,7 +24,7 @@ import type { HotelGetBadgesByCityUseCase } from '@/parts/hotel/domain/use-cases
 import type { ListStatus } from '../../list-status';
 import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';
 import { HotelListPerCityDto } from '../hotel-list-per-city.dto';
-import { HOTEL_SORT_SHEET_NAME } from '../domain/hotel-list-overlay-names';
+import { HOTEL_SORT_SHEET_NAME } from '@/core/dialog/hotel-list-overlay-names';
 import { HotelsViewMode } from '../domain/hotels-view-mode';
 import { HotelFilterController2, type HotelFilterHost } from './hotel-filter.controller';
 

@@ -1,5 +1,5 @@
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** One entry of the city picker and the search tab's choice: a city, or a hotel with its city. */
 export class HotelSearchEntity {

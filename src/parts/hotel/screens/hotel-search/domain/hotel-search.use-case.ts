@@ -2,7 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { ProcessValues } from '@/core/global-api/process-values';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelSearchEntity } from './hotel-search.entity';
 
 /**

@@ -12,7 +12,7 @@ import { FakeMetrix } from '@/core/platform/metrix/metrix.fake';
 import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
 import { HotelGetDefaultCityUseCase } from '@/parts/global/location/domain/use-cases/hotel-get-default-city.use-case';
 import { HotelSaveLastSelectedCityUseCase } from '@/parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';
 import { HotelListPerCityDto } from '../../hotel-list/hotel-list-per-city.dto';
 import { HotelSearchEntity } from '../domain/hotel-search.entity';

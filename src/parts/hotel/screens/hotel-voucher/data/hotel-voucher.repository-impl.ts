@@ -5,7 +5,7 @@ import { HotelReserveStatusModel } from '@/core/data/hotel-reserve-status.model'
 import { BaseRepository } from '@/core/data/base-repository';
 import { ResponseState } from '@/core/domain/response-state';
 import { readPayload } from '@/parts/hotel/data/hotel-api-read';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import type { HotelSendVoucherEntity } from '../domain/hotel-voucher.entity';
 import type { HotelVoucherRepository } from '../domain/hotel-voucher.repository';
 import type { HotelReserveStatusRequestModel } from './hotel-reserve-status.request';

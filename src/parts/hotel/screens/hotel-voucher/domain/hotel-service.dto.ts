@@ -1,4 +1,4 @@
-import type { TransportationServiceEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { TransportationServiceEntity } from '@/core/domain/hotel-reserve.entity';
 
 /** What the airport-transfer block needs of a paid reservation and its hotel. */
 export class HotelServiceDto {

@@ -1,5 +1,5 @@
 import type { ResponseState } from '@/core/domain/response-state';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import type { HotelReserveStatusRequestModel } from '../data/hotel-reserve-status.request';
 import type {
   HotelFeedbackRequestModel,

@@ -20,7 +20,7 @@ import { HotelDetailsRepositoryImpl } from '@/parts/hotel/screens/hotel-details/
 import { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
 import { routeArguments } from '../../route-arguments';
 import { HotelVoucherRepositoryImpl } from '../data/hotel-voucher.repository-impl';
-import { AIRPORT_TRANSFER_SHEET_NAME } from '../domain/voucher-overlay-names';
+import { AIRPORT_TRANSFER_SHEET_NAME } from '@/core/dialog/voucher-overlay-names';
 import { CheckExistTransportationServiceUseCase } from '../domain/use-cases/check-exist-transportation-service.use-case';
 import { HotelDownloadVoucherUseCase } from '../domain/use-cases/hotel-download-voucher.use-case';
 import { HotelGetStatusUseCase } from '../domain/use-cases/hotel-get-status.use-case';

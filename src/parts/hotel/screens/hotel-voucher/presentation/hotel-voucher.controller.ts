@@ -12,8 +12,8 @@ import {
   HotelVoucherSource,
   type HotelVoucherDto,
 } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { GetHotelDetailsRequestModel } from '@/parts/hotel/screens/hotel-details/data/hotel-details.request';
 import type { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
 import { HotelReserveStatusRequestModel } from '../data/hotel-reserve-status.request';

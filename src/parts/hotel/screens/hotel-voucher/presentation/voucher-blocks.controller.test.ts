@@ -6,7 +6,7 @@ import { demoServer } from '@demo/node';
 import { createTestApi } from '@/core/api/api.testing';
 import { ResponseState } from '@/core/domain/response-state';
 import { FlightAirLineEntity } from '@/parts/flight/domain/flight-airline.entity';
-import { TransportationServiceEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import { TransportationServiceEntity } from '@/core/domain/hotel-reserve.entity';
 import { HotelVoucherRepositoryImpl } from '../data/hotel-voucher.repository-impl';
 import { HotelServiceDto, HotelTransferDto } from '../domain/hotel-service.dto';
 import {

@@ -1,7 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '@/parts/hotel/domain/hotel.repository';
 import type { GetHotelDetailsRequestModel } from '../../data/hotel-details.request';
 import type { HotelDetailsRepository } from '../hotel-details.repository';

@@ -1,6 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelSimilarSuggestionRequestModel } from '../../data/hotel-details.request';
 import type { HotelDetailsRepository } from '../hotel-details.repository';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelFilterType } from './hotel-filter-type';
 
 /** Called after every change of a section, with its type and its chip label ("" when not in force). */

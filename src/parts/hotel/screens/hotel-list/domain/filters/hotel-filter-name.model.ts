@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { TextController } from '@/core/widgets/text-field/text-controller';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelFilterBaseModel, type FilterSelectionCallback } from './hotel-filter-base.model';
 import { HotelFilterType } from './hotel-filter-type';
 

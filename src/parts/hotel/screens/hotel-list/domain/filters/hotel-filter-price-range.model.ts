@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { NumExtensions } from '@/core/utils/number/number-formats';
 import type { RangeValues } from '@/core/widgets/picker/range-slider.logic';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelFilterBaseModel, type FilterSelectionCallback } from './hotel-filter-base.model';
 import { HotelFilterType } from './hotel-filter-type';
 

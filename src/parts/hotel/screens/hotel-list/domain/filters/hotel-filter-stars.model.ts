@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelFilterBaseModel, type FilterSelectionCallback } from './hotel-filter-base.model';
 import { HotelFilterType } from './hotel-filter-type';
 import { joinFilterLabels } from './join-filter-labels';

@@ -6,7 +6,7 @@ import { AppBackButton } from '@/core/widgets/buttons';
 import { CustomSvg } from '@/core/widgets/images';
 import { globalDenyFilters } from '@/core/widgets/text-field/input-filters';
 import { TextField } from '@/core/widgets/text-field/text-field';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelFilterNameModel } from '../../domain/filters/hotel-filter-name.model';
 import { HotelListImages } from '../images/hotel-list-images';
 import './hotel-list-dialogs.css';

@@ -2,7 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { parseServerDateTime } from '@/core/utils/date/parse-date-time';
 import type { HotelServicesByPropertyRequestModel } from '@/parts/hotel/data/hotel-extras.request';
-import { TransportationActivationEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import { TransportationActivationEntity } from '@/core/domain/hotel-reserve.entity';
 import { HotelServiceType } from '@/parts/hotel/domain/hotel-service-type.entity';
 import type { HotelServicesEntity } from '@/parts/hotel/domain/hotel-services.entity';
 import type { ServiceRepository } from '@/parts/hotel/domain/service.repository';

@@ -1,6 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import type { HotelReserveEntity } from '@/parts/hotel/domain/hotel-reserve.entity';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import type { HotelReserveStatusRequestModel } from '../../data/hotel-reserve-status.request';
 import type { HotelVoucherRepository } from '../hotel-voucher.repository';
 

@@ -5,7 +5,7 @@ import { HotelServicesByPropertyRequestModel } from '@/parts/hotel/data/hotel-ex
 import {
   TransportationServiceEntity,
   type TransportationActivationEntity,
-} from '@/parts/hotel/domain/hotel-reserve.entity';
+} from '@/core/domain/hotel-reserve.entity';
 import { HotelTransferDto, type HotelServiceDto } from '../../domain/hotel-service.dto';
 import type { CheckExistTransportationServiceUseCase } from '../../domain/use-cases/check-exist-transportation-service.use-case';
 

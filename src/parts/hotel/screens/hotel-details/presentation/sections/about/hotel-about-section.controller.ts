@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelSectionState } from '../hotel-section.state';
 
 /** The about section: waits for the page's loaded hotel; its description starts folded. */

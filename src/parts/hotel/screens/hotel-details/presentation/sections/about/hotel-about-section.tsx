@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/facility/react';
 import { PrintTime, type TimeOfDay } from '@/core/utils/date/date-time-formats';
 import { CustomSvg } from '@/core/widgets/images';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsImages } from '../../../images/hotel-details-images';
 import { FadedText, SectionDivider, SectionShimmer } from '../common/section-parts';
 import { HotelFacilitiesSection } from '../facilities/hotel-facilities-section';

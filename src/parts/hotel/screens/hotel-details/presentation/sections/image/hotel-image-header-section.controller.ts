@@ -8,7 +8,7 @@ import type { Navigation } from '@/core/facility';
 import type { SharePort } from '@/core/platform/share';
 import { AuthConfigDto, SIGN_IN_SHEET_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { GetRoomImageRequestModel } from '@/parts/hotel/data/hotel.request';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelStatusFavRequestModel, HotelToggleFavRequestModel } from '../../../data/hotel-details.request';
 import type { HotelDetailsDto } from '../../../domain/hotel-details.dto';
 import type { GetHotelFavoriteStatusUseCase } from '../../../domain/use-cases/get-hotel-favorite-status.use-case';

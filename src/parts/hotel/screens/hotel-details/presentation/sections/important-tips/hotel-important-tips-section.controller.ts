@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { DialogHelper } from '@/core/dialog/dialog-helper';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelDetailsDto } from '../../../domain/hotel-details.dto';
 import { HotelSectionState } from '../hotel-section.state';
 

@@ -4,7 +4,7 @@ import { AppBadgeListWidget } from '@/core/widgets/badge/app-badge-list-widget';
 import { HotelRatingBar } from '@/core/widgets/rating/hotel-rating-bar';
 import { RateEmojiWidget } from '@/core/widgets/rating/rate-emoji-widget';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsController } from '../../hotel-details.controller';
 import { hotelScoreText, hotelStarCount } from './hotel-info.texts';
 import './hotel-info.css';

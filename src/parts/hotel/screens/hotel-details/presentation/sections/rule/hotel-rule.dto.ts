@@ -1,4 +1,4 @@
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** Hands the rules section the hotel whose rules and reception hours it shows. */
 export class HotelRuleDto {

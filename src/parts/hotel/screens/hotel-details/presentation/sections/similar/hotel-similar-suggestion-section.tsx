@@ -6,7 +6,7 @@ import { DiscountWidget } from '@/core/widgets/percentage/percentage-widgets';
 import { HotelRatingBar } from '@/core/widgets/rating/hotel-rating-bar';
 import { RateEmojiWidget } from '@/core/widgets/rating/rate-emoji-widget';
 import { HotelHorizontalShimmerWidget } from '@/core/widgets/shimmer';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { hotelScoreText, hotelStarCount } from '../info/hotel-info.texts';
 import { HotelSimilarSuggestionController } from './hotel-similar-suggestion.controller';
 import './hotel-similar-suggestion-section.css';

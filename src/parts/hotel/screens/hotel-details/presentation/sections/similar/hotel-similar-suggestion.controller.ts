@@ -3,7 +3,7 @@ import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelSimilarSuggestionRequestModel } from '../../../data/hotel-details.request';
 import { HotelDetailsDto } from '../../../domain/hotel-details.dto';
 import type { HotelSimilarSuggestionUseCase } from '../../../domain/use-cases/hotel-similar-suggestion.use-case';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/core/base/base-controller';
-import type { HotelEntity } from '@/parts/hotel/domain/hotel.entity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelDetailsDto } from '../../../domain/hotel-details.dto';
 import { HotelSectionState } from '../hotel-section.state';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Scope } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
@@ -10,14 +10,14 @@ import { LocationRepositoryImpl } from '@/parts/global/location/data/location.re
 import { CityEntity } from '@/parts/global/location/domain/city.entity';
 import { HomeBinding } from '@/parts/global/home/presentation/home.bindings';
 import { homeTabControllers } from '@/parts/global/home/presentation/home-tabs';
-import { FlightSearchController } from './screens/flight-search/flight-search.controller';
-import { FlightAirlineController } from './screens/flight-airlines/flight-airline.controller';
-import { FlightSelectCityController } from './screens/flight-search/flight-select-city.controller';
-import { FlightGetAllAirportsUseCase } from './domain/use-cases/flight-get-all-airports.use-case';
+import { FlightSearchController } from '../parts/flight/screens/flight-search/flight-search.controller';
+import { FlightAirlineController } from '../parts/flight/screens/flight-airlines/flight-airline.controller';
+import { FlightSelectCityController } from '../parts/flight/screens/flight-search/flight-select-city.controller';
+import { FlightGetAllAirportsUseCase } from '../parts/flight/domain/use-cases/flight-get-all-airports.use-case';
 import {
   FlightGetDefaultDestinationCityUseCase,
   FlightGetDefaultOriginCityUseCase,
-} from './domain/use-cases/flight-get-default-city.use-cases';
+} from '../parts/flight/domain/use-cases/flight-get-default-city.use-cases';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => demoServer.close());

@@ -24,6 +24,7 @@ import {
 } from '@/parts/flight/domain/use-cases/flight-get-default-city.use-cases';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import type { Scope } from '@/core/facility';
+import { ForcedUpdateToken } from '@/core/global-api/forced-update';
 import {
   TourGetDestinationDefaultCityUseCase,
   TourGetOriginDefaultCityUseCase,
@@ -67,6 +68,8 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   );
   // 21: finds the dialog helper and the controller when it runs
   lazyShared(registry, AppExpireClientTokenUseCase, (scope) => new AppExpireClientTokenUseCase(scope));
+  // The failure reaction in the core knows the forced update only by this token.
+  lazyShared(registry, ForcedUpdateToken, (scope) => scope.find(AppExpireClientTokenUseCase));
   // 22
   lazyShared(registry, AppApiConfig, () => new AppApiConfig());
   // 23

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Scope } from '@/core/facility';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
-import { LocationRepositoryImpl } from './data/location.repository-impl';
-import { CityEntity } from './domain/city.entity';
-import { GetCityByIdUseCase } from './domain/use-cases/get-city-by-id.use-case';
-import { GetMostTravelCitiesUseCase } from './domain/use-cases/get-most-travel-cities.use-case';
-import { GetTopCitiesUseCase } from './domain/use-cases/get-top-cities.use-case';
-import { HotelGetDefaultCityUseCase } from './domain/use-cases/hotel-get-default-city.use-case';
+import { LocationRepositoryImpl } from '../parts/global/location/data/location.repository-impl';
+import { CityEntity } from '../parts/global/location/domain/city.entity';
+import { GetCityByIdUseCase } from '../parts/global/location/domain/use-cases/get-city-by-id.use-case';
+import { GetMostTravelCitiesUseCase } from '../parts/global/location/domain/use-cases/get-most-travel-cities.use-case';
+import { GetTopCitiesUseCase } from '../parts/global/location/domain/use-cases/get-top-cities.use-case';
+import { HotelGetDefaultCityUseCase } from '../parts/global/location/domain/use-cases/hotel-get-default-city.use-case';
 import {
   FlightSaveLastSelectedDestinationCityUseCase,
   FlightSaveLastSelectedOriginCityUseCase,
   HotelSaveLastSelectedCityUseCase,
-} from './domain/use-cases/save-last-selected-city.use-cases';
+} from '../parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
 
 let registry: Scope;
 afterEach(() => {

@@ -10,6 +10,10 @@ export class CountryModel {
     readonly key: string,
   ) {}
 
+  static fromEntity(country: CountryEntity): CountryModel {
+    return new CountryModel(country.id, country.name, country.key);
+  }
+
   static fromJson(json: unknown): CountryModel {
     return countryModelSchema.parse(json);
   }

@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '@/core/facility';
-import { AppRoutes } from './app-routes';
-import { placeholderModule } from './placeholder-screen';
+import { AppRoutes } from '../core/route/app-routes';
+import { placeholderModule } from '../core/route/placeholder-screen';
 
 /**
  * The root navigator's routes. Each route loads its screen and bindings lazily, so only the first

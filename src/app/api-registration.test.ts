@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
 import { LogoutRepositoryImpl } from '@/core/data/logout.repository-impl';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { Scope } from '@/core/facility';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
-import { Api } from './api';
-import { ApiProviderImpl } from './api-provider';
+import { Api } from '../core/api/api';
+import { ApiProviderImpl } from '../core/api/api-provider';
 
 let registry: Scope;
 afterEach(() => registry.dispose());

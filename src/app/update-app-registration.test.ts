@@ -1,18 +1,18 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { NetworkError } from '@/core/api/network-error';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { ResponseState } from '@/core/domain/response-state';
 import { Nav, Scope, type ClassToken } from '@/core/facility';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { setDefaultUrlLauncherPort } from '@/core/platform/url-launcher';
 import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
-import { UpdateRepositoryImpl } from './data/update.repository-impl';
-import { AppExpireClientTokenUseCase } from './domain/app-expire-client-token.use-case';
-import { CheckUpdateAppUseCase } from './domain/check-update-app.use-case';
-import { OpenMarketStoreUseCase } from './domain/open-market-store.use-case';
-import { UpdateAppController } from './presentation/update-app.controller';
+import { UpdateRepositoryImpl } from '../parts/global/update-app/data/update.repository-impl';
+import { AppExpireClientTokenUseCase } from '../parts/global/update-app/domain/app-expire-client-token.use-case';
+import { CheckUpdateAppUseCase } from '../parts/global/update-app/domain/check-update-app.use-case';
+import { OpenMarketStoreUseCase } from '../parts/global/update-app/domain/open-market-store.use-case';
+import { UpdateAppController } from '../parts/global/update-app/presentation/update-app.controller';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => demoServer.close());

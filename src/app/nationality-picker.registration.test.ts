@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBindings } from '@/core/app-bindings';
+import { AppBindings } from '@/app/app-bindings';
 import { Scope } from '@/core/facility';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
-import { NationalityPickerController } from './nationality-picker.controller';
+import { NationalityPickerController } from '../core/widgets/nationality/nationality-picker.controller';
 
 let registry: Scope;
 afterEach(() => {

@@ -9,6 +9,7 @@ import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AppUtils } from '@/core/utils/app-utils';
+import { registerDialogContents } from './dialog-contents';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import { GetMostTravelCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-most-travel-cities.use-case';
@@ -32,6 +33,8 @@ export class AppBindings {
   constructor(private readonly packageInfo: PackageInfoPort) {}
 
   async dependencies(registry: Scope): Promise<void> {
+    // Not a registry row: the dialog helper's feature contents, which it finds by name.
+    registerDialogContents();
     this.registerShared(registry);
     const [info, later] = await Promise.all([
       this.packageInfo.read(),

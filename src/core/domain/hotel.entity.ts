@@ -1,6 +1,5 @@
 import { observable, type IObservableArray } from 'mobx';
 import { env } from '@/core/config/env';
-import { HotelModel } from '@/core/data/hotel.model';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
 import type { TimeOfDay } from '@/core/utils/date/date-time-formats';
 import type { BadgeModel } from '@/core/widgets/badge/badge-model';
@@ -161,18 +160,5 @@ export class HotelEntity {
   /** True for every hotel, since `discount` is at least 5; also clamps `discountPercent`. */
   get hasDiscount(): boolean {
     return this.discount > 0;
-  }
-
-  /** The short record kept in the cached list of all hotels. */
-  toModel(): HotelModel {
-    return new HotelModel({
-      id: this.id,
-      name: this.name,
-      fullName: this.fullName,
-      cityId: this.cityId,
-      star: this.star,
-      type: this.type,
-      thumbnail: this.thumbnail?.toModel(),
-    });
   }
 }

@@ -1,5 +1,4 @@
 import { NationalityTypeEntity } from '@/core/domain/nationality-type.entity';
-import { CountryModel } from '../data/country.model';
 
 /** A country; guest and passenger forms use it as the nationality. */
 export class CountryEntity {
@@ -20,9 +19,5 @@ export class CountryEntity {
 
   get isForeign(): boolean {
     return this.id !== 1;
-  }
-
-  toModel(): CountryModel {
-    return new CountryModel(this.id, this.name, this.key);
   }
 }

@@ -18,8 +18,8 @@ import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/pr
 import { HotelTransferDto } from '@/parts/hotel/screens/hotel-voucher/domain/hotel-service.dto';
 import { RequestAirportTransferController } from '@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer.controller';
 import { TextController } from '@/core/widgets/text-field/text-controller';
-import { DialogHelper } from './dialog-helper';
-import { NoInternetDialog } from './no-internet-dialog';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { NoInternetDialog } from '@/core/dialog/no-internet-dialog';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 
 interface Expected {

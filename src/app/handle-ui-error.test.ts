@@ -9,9 +9,10 @@ import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake'
 import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
 import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
-import { DialogHelper } from './dialog-helper';
-import { handleUiError, type UiErrorContext } from './handle-ui-error';
-import { NotifyHelper } from './notify-helper';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { ForcedUpdateToken } from '@/core/global-api/forced-update';
+import { handleUiError, type UiErrorContext } from '@/core/dialog/handle-ui-error';
+import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 import { SortFlightType } from '@/core/widgets/sort/sort-type';
 
@@ -47,7 +48,7 @@ describe('handleUiError', () => {
       UpdateAppController,
       new UpdateAppController(new OpenMarketStoreUseCase(new FakePackageInfo(), new FakeUrlLauncher()), nav),
     );
-    registry.put(AppExpireClientTokenUseCase, new AppExpireClientTokenUseCase(registry));
+    registry.put(ForcedUpdateToken, new AppExpireClientTokenUseCase(registry));
     context = { registry, nav };
   });
 

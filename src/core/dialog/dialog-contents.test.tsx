@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigation, Scope } from '@/core/facility';
+import { NavigationContext, OverlayHost } from '@/core/facility/react';
+import { SortFlightType } from '@/core/widgets/sort/sort-type';
+import { DialogContents, MissingDialogContentError } from './dialog-contents';
+import { DialogHelper } from './dialog-helper';
+
+describe('DialogContents', () => {
+  it('loads a registered content once, on its first drawing, and draws it in the opener’s sheet', async () => {
+    const contents = new DialogContents();
+    const load = vi.fn(() =>
+      Promise.resolve(({ selected }: { selected: SortFlightType }) => <p>ترتیب {selected.label}</p>),
+    );
+    contents.register('flightVerticalSortDialog', load as never);
+    const nav = new Navigation(new Scope('app'), []);
+    const helper = new DialogHelper(nav, contents);
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <NavigationContext.Provider value={nav}>
+        <OverlayHost />
+      </NavigationContext.Provider>,
+    );
+    helper.flightVerticalSortDialog(SortFlightType.defaultMode, () => {});
+    expect(await screen.findByText(/ترتیب/)).toBeInTheDocument();
+    expect(nav.overlays.entries.map((entry) => entry.name)).toEqual(['flightVerticalSortDialog']);
+    expect(contents.content('flightVerticalSortDialog')).toBe(contents.content('flightVerticalSortDialog'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to open a content no feature registered, and opens nothing', () => {
+    const nav = new Navigation(new Scope('app'), []);
+    const helper = new DialogHelper(nav, new DialogContents());
+    expect(() => helper.hotelImportantTips()).toThrow(MissingDialogContentError);
+    expect(nav.overlays.entries).toHaveLength(0);
+    nav.reset();
+  });
+});
