@@ -29,8 +29,9 @@ export function faultResponse(fault: Fault): Response {
 
 /**
  * A handler that makes an endpoint (any verb) fail; `path` is relative to the API, "*" is every endpoint.
- * Use with `demoServer.use(...)`.
+ * Use with `demoServer.use(...)`, or in the browser with `failNextDemoRequest`; `once` fails only the next
+ * request, so a retry then gets the real answer.
  */
-export function faultHandler(path: string, fault: Fault): HttpHandler {
-  return http.all(apiPath(path), () => faultResponse(fault));
+export function faultHandler(path: string, fault: Fault, options: { once?: boolean } = {}): HttpHandler {
+  return http.all(apiPath(path), () => faultResponse(fault), options);
 }

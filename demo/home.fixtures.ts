@@ -3,7 +3,8 @@
  * link to, and the short list of every hotel that the hotel name search reads.
  */
 
-import { demoHotelById, demoHotels, type DemoHotel, type DemoThumbnail } from './hotel.fixtures';
+import { demoEveryHotel } from './hotel-list.fixtures';
+import { demoHotelById, type DemoHotel, type DemoThumbnail } from './hotel.fixtures';
 
 /** One hotel of the full list: the short hotel record. */
 export interface DemoAllHotel {
@@ -26,8 +27,8 @@ const shortForm = (hotel: DemoHotel): DemoAllHotel => ({
   thumbnail: hotel.thumbnail,
 });
 
-/** Every demo hotel, in the server's order. */
-export const demoAllHotels: DemoAllHotel[] = demoHotels.map(shortForm);
+/** Every demo hotel, in the server's order: the same set the city lists hold. */
+export const demoAllHotels: DemoAllHotel[] = demoEveryHotel.map(shortForm);
 
 export interface DemoBanner {
   caption: string;

@@ -47,3 +47,22 @@ describe('the demo city lists', () => {
     expect(body.value.property).toMatchObject({ id: built.id, full_name: built.fullName });
   });
 });
+
+describe('the demo list of all hotels', () => {
+  it('is the set of hotels the city lists hold, each once and in its own city', async () => {
+    const everyHotel = await fetch('https://demo.zarvona.invalid/api/mobile/properties/get-all');
+    const body = (await everyHotel.json()) as {
+      value: { properties: Array<{ id: number; city_id: number }> };
+    };
+    const all = body.value.properties;
+    expect(new Set(all.map((hotel) => hotel.id)).size).toBe(all.length);
+    const listed = new Map<number, number>();
+    for (const cityId of demoHotelCityIds) {
+      const result = await repository().getHotelsList(
+        new HotelListPerCityRequestModel(cityId, '2025-03-21', 1),
+      );
+      for (const hotel of result.data ?? []) listed.set(hotel.id, hotel.cityId);
+    }
+    expect(new Map(all.map((hotel) => [hotel.id, hotel.city_id]))).toEqual(listed);
+  });
+});

@@ -1,80 +1,7 @@
 import { http } from 'msw';
 import { apiPath, failure, ok } from './envelope';
-import { demoHotelCityIds, demoHotels, demoHotelSummary, type DemoHotel } from './hotel.fixtures';
-
-/**
- * The city lists of the demo: each city's own hotels and more built from them, with every star class, no
- * star, no score and a price being updated among them, so sort and filters have something to do. Tehran
- * lists well over a thousand, as big cities do.
- */
-
-const names = [
-  'آفتاب',
-  'پارسیان',
-  'ستاره شرق',
-  'آرامش',
-  'بهار',
-  'نگین',
-  'مهر',
-  'سپیدار',
-  'کوثر',
-  'آسمان',
-  'الماس',
-  'صدف',
-  'گلستان',
-  'ارغوان',
-  'نیلوفر',
-  'شهریار',
-  'باران',
-  'زمرد',
-];
-const stars = ['5', '4', '3', '2', '1', ''];
-const ratings = [4.8, 4.4, 4.0, 3.6, 3.1, 2.4, 0, 4.6, 3.9];
-const discounts = [0, 10, 15, 25, 40, 0, 5];
-const EXTRA_PER_CITY = 35;
-const EXTRA_IN_TEHRAN = 1500;
-
-/** A hotel of the city built from one of its own; its id starts with the city's id, like theirs. */
-function variant(cityId: number, base: DemoHotel, n: number): DemoHotel {
-  const id = cityId * 100_000 + 50_000 + n;
-  const name = `${names[n % names.length]!} ${Math.floor(n / names.length) + 1}`;
-  const city = base.full_name.slice(base.full_name.indexOf(base.name) + base.name.length).trim();
-  const typeLabel = base.full_name.slice(0, base.full_name.indexOf(base.name)).trim();
-  // Every thirteenth price is being updated (0); the others spread around the base hotel's price.
-  const price =
-    n % 13 === 12 ? 0 : Math.round((base.min_price * (0.45 + ((n * 37) % 120) / 100)) / 10_000) * 10_000;
-  return {
-    ...base,
-    id,
-    name,
-    full_name: `${typeLabel} ${name} ${city}`,
-    star: stars[n % stars.length]!,
-    min_price: price,
-    rating: ratings[n % ratings.length]!,
-    comments_count: (n * 7) % 5 === 0 ? 0 : (n * 13) % 240,
-    discount_percent: discounts[n % discounts.length]!,
-    uri: `/hotel/demo-${id}`,
-    thumbnail: { room_type_id: 0, name: `demo-hotel-${id}.svg`, property_facility_id: 0 },
-  };
-}
-
-const listsByCity = new Map<number, DemoHotel[]>(
-  demoHotelCityIds.map((cityId) => {
-    const own = demoHotels.filter((hotel) => hotel.city_id === cityId);
-    const count = cityId === 112 ? EXTRA_IN_TEHRAN : EXTRA_PER_CITY;
-    const extra =
-      own.length === 0
-        ? []
-        : Array.from({ length: count }, (_, n) => variant(cityId, own[n % own.length]!, n));
-    return [cityId, [...own, ...extra]];
-  }),
-);
-const variantsById = new Map(
-  [...listsByCity.values()]
-    .flat()
-    .filter((hotel) => !demoHotels.includes(hotel))
-    .map((hotel) => [hotel.id, hotel]),
-);
+import { demoCityHotelLists, demoVariantsById } from './hotel-list.fixtures';
+import { demoHotelSummary } from './hotel.fixtures';
 
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 
@@ -87,12 +14,12 @@ export const hotelListHandlers = [
       ]);
     }
     const cityId = Number.parseInt(query(request, 'city_id') ?? '', 10);
-    return ok({ properties: (listsByCity.get(cityId) ?? []).map(demoHotelSummary) });
+    return ok({ properties: (demoCityHotelLists.get(cityId) ?? []).map(demoHotelSummary) });
   }),
 
   // The built hotels open like the others; any other id goes on to the hotel handlers.
   http.get(apiPath('properties/get-one-by-id/:id'), ({ params }) => {
-    const hotel = variantsById.get(Number.parseInt(String(params['id']), 10));
+    const hotel = demoVariantsById.get(Number.parseInt(String(params['id']), 10));
     return hotel ? ok({ property: hotel }) : undefined;
   }),
 ];

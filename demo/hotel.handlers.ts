@@ -13,6 +13,7 @@ import {
   demoServices,
 } from './hotel.fixtures';
 import { demoPictureSvg } from './hotel.pictures';
+import { recordDemoComment } from './hotel-reviews.handlers';
 
 const idOf = (value: unknown) => Number.parseInt(String(value), 10);
 
@@ -86,6 +87,7 @@ export const hotelHandlers = [
     ) {
       return failure(422, 'اطلاعات نظر کامل نیست', [{ name: 'comment', message: 'اطلاعات نظر کامل نیست' }]);
     }
+    recordDemoComment(body);
     return ok(null);
   }),
 

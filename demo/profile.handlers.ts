@@ -151,11 +151,5 @@ export const profileHandlers = [
     userOf(mobile).has_password = true;
     return answer(null);
   }),
-  // The demo user has no finished stays and no comments yet.
-  http.get(apiPath('user/residence-reserves-success'), ({ request }) =>
-    signedInMobile(request) ? answer({ reserve: [] }) : signedOut(),
-  ),
-  http.get(apiPath('comments/get-all-by-user-id'), ({ request }) =>
-    signedInMobile(request) ? answer({ comments: [] }) : signedOut(),
-  ),
+  // The finished stays and the user's comments are answered with the hotels' reviews.
 ];

@@ -50,6 +50,38 @@ test.describe('home screen', () => {
     await expect(search.getByRole('tabpanel', { name: 'تور' }).getByText('شهر مبدا')).toBeVisible();
   });
 
+  test('the discounts tab lists the most-travelled cities and six hotels of each list, each opening its page', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await tab(page, 'تخفیف').click();
+    const discounts = home.locator('[data-tab="1"]');
+    const cities = discounts.getByRole('region', { name: 'پرسفر ترین شهرها' });
+    await expect(cities.getByRole('button', { name: 'مشهد' })).toBeVisible();
+    const popular = discounts.getByRole('region', { name: 'محبوب ترین هتل ها' });
+    const latest = discounts.getByRole('region', { name: 'تخفیف ها' });
+    await expect(popular.getByRole('article')).toHaveCount(6);
+    await expect(latest.getByRole('article')).toHaveCount(6);
+    await expect(latest.getByRole('article').first()).toContainText('تخفیف');
+    await page.screenshot({ path: 'test-results/home/discounts-tab.png' });
+
+    await cities.getByRole('button', { name: 'مشهد' }).click();
+    const list = page.locator('[data-route="/hotel_list_per_city"]');
+    await expect(list.getByRole('heading', { name: 'هتل های مشهد' })).toBeVisible();
+    await expect(list.getByText(/^از \d{2} \S+ - به مدت 1 شب \(\d{2} \S+\)$/)).toBeVisible();
+    await list.locator('header').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(list).toHaveCount(0);
+
+    await latest.getByRole('button', { name: 'مشاهده همه' }).click();
+    const all = page.locator('[data-route="/hotel_discount_list"]');
+    await expect(all.locator('article.hotel-list-item').first()).toBeVisible();
+    await all.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(all).toHaveCount(0);
+
+    await popular.getByRole('article').first().click();
+    await expect(page.locator('[data-route="/hotel_details"]')).toBeVisible();
+  });
+
   test('each tab keeps its stack while another is shown, and the back button pops the shown tab first', async ({
     page,
   }) => {

@@ -7,7 +7,7 @@ const cards = (page: Page) => list(page).locator('article.hotel-list-item');
 async function openCity(page: Page, button: string) {
   await page.goto('/kit.html#hotel-list');
   await expect(page.getByTestId('hotel-list-kit-state')).toHaveText('آماده');
-  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
   await expect(list(page)).toBeVisible();
 }
 
@@ -21,7 +21,7 @@ test.describe('the city hotel list', () => {
     // Well over a thousand hotels, a handful of cards drawn.
     expect(await cards(page).count()).toBeLessThan(15);
 
-    // Sort by the lowest price: a price being updated counts as the cheapest.
+    // Sort by the lowest price: the hotels whose price is being updated come last, not first.
     const footer = list(page).locator('footer.hotel-list-footer');
     await footer.getByRole('button', { name: /مرتب سازی/ }).click();
     const sheet = page.locator('dialog[data-overlay="hotelVerticalSortDialog"]');
@@ -30,7 +30,8 @@ test.describe('the city hotel list', () => {
     await sheet.getByRole('radio', { name: 'کمترین قیمت' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(list(page).getByRole('status', { name: 'در حال بارگذاری' })).toBeVisible();
-    await expect(cards(page).first()).toContainText('در حال بروزرسانی قیمت');
+    await expect(cards(page).first()).toContainText(/از\s*[\d,]+\s*تومان/);
+    await expect(cards(page).first()).not.toContainText('در حال بروزرسانی قیمت');
     await expect(footer.getByRole('button', { name: /کمترین قیمت/ })).toBeVisible();
 
     // Filter on five stars.
@@ -49,7 +50,8 @@ test.describe('the city hotel list', () => {
     await expect(filters).toHaveCount(0);
     await expect(cards(page).first()).toBeVisible();
     for (const card of await cards(page).all()) await expect(card).toContainText('5 ستاره');
-    // The filter result keeps the full list's order; the chosen sort still shows on its button.
+    // The filter result comes in the chosen sort, which still shows on its button.
+    await expect(cards(page).first()).not.toContainText('در حال بروزرسانی قیمت');
     await expect(footer.getByRole('button', { name: /کمترین قیمت/ })).toBeVisible();
 
     // Scroll to the far end of the result: the last cards are drawn there.
@@ -63,6 +65,43 @@ test.describe('the city hotel list', () => {
     await list(page).locator('header').getByRole('button', { name: 'بازگشت' }).click();
     await expect(list(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'فهرست هتل های شهر' })).toBeVisible();
+  });
+
+  test('"نمایش" with no filter changed shows every hotel again', async ({ page }) => {
+    await openCity(page, 'هتل های مشهد');
+    await expect(cards(page).first()).toBeVisible();
+    const firstHotel = await cards(page).first().locator('h2, h3').first().textContent();
+    await list(page)
+      .getByRole('button', { name: /فیلترها/ })
+      .click();
+    const filters = page.locator('dialog[data-overlay="hotelFilterDialog"]');
+    await filters.getByRole('button', { name: 'نمایش', exact: true }).click();
+    await expect(filters).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(page).first()).toContainText(firstHotel ?? '');
+    await expect(list(page).getByRole('heading', { name: 'هتل های مشهد' })).toBeVisible();
+  });
+
+  test('a failed search shows the error with retry under the header, and the retry lists the hotels', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openCity(page, 'هتل های مشهد با خطای سرور');
+    // The standard failure reaction's notice, then the error state in place of the placeholder.
+    await expect(page.locator('.notice--error')).toContainText('خطای سرور');
+    const error = list(page).getByRole('alert');
+    await expect(error).toContainText('خطای سرور');
+    await expect(list(page).getByRole('heading', { name: 'هتل های مشهد' })).toBeVisible();
+    await expect(list(page).getByRole('button', { name: 'تغییر جستجو' })).toBeEnabled();
+    await expect(list(page).getByRole('status', { name: 'در حال بارگذاری' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/hotel-list/error.png' });
+    await error.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(list(page).getByRole('alert')).toHaveCount(0);
+    // The browser logs the refused request itself; nothing else may be logged.
+    const refused = (error: string) => error.includes('status of 500');
+    expect(consoleErrors.filter(refused)).toHaveLength(1);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused(error)));
   });
 
   test('a city without hotels shows the header and an empty list', async ({ page }) => {
@@ -114,7 +153,7 @@ test.describe('the city hotel list', () => {
       ['محبوب ترین', '/hotel_popular_list', 'محبوب ترین هتل ها'],
       ['آخرین تخفیف ها', '/hotel_discount_list', 'تخفیف ها'],
     ] as const) {
-      await page.getByRole('button', { name: button }).click();
+      await page.getByRole('button', { name: button, exact: true }).click();
       const screen = page.locator(`[data-route="${route}"]`);
       await expect(screen.getByRole('heading', { name: title })).toBeVisible();
       await expect(screen.locator('article.hotel-list-item').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { dialogContents, type DialogContents } from '@/core/dialog/dialog-contents';
 import { registerFlightDialogs } from '@/parts/flight/flight.dialogs';
 import { registerAuthDialogs } from '@/parts/global/auth/auth.dialogs';
+import { registerCommentDialogs } from '@/parts/global/comments/comments.dialogs';
 import { registerUpdateAppDialogs } from '@/parts/global/update-app/update-app.dialogs';
 import { registerHotelDialogs } from '@/parts/hotel/hotel.dialogs';
 import { registerTourDialogs } from '@/parts/tour/tour.dialogs';
@@ -11,5 +12,6 @@ export function registerDialogContents(contents: DialogContents = dialogContents
   registerAuthDialogs(contents);
   registerFlightDialogs(contents);
   registerHotelDialogs(contents);
+  registerCommentDialogs(contents);
   registerTourDialogs(contents);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { startDemoBackend } from '@demo/browser';
+import { failNextDemoRequest, startDemoBackend } from '@demo/browser';
 import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppBindings } from '@/app/app-bindings';
@@ -42,6 +42,14 @@ function HotelListKitScreen() {
       <PrimaryButton title="هتل های مشهد" enabled={ready} onPressed={() => open(36, 'مشهد')} />
       <PrimaryButton title="هتل های تهران" enabled={ready} onPressed={() => open(112, 'تهران')} />
       <PrimaryButton title="شهر بدون هتل" enabled={ready} onPressed={() => open(52, 'تبریز')} />
+      <PrimaryButton
+        title="هتل های مشهد با خطای سرور"
+        enabled={ready}
+        onPressed={() => {
+          failNextDemoRequest('properties/suggest-properties-city-id', 500);
+          open(36, 'مشهد');
+        }}
+      />
       <PrimaryButton title="محبوب ترین" onPressed={() => void Nav.toNamed(AppRoutes.hotelPopularList)} />
       <PrimaryButton title="آخرین تخفیف ها" onPressed={() => void Nav.toNamed(AppRoutes.hotelDiscountList)} />
     </main>

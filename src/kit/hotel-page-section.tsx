@@ -20,8 +20,11 @@ import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
 
-/** Demo hotels to open: a five-star, a traditional house and a guest house without stars. */
-const kitHotelIds = [4101, 4902, 3604];
+/**
+ * Demo hotels to open: a five-star, a traditional house, a guest house without stars or comments, a hotel
+ * with many comments and questions, and one whose comments fail on the first read.
+ */
+const kitHotelIds = [4101, 4902, 3604, 3601, 3605];
 
 /** A hotel as a city list hands it to the page: the summary form, for a two-night stay from today. */
 function openHotel(id: number) {
@@ -41,6 +44,9 @@ function HotelPageKitScreen() {
           {demoHotelById(id)?.full_name}
         </button>
       ))}
+      <button type="button" onClick={() => void Nav.toNamed(AppRoutes.commentsQuestions)}>
+        دیدگاه های من
+      </button>
     </main>
   );
 }

@@ -220,12 +220,18 @@ export class DialogHelper {
     this.show(modalSheet('loginByMobile', { fillsScreen: true }), () => <AuthNavigator config={config} />);
   }
 
-  hotelCreateAnswer(_question: Pending.HotelQuestionEntity): void {
-    this.show(modalSheet('hotelCreateAnswer', TALL_SHEET), pending('ثبت پاسخ'));
+  /** The answer sheet of one question; it sends through the page it was opened over. */
+  hotelCreateAnswer(question: ContentProps<'hotelCreateAnswer'>['question']): void {
+    const HotelCreateAnswerDialog = this.contents.content('hotelCreateAnswer');
+    this.show(modalSheet('hotelCreateAnswer', TALL_SHEET), () => (
+      <HotelCreateAnswerDialog question={question} />
+    ));
   }
 
+  /** The new-question sheet; it sends through the page it was opened over. */
   hotelCreateQuestion(): void {
-    this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), pending('ثبت پرسش'));
+    const HotelCreateQuestionDialog = this.contents.content('hotelCreateQuestion');
+    this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), () => <HotelCreateQuestionDialog />);
   }
 
   /** The hotel page's promotions; the sheet reads them from the page it was opened over. */
@@ -363,16 +369,27 @@ export class DialogHelper {
   }
 
   hotelCommentSuccess(): void {
-    this.show(modalSheet('hotelCommentSuccess', TALL_SHEET), pending('ثبت نظر'));
+    const HotelCommentSuccessfulDialog = this.contents.content('hotelCommentSuccess');
+    this.show(modalSheet('hotelCommentSuccess', { rounded: true }), ({ close }) => (
+      <HotelCommentSuccessfulDialog close={() => close()} />
+    ));
   }
 
   addNewBankAccount(_controller: Pending.BankAccountAddController): void {
     this.show(modalSheet('addNewBankAccount', TALL_SHEET), pending('افزودن حساب بانکی'));
   }
 
-  /** Each opening has a new sheet scope, so the comment navigator inside starts a fresh stack. */
-  hotelCreateComment(): void {
-    this.show(modalSheet('hotelCreateComment', { fillsScreen: true }), pending('ثبت نظر'));
+  /**
+   * The two-step comment writer for this hotel. Each opening has a new sheet scope, so the writer starts
+   * a fresh stack with fresh scores and can only post on the hotel it was opened for; no hotel (0) opens
+   * nothing.
+   */
+  hotelCreateComment(hotelId: number): void {
+    if (!Number.isInteger(hotelId) || hotelId <= 0) return;
+    const CommentNavigator = this.contents.content('hotelCreateComment');
+    this.show(modalSheet('hotelCreateComment', { fillsScreen: true }), () => (
+      <CommentNavigator hotelId={hotelId} />
+    ));
   }
 
   refund(controller: Pending.FinancialRefundController, dto: Pending.FinancialRefundDto): void {
@@ -398,11 +415,17 @@ export class DialogHelper {
   }
 
   hotelAnswerSuccess(): void {
-    this.show(modalSheet('hotelAnswerSuccess', TALL_SHEET), pending('ثبت پاسخ'));
+    const HotelCreateAnswerSuccessDialog = this.contents.content('hotelAnswerSuccess');
+    this.show(modalSheet('hotelAnswerSuccess', TALL_SHEET), ({ close }) => (
+      <HotelCreateAnswerSuccessDialog close={() => close()} />
+    ));
   }
 
   hotelQuestionSuccess(): void {
-    this.show(modalSheet('hotelQuestionSuccess', TALL_SHEET), pending('ثبت پرسش'));
+    const HotelCreateSuccessDialog = this.contents.content('hotelQuestionSuccess');
+    this.show(modalSheet('hotelQuestionSuccess', TALL_SHEET), ({ close }) => (
+      <HotelCreateSuccessDialog close={() => close()} />
+    ));
   }
 
   /** The caller closes the sheet when a sort is chosen. */

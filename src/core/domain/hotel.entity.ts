@@ -106,9 +106,13 @@ export class HotelEntity {
     this.discountPercent = fields.discountPercent;
   }
 
-  /** The hotel's public page on the site. */
-  get link(): string {
-    return `${env.siteRoot}${this.uri}`;
+  /**
+   * The hotel's public page on the site, or none. The server's path is resolved against the site root and
+   * kept only when it stays on the site: joined as text, a path such as "@other.example/x" would name
+   * another host, and a full address anywhere at all.
+   */
+  get link(): string | null {
+    return sitePageLink(this.uri);
   }
 
   get imagePrimary(): string {
@@ -160,5 +164,16 @@ export class HotelEntity {
   /** True for every hotel, since `discount` is at least 5; also clamps `discountPercent`. */
   get hasDiscount(): boolean {
     return this.discount > 0;
+  }
+}
+
+function sitePageLink(uri: string): string | null {
+  if (uri.trim() === '' || env.siteRoot === '') return null;
+  try {
+    const site = new URL(`${env.siteRoot}/`);
+    const page = new URL(uri, site);
+    return page.origin === site.origin ? page.href : null;
+  } catch {
+    return null;
   }
 }

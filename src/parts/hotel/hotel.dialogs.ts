@@ -9,6 +9,7 @@ import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
 import type { HotelReserveFeedbackDialog } from './screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog';
 import type { RequestAirportTransferDialog } from './screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog';
+import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
 declare module '@/core/dialog/dialog-contents' {
   interface DialogContentProps {
@@ -21,6 +22,10 @@ declare module '@/core/dialog/dialog-contents' {
     hotelSearchByName: ComponentProps<typeof HotelFilterByNameDialog>;
     hotelReserveFeedback: ComponentProps<typeof HotelReserveFeedbackDialog>;
     airportTransferDialog: ComponentProps<typeof RequestAirportTransferDialog>;
+    hotelCreateQuestion: ComponentProps<typeof QuestionDialogs.HotelCreateQuestionDialog>;
+    hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
+    hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
+    hotelAnswerSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerSuccessDialog>;
   }
 }
 
@@ -70,5 +75,19 @@ export function registerHotelDialogs(contents: DialogContents): void {
     import('./screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog').then(
       (module) => module.RequestAirportTransferDialog,
     ),
+  );
+  const questionDialogs = () =>
+    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
+  contents.register('hotelCreateQuestion', () =>
+    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
+  );
+  contents.register('hotelCreateAnswer', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
+  );
+  contents.register('hotelQuestionSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
+  );
+  contents.register('hotelAnswerSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
 }

@@ -4,7 +4,8 @@ import './rating.css';
 
 /** The hotel's stars in a row that scrolls when it does not fit. */
 export function HotelRatingBar({ starCount }: { starCount: number }) {
-  const stars = Number.isInteger(starCount) && starCount > 0 ? starCount : 0;
+  // Never more than five: the row draws one icon per star.
+  const stars = Number.isInteger(starCount) && starCount > 0 ? Math.min(5, starCount) : 0;
   return (
     <div className="hotel-rating-bar" role="img" aria-label={`${stars} ستاره`}>
       {Array.from({ length: stars }, (_, index) => (

@@ -70,6 +70,7 @@ describe('HotelRatingBar', () => {
     [5, 5],
     [0, 0],
     [-2, 0],
+    [50000, 5],
   ])('with %d stars draws %d star icons', (count, drawn) => {
     const { container } = render(<HotelRatingBar starCount={count} />);
     expect(container.querySelectorAll('img')).toHaveLength(drawn);

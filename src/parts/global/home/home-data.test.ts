@@ -20,7 +20,8 @@ import {
 } from './data/home.request';
 import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { GetAllCachedHotelsUseCase } from './domain/use-cases/get-all-cached-hotels.use-case';
-import { GetAllHotelsUseCase, type HotelTypesCache } from './domain/use-cases/get-all-hotels.use-case';
+import type { HotelTypesCache } from '@/core/domain/hotel-type-labels';
+import { GetAllHotelsUseCase } from './domain/use-cases/get-all-hotels.use-case';
 import { GetBannerDetailsUseCase } from './domain/use-cases/get-banner-details.use-case';
 import { GetBannersUseCase } from './domain/use-cases/get-banners.use-case';
 import { HotelGetReservationModeUseCase } from './domain/use-cases/hotel-get-reservation-mode.use-case';
@@ -51,6 +52,9 @@ function recorder() {
   const calls: number[][] = [];
   return { calls, callback: (hotels: HotelEntity[]) => calls.push(hotels.map((hotel) => hotel.id)) };
 }
+
+/** A hotel of Kish in the demo's list of all hotels. */
+const marjan = demoAllHotels.find((hotel) => hotel.id === 4101)!;
 
 describe('the list of all hotels', () => {
   const twoHotels = demoAllHotels.slice(0, 2);
@@ -144,7 +148,7 @@ describe('the list of all hotels', () => {
       ErrorMessages.type,
     ],
   ])('after %s keeps the cached list and the cache as they were', async (_case, handler, message) => {
-    const cache = `[${JSON.stringify(demoAllHotels[5])}]`;
+    const cache = `[${JSON.stringify(marjan)}]`;
     const { store, repository } = setUp({ allHotels: cache });
     demoServer.use(handler);
     const { calls, callback } = recorder();
@@ -219,7 +223,7 @@ describe('a banner target', () => {
   };
 
   it('of type "property" is the hotel, of type "location" the city', async () => {
-    const hotel = await resolve([{ type: 'property', detail: demoAllHotels[5] }]);
+    const hotel = await resolve([{ type: 'property', detail: marjan }]);
     expect(hotel.data?.hotel?.name).toBe('مرجان خلیج');
     expect(hotel.data?.city).toBeNull();
 
@@ -232,6 +236,7 @@ describe('a banner target', () => {
     ['no detail', [{ type: 'property' }]],
     ['a null detail', [{ type: 'location', detail: null }]],
     ['no list', null],
+    ['an empty list', []],
   ])('with %s is a success without a target, so nothing opens and nothing is shown', async (_case, list) => {
     const result = await resolve(list);
     expect(result.isSuccess).toBe(true);
@@ -239,7 +244,6 @@ describe('a banner target', () => {
   });
 
   it.each([
-    ['an empty list', [], ErrorMessages.internal],
     ['an item that is not an object', ['property'], ErrorMessages.type],
     ['a type that is not text', [{ type: 1, detail: {} }], ErrorMessages.type],
     ['a detail that is not an object', [{ type: 'property', detail: [1] }], ErrorMessages.type],

@@ -6,6 +6,7 @@ import { BaseRepository } from '@/core/data/base-repository';
 import { HotelTypeModel } from '@/core/data/hotel-type.model';
 import { ResponseState } from '@/core/domain/response-state';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
+import { firstOfEachHotel } from '@/core/domain/first-of-each-hotel';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelRepository } from '../domain/hotel.repository';
 import { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
@@ -60,25 +61,27 @@ export class HotelRepositoryImpl extends BaseRepository implements HotelReposito
 
   getHotelsList(request: HotelListPerCityRequestModel): Promise<ResponseState<HotelEntity[]>> {
     return this.read(request, 'properties', (list) =>
-      HotelListPerCityResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      firstOfEachHotel(HotelListPerCityResponseModel.fromJsonList(list).map((model) => model.toEntity())),
     );
   }
 
   getHotelsByIds(request: GetHotelsByIdsRequestModel): Promise<ResponseState<HotelEntity[]>> {
     return this.read(request, 'properties', (list) =>
-      GetHotelsByIdsResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      firstOfEachHotel(GetHotelsByIdsResponseModel.fromJsonList(list).map((model) => model.toEntity())),
     );
   }
 
   getLatestDiscount(request: HotelLatestDiscountRequestModel): Promise<ResponseState<HotelEntity[]>> {
     return this.read(request, 'properties', (list) =>
-      HotelListLatestDiscountResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      firstOfEachHotel(
+        HotelListLatestDiscountResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      ),
     );
   }
 
   getMostVisited(request: HotelListMostVisitedRequestModel): Promise<ResponseState<HotelEntity[]>> {
     return this.read(request, 'properties', (list) =>
-      HotelListMostVisitedResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      firstOfEachHotel(HotelListMostVisitedResponseModel.fromJsonList(list).map((model) => model.toEntity())),
     );
   }
 

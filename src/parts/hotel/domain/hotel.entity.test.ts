@@ -103,6 +103,20 @@ describe('HotelEntity', () => {
     expect(hotel({ checkIn: text, checkOut: text })).toMatchObject({ checkInTime: time, checkOutTime: time });
   });
 
+  it.each([
+    ['/hotel/aftab-shargh-3601', `${root}/hotel/aftab-shargh-3601`],
+    ['hotel/no-slash', `${root}/hotel/no-slash`],
+    // Joined as text, this would be the host "other.example" with a user name.
+    ['@other.example/x', `${root}/@other.example/x`],
+    ['//other.example/x', null],
+    ['https://other.example/hotel', null],
+    ['javascript:alert(1)', null],
+    [`${root}/hotel/full`, `${root}/hotel/full`],
+    ['', null],
+  ])('resolves the page path %j against the site and keeps it only on the site', (uri, link) => {
+    expect(hotel({ uri }).link).toBe(link);
+  });
+
   it('puts the type label, a blank and the name together, even without a label', () => {
     const entity = hotel();
     expect(entity.nameWithType).toBe(' آفتاب شرق');

@@ -243,6 +243,19 @@ describe('the flight search tab', () => {
     expect(dto.labelDepartureDate).toBe('2025-03-25');
   });
 
+  it('opens the results once for a double tap, and again once the user is back', async () => {
+    const { controller, toNamed } = await setUp();
+    let leave: () => void = () => {};
+    toNamed.mockImplementation(() => new Promise<undefined>((resolve) => (leave = () => resolve(undefined))));
+    controller.onSearchFlight();
+    controller.onSearchFlight();
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    leave();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.onSearchFlight();
+    expect(toNamed).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps no more infants than the one adult it goes back to when the defaults load again', async () => {
     const { controller } = await setUp();
     controller.peopleCounter.setCounts({ adultCount: 3, childCount: 2, infantCount: 3 });

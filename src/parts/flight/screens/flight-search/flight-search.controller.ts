@@ -5,6 +5,7 @@ import type { ResponseState } from '@/core/domain/response-state';
 import { Controller, type Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { CalculateLenthOfTime, ExtractOnlyDayMonthYear } from '@/core/utils/date/date-time-formats';
+import { InFlight, type HoldUntil } from '@/core/utils/in-flight';
 import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
 import { CustomDate, DateRangeEntity } from '@/core/widgets/calendar/calendar-records';
 import type { HorizontalPriceModel } from '@/core/widgets/calendar/horizontal/horizontal-price.model';
@@ -65,6 +66,8 @@ export class FlightSearchController extends Controller {
 
   private readonly onFailure: (state: ResponseState<unknown>) => void;
   private readonly now: () => Date;
+  /** A double tap on the search button opens one results page. */
+  private readonly searching = new InFlight();
 
   constructor(private readonly deps: FlightSearchDependencies) {
     super();
@@ -216,6 +219,10 @@ export class FlightSearchController extends Controller {
 
   /** Opens the results for the chosen places, day and passengers. */
   onSearchFlight(): void {
+    void this.searching.run((holdUntil) => this.searchFlight(holdUntil));
+  }
+
+  private searchFlight(holdUntil: HoldUntil): void {
     const { origin, destination } = this;
     if (!origin) {
       this.deps.warn(SELECT_ORIGIN_MESSAGE);
@@ -241,7 +248,7 @@ export class FlightSearchController extends Controller {
       childCount: childCount > 0 ? childCount : null,
       infantCount: infantCount > 0 ? infantCount : null,
     });
-    void this.deps.nav.toNamed(AppRoutes.flightList, { arguments: dto });
+    holdUntil(this.deps.nav.toNamed(AppRoutes.flightList, { arguments: dto }));
   }
 
   private later(run: () => void): void {

@@ -13,6 +13,16 @@ export class AuthConfigDto {
   /** Runs after every successful sign-in of the flow. */
   readonly onSuccess: () => void;
 
+  /** The sign-in sheet an action opens for a signed-out user: no number prefilled, a close button. */
+  static signInSheet(onSuccess: () => void): AuthConfigDto {
+    return new AuthConfigDto({
+      navigatorId: SIGN_IN_SHEET_NAVIGATOR_ID,
+      mobile: '',
+      showCloseButton: true,
+      onSuccess,
+    });
+  }
+
   constructor(fields: {
     navigatorId: number;
     mobile?: string;

@@ -8,6 +8,7 @@ import { BaseRepository } from '@/core/data/base-repository';
 import { HotelModel } from '@/core/data/hotel.model';
 import { ResponseState } from '@/core/domain/response-state';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
+import { firstOfEachHotel } from '@/core/domain/first-of-each-hotel';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { BannerEntity } from '../domain/banner.entity';
 import type { HomeRepository } from '../domain/home.repository';
@@ -43,7 +44,7 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
 
   getAllHotels(model: GetAllHotelsRequestModel): Promise<ResponseState<HotelEntity[]>> {
     return this.read(model, (root) =>
-      HotelModel.fromJsonList(root.payload('properties')).map((hotel) => hotel.toEntity()),
+      firstOfEachHotel(HotelModel.fromJsonList(root.payload('properties')).map((hotel) => hotel.toEntity())),
     );
   }
 

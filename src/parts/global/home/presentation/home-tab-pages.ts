@@ -1,8 +1,6 @@
 import type { RouteDefinition } from '@/core/facility';
 import { HomeTabRoutes } from './home-tabs';
 
-const placeholders = () => import('./tab-placeholders');
-
 /** The home tab's navigator: the search screen. */
 export const homeTabPages: RouteDefinition[] = [
   {
@@ -11,9 +9,15 @@ export const homeTabPages: RouteDefinition[] = [
   },
 ];
 
-/** The discounts tab's navigator; the discounts feature points it at its screen and bindings. */
+/** The discounts tab's navigator: the discounts page of the hotel search. */
 export const discountsTabPages: RouteDefinition[] = [
-  { name: HomeTabRoutes.discounts, load: () => placeholders().then((module) => module.discountsPlaceholder) },
+  {
+    name: HomeTabRoutes.discounts,
+    load: () =>
+      import('@/parts/hotel/screens/hotel-discount/presentation/hotel-discount.route').then(
+        (module) => module.default,
+      ),
+  },
 ];
 
 /** The reservations tab's navigator; the account feature points it at its screen and bindings. */

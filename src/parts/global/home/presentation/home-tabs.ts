@@ -3,6 +3,7 @@ import { FlightSearchController } from '@/parts/flight/screens/flight-search/fli
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
 import { reservationsTab } from '@/parts/global/profile/my-reserve/presentation/reservations-tab';
+import { HotelDiscountController } from '@/parts/hotel/screens/hotel-discount/presentation/hotel-discount.controller';
 import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
 import { ProfileController } from '@/parts/global/profile/presentation/profile-menu/profile.controller';
 
@@ -59,7 +60,7 @@ export function homeTabControllers(scope: Scope): HomeTabControllers {
   return {
     hotelSearch: () => scope.tryFind(HotelSearchController) ?? null,
     flightSearch: () => scope.tryFind(FlightSearchController) ?? null,
-    discounts: () => null,
+    discounts: () => scope.tryFind(HotelDiscountController) ?? null,
     reservations: () => reservationsTab(),
     profile: () => scope.tryFind(ProfileController) ?? null,
   };

@@ -23,6 +23,7 @@ import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-h
 import { GetAllMostVisitedUseCase } from '@/parts/hotel/domain/use-cases/get-all-most-visited.use-case';
 import { HotelSearchInitialUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search-initial.use-case';
 import { HotelSearchUseCase } from '@/parts/hotel/screens/hotel-search/domain/hotel-search.use-case';
+import { registerHotelDiscountTab } from '@/parts/hotel/screens/hotel-discount/presentation/hotel-discount.bindings';
 import { HotelSearchController, hotelSearchRecipes } from '@/parts/hotel/screens/hotel-search/presentation';
 import { routeArguments } from '@/parts/hotel/screens/route-arguments';
 import { registerFlightSearchController } from '@/parts/flight';
@@ -152,6 +153,8 @@ export class HomeBinding implements Bindings {
     scope.lazyPut(GetBannerDetailsUseCase, (s) => new GetBannerDetailsUseCase(s.find(HomeRepositoryImpl)));
     // 24
     scope.lazyPut(GetAllMostVisitedUseCase, (s) => new GetAllMostVisitedUseCase(s.find(HotelRepositoryImpl)));
+    // The discounts tab's controller and its use cases, so the shell reaches it before the tab is shown.
+    registerHotelDiscountTab(scope, nav);
     // 25
     registerFlightSearchController(scope);
     // 26

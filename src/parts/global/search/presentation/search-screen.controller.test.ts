@@ -84,10 +84,23 @@ describe('SearchScreenController', () => {
       HotelViewSource.banner,
     ]);
 
+    nav.back();
+    await expect.poll(() => nav.root.pages.length).toBe(1);
     await controller.onImageTap(mashhad!);
     const list = nav.root.top!;
     expect(list.name).toBe(AppRoutes.hotelListPerCity);
     expect(list.arguments_).toEqual(new HotelListPerCityDto(36, 'مشهد', today, 1));
+  });
+
+  it('opens one page for taps that come while a banner is resolved or its page is open', async () => {
+    const { nav, controller } = await setUp();
+    const [kish, mashhad] = controller.banners;
+    const first = controller.onImageTap(kish!);
+    void controller.onImageTap(kish!);
+    void controller.onImageTap(mashhad!);
+    await first;
+    await controller.onImageTap(mashhad!);
+    expect(nav.root.pages.map((page) => page.name)).toEqual([AppRoutes.home, AppRoutes.hotelDetails]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { Jalali } from '@/core/utils/jalali';
 import { GetBannerDetailsRequestModel, GetBannersRequestModel } from '@/parts/global/home/data/home.request';
 import type { BannerEntity } from '@/parts/global/home/domain/banner.entity';
@@ -29,6 +30,8 @@ export class SearchScreenController extends BaseController {
   banners: BannerEntity[] = [];
   /** Until the first answer about the banners. */
   isLoadingBanners = true;
+  /** One banner at a time: a second tap while one is resolved, or while its page is open, opens nothing. */
+  private readonly bannerTap = new InFlight();
 
   constructor(private readonly deps: SearchScreenControllerDeps) {
     super();
@@ -49,19 +52,22 @@ export class SearchScreenController extends BaseController {
     this.deps.handleError(result);
   }
 
-  async onImageTap(banner: BannerEntity): Promise<void> {
-    const { getBannerDetails, nav, handleError } = this.deps;
-    const result = await getBannerDetails.call(new GetBannerDetailsRequestModel(banner.bannerDestination));
-    if (this.isClosed) return;
-    const target = result.isSuccess ? result.data : null;
-    const today = this.deps.today?.() ?? Jalali.now().startOfDay();
-    if (target?.hotel) {
-      const dto = new HotelDetailsDto(target.hotel, today, BANNER_NIGHTS, HotelViewSource.banner);
-      void nav.toNamed(AppRoutes.hotelDetails, { arguments: dto });
-    } else if (target?.city) {
-      const dto = new HotelListPerCityDto(target.city.id, target.city.name, today, BANNER_NIGHTS);
-      void nav.toNamed(AppRoutes.hotelListPerCity, { arguments: dto });
-    }
-    handleError(result);
+  /** Resolves the banner's link and opens its hotel or city; answers once that is done. */
+  onImageTap(banner: BannerEntity): Promise<void> {
+    return this.bannerTap.run(async (holdUntil) => {
+      const { getBannerDetails, nav, handleError } = this.deps;
+      const result = await getBannerDetails.call(new GetBannerDetailsRequestModel(banner.bannerDestination));
+      if (this.isClosed) return;
+      const target = result.isSuccess ? result.data : null;
+      const today = this.deps.today?.() ?? Jalali.now().startOfDay();
+      if (target?.hotel) {
+        const dto = new HotelDetailsDto(target.hotel, today, BANNER_NIGHTS, HotelViewSource.banner);
+        holdUntil(nav.toNamed(AppRoutes.hotelDetails, { arguments: dto }));
+      } else if (target?.city) {
+        const dto = new HotelListPerCityDto(target.city.id, target.city.name, today, BANNER_NIGHTS);
+        holdUntil(nav.toNamed(AppRoutes.hotelListPerCity, { arguments: dto }));
+      }
+      handleError(result);
+    });
   }
 }

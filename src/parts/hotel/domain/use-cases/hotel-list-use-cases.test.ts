@@ -102,11 +102,53 @@ describe('GetHotelsListPerCityUseCase', () => {
       undefined,
       ErrorMessages.type,
     ],
-    ['the type catalogue was never cached', () => undefined, {}, ErrorMessages.type],
   ])('answers a failure when %s', async (_case, arrange, store, message) => {
     arrange();
     const result = await setUp(store).list.call(request);
     expect([result.isSuccess, result.data, result.message]).toEqual([false, null, message]);
+  });
+});
+
+describe('GetHotelsListPerCityUseCase without a type catalogue, and with repeated hotels', () => {
+  const request = new HotelListPerCityRequestModel(36, '2025-03-21', 3);
+
+  it.each([
+    ['never cached', {}],
+    ['unreadable', { allHotelTypes: '{not json' }],
+  ])('lists the hotels with empty type labels when the catalogue is %s', async (_case, store) => {
+    demoServer.use(
+      http.post(apiPath('properties/suggest-properties-city-id'), () =>
+        ok({ properties: [summary(1, 'hotel'), summary(2, 'boutique')] }),
+      ),
+    );
+    const result = await setUp(store).list.call(request);
+    expect([result.isSuccess, result.data?.map((hotel) => [hotel.id, hotel.typeLabel])]).toEqual([
+      true,
+      [
+        [1, ''],
+        [2, ''],
+      ],
+    ]);
+  });
+
+  it('keeps the first of each hotel id, in the order of the answer', async () => {
+    demoServer.use(
+      http.post(apiPath('properties/suggest-properties-city-id'), () =>
+        ok({
+          properties: [
+            summary(3, 'hotel'),
+            summary(1, 'hotel'),
+            { ...summary(3, 'boutique') },
+            summary(1, 'x'),
+          ],
+        }),
+      ),
+    );
+    const result = await setUp().list.call(request);
+    expect(result.data?.map((hotel) => [hotel.id, hotel.type])).toEqual([
+      [3, 'hotel'],
+      [1, 'hotel'],
+    ]);
   });
 });
 
@@ -116,13 +158,15 @@ describe('ChangeSortListHotelsUseCase', () => {
     testHotel({ id: 2, minPrice: 0, rating: 4.5 }),
     testHotel({ id: 3, minPrice: 900, rating: 0 }),
     testHotel({ id: 4, minPrice: 200, rating: 4 }),
+    testHotel({ id: 5, minPrice: 0, rating: 1 }),
   ];
 
   it.each([
-    [SortType.highestPrice, [3, 1, 4, 2]],
-    [SortType.lowestPrice, [2, 4, 1, 3]],
-    [SortType.mostPopular, [2, 4, 1, 3]],
-    [SortType.defaultMode, [1, 2, 3, 4]],
+    // Hotels whose price is being updated (0) come last in both price orders, in their own order.
+    [SortType.highestPrice, [3, 1, 4, 2, 5]],
+    [SortType.lowestPrice, [4, 1, 3, 2, 5]],
+    [SortType.mostPopular, [2, 4, 1, 5, 3]],
+    [SortType.defaultMode, [1, 2, 3, 4, 5]],
   ])('orders by %s, in place', async (sort, ids) => {
     const list = hotels();
     const sorted = await new ChangeSortListHotelsUseCase().call(list, sort);
@@ -133,7 +177,9 @@ describe('ChangeSortListHotelsUseCase', () => {
   it('leaves an earlier sort in place when the default order is chosen', async () => {
     const useCase = new ChangeSortListHotelsUseCase();
     const list = await useCase.call(hotels(), SortType.lowestPrice);
-    expect((await useCase.call(list, SortType.defaultMode)).map((hotel) => hotel.id)).toEqual([2, 4, 1, 3]);
+    expect((await useCase.call(list, SortType.defaultMode)).map((hotel) => hotel.id)).toEqual([
+      4, 1, 3, 2, 5,
+    ]);
   });
 });
 

@@ -2,11 +2,12 @@
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, ok } from '@demo/envelope';
-import { faultHandler } from '@demo/faults';
+import { faultHandler, FAULT_MESSAGES } from '@demo/faults';
 import { demoServer } from '@demo/node';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { createTestApi } from '@/core/api/api.testing';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Navigation, Scope, type RouteModule } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
@@ -80,6 +81,7 @@ describe.each([
     ]);
     app.put(ApiProviderImpl, createTestApi().provider);
     app.put(AppSharedPrefs, new AppSharedPrefs(new FakeKeyValue()));
+    app.put(NotifyHelper, new NotifyHelper(nav));
   });
   afterEach(() => nav.reset());
 
@@ -102,7 +104,7 @@ describe.each([
     sort.onSortInHeader(SortType.lowestPrice);
     expect([list.status, sort.sortType]).toEqual(['loading', SortType.lowestPrice]);
     await vi.advanceTimersByTimeAsync(SORT_STEP_MS);
-    expect([list.status, ids(list)]).toEqual(['success', [2, 1, 3]]);
+    expect([list.status, ids(list)]).toEqual(['success', [1, 3, 2]]);
     sort.onSortInHeader(SortType.lowestPrice);
     expect(list.status).toBe('loading');
     await vi.advanceTimersByTimeAsync(SORT_STEP_MS);
@@ -111,17 +113,26 @@ describe.each([
     expect(ids(list)).toEqual([2, 3, 1]);
   });
 
-  it('an empty answer shows no cards; a failed one keeps the placeholder without a message', async () => {
+  it('an empty answer shows no cards', async () => {
     demoServer.use(http.get(apiPath(endpoint), () => ok({ properties: [] })));
     const empty = await open();
     await vi.waitFor(() => expect(empty.list.status).toBe('success'));
     expect(empty.list.hotels).toEqual([]);
+  });
 
-    nav.reset();
-    demoServer.use(faultHandler(endpoint, 500));
-    const failed = await open();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([failed.list.status, nav.notices.items]).toEqual(['loading', []]);
+  it('a failed load shows its message and an error whose retry loads the list', async () => {
+    demoServer.use(faultHandler(endpoint, 500, { once: true }));
+    const { list } = await open();
+    await vi.waitFor(() => expect(list.status).toBe('error'));
+    expect([list.errorMessage, nav.notices.items.map((notice) => notice.message)]).toEqual([
+      FAULT_MESSAGES[500],
+      [FAULT_MESSAGES[500]],
+    ]);
+    demoServer.use(http.get(apiPath(endpoint), () => ok({ properties: answer })));
+    list.onRetry();
+    expect(list.status).toBe('loading');
+    await vi.waitFor(() => expect(list.status).toBe('success'));
+    expect(ids(list)).toEqual([1, 2, 3]);
   });
 
   it('a sort chosen before the list arrives orders it when it comes', async () => {
@@ -145,7 +156,9 @@ describe.each([
     const { list } = await open();
     await vi.waitFor(() => expect(list.status).toBe('success'));
     list.onTapHotel(list.hotels[0]!);
+    list.onTapHotel(list.hotels[1]!);
     await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.hotelDetails));
+    expect(nav.root.pages.map((page) => page.name)).toEqual(['/home', route, AppRoutes.hotelDetails]);
     const dto = nav.root.top!.arguments_ as HotelDetailsDto;
     expect([dto.hotel.id, dto.checkIn.isSameDay(Jalali.now()), dto.nights, dto.source]).toEqual([
       1,

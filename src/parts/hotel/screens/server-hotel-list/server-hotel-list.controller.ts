@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
+import { handleUiError, type UiErrorContext } from '@/core/dialog/handle-ui-error';
 import type { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { Jalali } from '@/core/utils/jalali';
 import type { SortType } from '@/core/widgets/sort/sort-type';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
@@ -20,25 +22,33 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * device; a card opens the hotel for one night from today.
  */
 export abstract class ServerHotelListController extends BaseController {
-  status: 'loading' | 'success' = 'loading';
+  status: 'loading' | 'success' | 'error' = 'loading';
   hotels: readonly HotelEntity[] = [];
+  /** What the error state says after a failed load. */
+  errorMessage = '';
   private loaded = false;
   /** A sort chosen before the list arrived; the list comes in that order. */
   private pendingSort: SortType | null = null;
   private step = 0;
+  /** A second tap on a card while its hotel page opens (or is open) opens nothing. */
+  private readonly opening = new InFlight();
 
   protected constructor(
     private readonly load: () => Promise<ResponseState<HotelEntity[]>>,
     private readonly changeSort: ChangeSortListHotelsUseCase,
     private readonly source: HotelViewSource,
     private readonly nav: Navigation,
+    /** Where the standard failure reaction finds its services. */
+    private readonly uiErrorContext?: UiErrorContext,
   ) {
     super();
-    makeObservable<ServerHotelListController, 'show' | 'startLoading'>(this, {
+    makeObservable<ServerHotelListController, 'show' | 'startLoading' | 'showError'>(this, {
       status: observable,
       hotels: observableRef,
+      errorMessage: observable,
       show: action,
       startLoading: action,
+      showError: action,
     });
   }
 
@@ -46,14 +56,31 @@ export abstract class ServerHotelListController extends BaseController {
     void this.loadList();
   }
 
-  /** A failed load shows nothing more than the placeholder; the user leaves with the back button. */
+  /** A failed load goes through the standard failure reaction and leaves an error with a retry. */
   private async loadList(): Promise<void> {
+    const step = this.startLoading();
     const result = await this.load();
-    if (this.isClosed || !result.isSuccess) return;
+    if (this.isClosed || step !== this.step) return;
+    if (!result.isSuccess) {
+      handleUiError(result, {}, this.uiErrorContext);
+      this.showError(step, result.message);
+      return;
+    }
     let hotels = result.data ?? [];
     if (this.pendingSort) hotels = await this.changeSort.call(hotels, this.pendingSort);
     this.loaded = true;
-    this.show(this.step, hotels);
+    this.show(step, hotels);
+  }
+
+  /** "تلاش مجدد": the list is asked for again. */
+  onRetry(): void {
+    if (this.status === 'error') void this.loadList();
+  }
+
+  private showError(step: number, message: string): void {
+    if (step !== this.step || this.isClosed) return;
+    this.errorMessage = message || 'دریافت فهرست هتل ها انجام نشد.';
+    this.status = 'error';
   }
 
   private startLoading(): number {
@@ -79,9 +106,13 @@ export abstract class ServerHotelListController extends BaseController {
   }
 
   onTapHotel(hotel: HotelEntity): void {
-    void this.nav.toNamed(AppRoutes.hotelDetails, {
-      arguments: new HotelDetailsDto(hotel, Jalali.now().startOfDay(), 1, this.source),
-    });
+    void this.opening.run((holdUntil) =>
+      holdUntil(
+        this.nav.toNamed(AppRoutes.hotelDetails, {
+          arguments: new HotelDetailsDto(hotel, Jalali.now().startOfDay(), 1, this.source),
+        }),
+      ),
+    );
   }
 
   onBackButtonPressed(): void {

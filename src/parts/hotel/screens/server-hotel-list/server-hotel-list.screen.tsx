@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBackButton } from '@/core/widgets/buttons';
+import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { HotelVerticalShimmerWidget } from '@/core/widgets/shimmer';
 import { HotelHorizontalSortWidget } from '@/core/widgets/sort/hotel-horizontal-sort-widget';
 import { SortType } from '@/core/widgets/sort/sort-type';
@@ -37,6 +38,8 @@ export const ServerHotelListScreen = observer(function ServerHotelListScreen({
       <div className="server-hotel-list__area">
         {list.status === 'loading' ? (
           <HotelVerticalShimmerWidget />
+        ) : list.status === 'error' ? (
+          <ErrorRetryWidget message={list.errorMessage} onRetry={() => list.onRetry()} />
         ) : (
           <HotelCards hotels={list.hotels} onTap={(hotel) => list.onTapHotel(hotel)} />
         )}

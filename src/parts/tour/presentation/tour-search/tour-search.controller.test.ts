@@ -146,6 +146,13 @@ describe('the tour tab', () => {
     expect(openedAddress()).not.toContain('%');
   });
 
+  it('opens one tour page for a double tap on the search button', async () => {
+    const tab = await loadTab();
+    tab.onSearchTour();
+    tab.onSearchTour();
+    expect(Nav.root.pages.filter((page) => page.name === AppRoutes.tourSearchResult)).toHaveLength(1);
+  });
+
   it('reopens the other picker when both cities would be the same', async () => {
     const tab = await loadTab();
     tab.onSelectDestinationCity();

@@ -4,6 +4,7 @@ import type { EventManager } from '@/core/config/analytics/event-manager';
 import type { DialogHelper } from '@/core/dialog/dialog-helper';
 import { Nav, type Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { fullJalaliDate, Jalali, SetGeorgianFormat } from '@/core/utils/jalali';
 import { FlightPeopleCounterController } from '@/parts/flight/screens/flight-search/flight-people-counter.controller';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
@@ -46,6 +47,8 @@ export class TourSearchController extends BaseController {
   /** Gives the rooms text before the rooms sheet was ever confirmed. */
   readonly peopleCounter = new FlightPeopleCounterController();
   private readonly c: Required<TourSearchCollaborators>;
+  /** A double tap on the search button opens one tour page. */
+  private readonly searching = new InFlight();
 
   constructor(collaborators: TourSearchCollaborators) {
     super();
@@ -147,22 +150,24 @@ export class TourSearchController extends BaseController {
 
   /** Opens the tour page for the search; without both cities nothing happens. */
   onSearchTour(): void {
-    const origin = this.originCity;
-    const destination = this.destinationCity;
-    if (!origin || !destination) return;
-    if (origin.id === destination.id) {
-      this.onSelectOriginCity();
-      return;
-    }
-    const url = this.c.generateSearchLink.call({
-      checkIn: SetGeorgianFormat.formatYyMmDd(this.checkInDate.toGregorian()),
-      destinationId: destination.id,
-      nights: this.lengthOfStay,
-      originId: origin.id,
-      rooms: this.c.selectPeople.rooms,
+    void this.searching.run((holdUntil) => {
+      const origin = this.originCity;
+      const destination = this.destinationCity;
+      if (!origin || !destination) return;
+      if (origin.id === destination.id) {
+        this.onSelectOriginCity();
+        return;
+      }
+      const url = this.c.generateSearchLink.call({
+        checkIn: SetGeorgianFormat.formatYyMmDd(this.checkInDate.toGregorian()),
+        destinationId: destination.id,
+        nights: this.lengthOfStay,
+        originId: origin.id,
+        rooms: this.c.selectPeople.rooms,
+      });
+      this.c.events.tourSearch(origin.name, destination.name);
+      holdUntil(this.c.nav.toNamed(AppRoutes.tourSearchResult, { arguments: new TourSearchResultDto(url) }));
     });
-    this.c.events.tourSearch(origin.name, destination.name);
-    void this.c.nav.toNamed(AppRoutes.tourSearchResult, { arguments: new TourSearchResultDto(url) });
   }
 
   private selectLengthOfStay(nights: number): void {

@@ -1,14 +1,9 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
-import type { HotelTypeEntity } from '@/core/domain/hotel-type.entity';
+import { applyTypeLabels, readHotelTypes, type HotelTypesCache } from '@/core/domain/hotel-type-labels';
 import { GetAllHotelsRequestModel } from '../../data/home.request';
 import type { HomeRepository } from '../home.repository';
-
-/** The cached hotel-type catalogue, as the hotel repository reads it. */
-export interface HotelTypesCache {
-  getHotelTypesFromLocal(): Promise<ResponseState<HotelTypeEntity[]>>;
-}
 
 export type HotelListCallback = (hotels: HotelEntity[]) => void;
 
@@ -33,10 +28,8 @@ export class GetAllHotelsUseCase extends BaseUseCase {
       if (!result.isSuccess) return result;
       const hotels = result.data ?? [];
 
-      const types = await this.cachedTypes();
-      for (const hotel of hotels) {
-        hotel.typeLabel = types.find((entry) => entry.type === hotel.type)?.label ?? '';
-      }
+      // Without a readable catalogue (not loaded yet on a first start, say) the labels stay empty.
+      applyTypeLabels(hotels, await readHotelTypes(this.hotelTypes));
 
       void this.repository.saveHotels(hotels);
       callback(hotels);
@@ -56,19 +49,6 @@ export class GetAllHotelsUseCase extends BaseUseCase {
       return result.isSuccess ? (result.data ?? []) : null;
     } catch {
       return null;
-    }
-  }
-
-  /**
-   * The catalogue, or none when it cannot be read (not loaded yet on a first start, say): the labels then
-   * stay empty, and the list is still kept.
-   */
-  private async cachedTypes(): Promise<HotelTypeEntity[]> {
-    try {
-      const result = await this.hotelTypes.getHotelTypesFromLocal();
-      return result.isSuccess ? (result.data ?? []) : [];
-    } catch {
-      return [];
     }
   }
 }

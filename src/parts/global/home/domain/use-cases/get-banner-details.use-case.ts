@@ -27,11 +27,10 @@ export class GetBannerDetailsUseCase extends BaseUseCase {
     try {
       const result = await this.repository.getDetailsBanner(model);
       if (!result.isSuccess) return ResponseState.error(result.error);
-      const items = result.data;
-      if (items === null) return ResponseState.success(null);
-      // An empty list is not the same as none: the service promised a target and sent nothing.
-      if (items.length === 0) throw new RangeError('"banner_property" is empty.');
-      const target = targetSchema.parse(items[0]);
+      // No list and an empty one both name no target: the banner opens nothing and says nothing.
+      const first = result.data?.[0];
+      if (first === undefined) return ResponseState.success(null);
+      const target = targetSchema.parse(first);
       if (target.detail == null) return ResponseState.success(null);
       switch (target.type) {
         case 'property':

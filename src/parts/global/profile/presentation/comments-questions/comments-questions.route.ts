@@ -3,6 +3,8 @@ import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { Nav, type Bindings, type RouteModule, type Scope } from '@/core/facility';
+import { CommentNavigatorController } from '@/parts/global/comments/comment-navigator.controller';
+import { HotelCreateCommentUseCase } from '@/parts/global/comments/hotel-create-comment.use-case';
 import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
 import { MyCommentsRepositoryImpl } from '../../data/my-comments';
 import { GetUserCommentsUseCase } from '../../domain/get-user-comments.use-case';
@@ -15,11 +17,14 @@ export class CommentsQuestionsBindings implements Bindings {
       ProfileCommentController,
       (s) =>
         new ProfileCommentController(s.find(GetUserCommentsUseCase), {
-          // The hotel page's comment writer does not take the hotel yet; it opens as it is.
-          openCommentWriter: () => s.find(DialogHelper).hotelCreateComment(),
+          openCommentWriter: (hotelId) => {
+            s.find(CommentNavigatorController).hotelId = hotelId;
+            s.find(DialogHelper).hotelCreateComment(hotelId);
+          },
           handleError: (state) => handleUiError(state, {}, { registry: s, nav: Nav }),
         }),
     );
+    scope.lazyPut(CommentNavigatorController, () => new CommentNavigatorController(0));
     scope.lazyPut(MyCommentsRepositoryImpl, (s) => new MyCommentsRepositoryImpl(s.find(ApiProviderImpl)));
     scope.lazyPut(
       HotelRepositoryImpl,
@@ -28,6 +33,11 @@ export class CommentsQuestionsBindings implements Bindings {
     scope.lazyPut(
       GetUserCommentsUseCase,
       (s) => new GetUserCommentsUseCase(s.find(MyCommentsRepositoryImpl), s.find(HotelRepositoryImpl)),
+    );
+    // The comment writer opened from here sends through this.
+    scope.lazyPut(
+      HotelCreateCommentUseCase,
+      (s) => new HotelCreateCommentUseCase(s.find(HotelRepositoryImpl)),
     );
   }
 }

@@ -18,6 +18,21 @@ import type { HotelFacilitiesPropertyEntity } from '@/parts/hotel/domain/hotel-f
 import type { AttractionEntity } from '../domain/attraction.entity';
 import type { HotelDetailsRepository } from '../domain/hotel-details.repository';
 import { HotelAttractionResponseModel } from './hotel-attraction.response-model';
+import { HotelCommentsModel } from '@/core/data/hotel-comments.model';
+import type { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
+import type { HotelReviewsRepository } from '../domain/reviews/hotel-reviews.repository';
+import type { HotelCommentAvailableEntity } from '../domain/reviews/hotel-comment-permission.entity';
+import type { HotelQuestionEntity } from '../domain/reviews/hotel-question.entity';
+import type { HotelScoreEntity } from '../domain/reviews/hotel-score.entity';
+import type { HotelTravelGoalStatisticsEntity } from '../domain/reviews/hotel-travel-goal-statistics.entity';
+import type * as Reviews from './hotel-reviews.request';
+import {
+  GetHotelScoreResponseModel,
+  HotelCommentPermissionResponseModel,
+  HotelQuestionsResponseModel,
+  HotelTravelGoalResponseModel,
+  readEachReadable,
+} from './hotel-reviews.response-models';
 import type {
   GetHotelAttractionRequestModel,
   GetHotelDetailsRequestModel,
@@ -34,7 +49,10 @@ const idListSchema = z.array(
   ),
 );
 
-export class HotelDetailsRepositoryImpl extends BaseRepository implements HotelDetailsRepository {
+export class HotelDetailsRepositoryImpl
+  extends BaseRepository
+  implements HotelDetailsRepository, HotelReviewsRepository
+{
   constructor(private readonly apiProvider: ApiProviderImpl) {
     super();
   }
@@ -44,6 +62,65 @@ export class HotelDetailsRepositoryImpl extends BaseRepository implements HotelD
     return this.read(request, (root) =>
       GetHotelDetailsResponseModel.fromJson(root.payload('property')).toEntity(),
     );
+  }
+
+  // The reviews: scores, comments, permission, travel goals, questions and what a user sends about them.
+
+  getScore(request: Reviews.GetHotelScoreRequestModel): Promise<ResponseState<HotelScoreEntity>> {
+    return this.read(request, (root) =>
+      GetHotelScoreResponseModel.fromJson(root.payload('rating')).toEntity(),
+    );
+  }
+
+  /** A comment that does not read is left out; the list itself must be there. */
+  getComments(request: Reviews.GetHotelCommentsRequestModel): Promise<ResponseState<HotelCommentEntity[]>> {
+    return this.read(request, (root) =>
+      readEachReadable(root.payload('comments'), HotelCommentsModel.fromJson).map((model) =>
+        model.toEntity(),
+      ),
+    );
+  }
+
+  getCommentPermission(
+    request: Reviews.HotelCommentPermissionRequestModel,
+  ): Promise<ResponseState<HotelCommentAvailableEntity>> {
+    return this.read(request, (root) => HotelCommentPermissionResponseModel.fromJson(root.value).toEntity());
+  }
+
+  getHotelTravelGoalStatistics(
+    request: Reviews.HotelTravelGoalRequestModel,
+  ): Promise<ResponseState<HotelTravelGoalStatisticsEntity>> {
+    return this.read(request, (root) =>
+      HotelTravelGoalResponseModel.fromJson(root.payload('travel_goal')).toEntity(),
+    );
+  }
+
+  getQuestions(request: Reviews.HotelQuestionsRequestModel): Promise<ResponseState<HotelQuestionEntity[]>> {
+    return this.read(request, (root) =>
+      HotelQuestionsResponseModel.fromJsonList(root.payload('property_questions')).map((model) =>
+        model.toEntity(),
+      ),
+    );
+  }
+
+  likewiseQuestion(request: Reviews.HotelLikewiseRequestModel): Promise<ResponseState<boolean>> {
+    return this.read(request, () => true);
+  }
+
+  likeAnswer(request: Reviews.HotelLikeAnswerRequestModel): Promise<ResponseState<boolean>> {
+    return this.read(request, () => true);
+  }
+
+  dislikeAnswer(request: Reviews.HotelDislikeAnswerRequestModel): Promise<ResponseState<boolean>> {
+    return this.read(request, () => true);
+  }
+
+  createQuestion(request: Reviews.HotelCreateQuestionRequestModel): Promise<ResponseState<boolean>> {
+    return this.read(request, () => true);
+  }
+
+  createAnswer(request: Reviews.HotelAnswerRequestModel): Promise<ResponseState<boolean>> {
+    return this.read(request, () => true);
   }
 
   getGallery(request: GetRoomImageRequestModel): Promise<ResponseState<ThumbnailEntity[]>> {

@@ -173,11 +173,10 @@ describe('the hotel details request', () => {
     ]);
   });
 
-  it('fails when the hotel types were never cached, although the server answered', async () => {
-    answerProperty({ thumbnail, location });
+  it('opens the hotel with an empty type label when the hotel types were never cached', async () => {
+    answerProperty({ thumbnail, location, type: 'hotel' });
     const result = await loadHotel7(false);
-    expect(result.isSuccess).toBe(false);
-    expect(result.message).not.toBe('');
+    expect([result.isSuccess, result.data?.typeLabel]).toEqual([true, '']);
   });
 
   it.each([

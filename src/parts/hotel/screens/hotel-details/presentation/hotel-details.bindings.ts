@@ -32,6 +32,7 @@ import { HotelGetMapUrlUseCase } from '../domain/use-cases/hotel-get-map-url.use
 import { HotelGetPromotionUseCase } from '../domain/use-cases/hotel-get-promotion.use-case';
 import { HotelSimilarSuggestionUseCase } from '../domain/use-cases/hotel-similar-suggestion.use-case';
 import { HotelDetailsController } from './hotel-details.controller';
+import { registerHotelReviews } from './hotel-reviews.bindings';
 import { HotelAboutSectionController } from './sections/about/hotel-about-section.controller';
 import { HotelAttractionController } from './sections/attractions/hotel-attraction.controller';
 import { HotelFacilitiesSectionController } from './sections/facilities/hotel-facilities-section.controller';
@@ -132,6 +133,8 @@ export class HotelDetailsBindings implements Bindings {
           handleError,
         ),
     );
+    // The reviews: scores, comments, questions and answers, and the comment writer's hotel
+    registerHotelReviews(scope, nav, handleError);
     // 20
     scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
     // 21

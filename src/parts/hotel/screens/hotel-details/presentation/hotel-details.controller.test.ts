@@ -199,8 +199,8 @@ describe('the hotel page controller', () => {
 });
 
 describe('the image header', () => {
-  async function header(options: { signedIn?: boolean } = {}) {
-    const { page } = await openPage(detailsDto(), options);
+  async function header(options: { signedIn?: boolean } = {}, dto = detailsDto()) {
+    const { page } = await openPage(dto, options);
     return ready(find(page, HotelImageHeaderSectionController));
   }
 
@@ -253,6 +253,15 @@ describe('the image header', () => {
     const controller = await header();
     controller.onShare();
     expect(harness.share.shared).toEqual([listHotel().link]);
+  });
+
+  it('offers no share for a hotel whose page address leaves the site', async () => {
+    const controller = await header({}, detailsDto(listHotel({ uri: '@other.example/x' })));
+    // Resolved against the site root, that text is a path of the site; only a host of its own is refused.
+    expect(controller.canShare).toBe(true);
+    const away = await header({}, detailsDto(listHotel({ uri: '//other.example/x' })));
+    away.onShare();
+    expect([away.canShare, harness.share.shared]).toEqual([false, []]);
   });
 });
 

@@ -113,6 +113,7 @@ describe('the info texts', () => {
     ['5', 5],
     ['3.5', 3],
     ['چهار', 0],
+    ['50000', 5],
   ])('count star text %j as %i stars', (star, count) => {
     expect(hotelStarCount(star)).toBe(count);
   });

@@ -12,12 +12,9 @@ import { HotelAttractionSection } from './sections/attractions/hotel-attraction-
 import { HotelImageHeader } from './sections/image/hotel-image-header';
 import { HotelInfo } from './sections/info/hotel-info';
 import { HotelRuleSection } from './sections/rule/hotel-rule-section';
-import {
-  HotelQuestionsPlaceholder,
-  HotelReviewsPlaceholder,
-  HotelRoomFilterHeaderPlaceholder,
-  HotelRoomsPlaceholder,
-} from './sections/seams/hotel-page-seams';
+import { HotelCommentsSection } from './sections/comments/hotel-comments-section';
+import { HotelQuestionsSection } from './sections/questions/hotel-questions-section';
+import { HotelRoomFilterHeaderPlaceholder, HotelRoomsPlaceholder } from './sections/seams/hotel-page-seams';
 import './hotel-details.css';
 
 const HEADER_HEIGHT = 260;
@@ -124,8 +121,8 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
         {keyed('rooms', <HotelRoomsPlaceholder />)}
         {keyed('rules', <HotelRuleSection />)}
         {keyed('map', <HotelAttractionSection />)}
-        {keyed('comments', <HotelReviewsPlaceholder />)}
-        {keyed('questions', <HotelQuestionsPlaceholder />)}
+        {keyed('comments', <HotelCommentsSection />)}
+        {keyed('questions', <HotelQuestionsSection />)}
       </div>
       <FilterButton tabs={tabs} controller={controller} />
     </main>

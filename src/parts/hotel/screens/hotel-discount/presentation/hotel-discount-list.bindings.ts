@@ -17,6 +17,7 @@ export class HotelDiscountListBindings implements Bindings {
           s.find(GetAllLatestDiscountUseCase),
           s.find(ChangeSortListHotelsUseCase),
           this.nav,
+          { registry: s, nav: this.nav },
         ),
     );
     scope.lazyPut(

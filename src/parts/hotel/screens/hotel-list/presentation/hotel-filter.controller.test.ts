@@ -268,15 +268,23 @@ describe('HotelFilterController2', () => {
     expect(host.applied).toEqual([[[1], 2]]);
   });
 
-  it('confirms the full list with no filter in force', async () => {
+  it('confirms the full list with no filter in force, before any change too', async () => {
     const controller = make();
     await flush();
     controller.onConfirm();
-    expect(host.applied).toEqual([[[], 0]]);
-    (stars(controller) as HotelFilterStarsModel).reset();
+    expect(host.applied).toEqual([[ids(city), 0]]);
+  });
+
+  it('confirms over the hotels the list holds now, not those of an earlier search', async () => {
+    const controller = make();
     await flush();
+    const starSection = stars(controller) as HotelFilterStarsModel;
+    starSection.onSelect(starSection.entries[0]!);
+    await flush();
+    expect(ids(controller.result)).toEqual([1, 6]);
+    host.fullList = [testHotel({ id: 11, star: '5' }), testHotel({ id: 12, star: '3' })];
     controller.onConfirm();
-    expect(host.applied.at(-1)).toEqual([ids(city), 0]);
+    expect(host.applied).toEqual([[[11], 1]]);
   });
 
   it('"حذف فیلترها" resets every section and empties the chips; the dialog stays open', async () => {

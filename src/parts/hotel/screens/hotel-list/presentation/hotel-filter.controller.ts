@@ -170,8 +170,18 @@ export class HotelFilterController2 extends BaseController {
     if (!this.isClosed) this.recompute();
   }
 
+  /** How many sections narrow the list now. */
+  get inForceCount(): number {
+    return this.sectionsInForce.length;
+  }
+
   private get sectionsInForce(): HotelFilterBaseModel[] {
     return this.sections.filter((section) => section.isInForce);
+  }
+
+  /** The result and the confirm label again, over the list's current hotels (after each search). */
+  refreshResult(): void {
+    this.recompute();
   }
 
   /** The hotels of the full list that pass every section in force. */
@@ -188,10 +198,14 @@ export class HotelFilterController2 extends BaseController {
     this.dialogs().hotelSearchByName(section);
   }
 
-  /** Closes the dialog and hands the result, as it stands now, to the list. */
+  /**
+   * Closes the dialog and hands the list the hotels of its current search that pass the current choices,
+   * computed now: a result kept from an earlier change could belong to an earlier search, or to none.
+   */
   onConfirm(): void {
     const dialog = this.nav.overlays.named(HOTEL_FILTER_DIALOG_NAME).at(-1);
     if (dialog) this.nav.overlays.close(dialog);
+    this.recompute();
     this.host().onApplyFilter(this.result, this.sectionsInForce.length);
   }
 

@@ -107,6 +107,8 @@ describe('HotelListController', () => {
   const nowruz = Jalali.of(1404, 1, 1);
 
   beforeEach(() => {
+    // The day before Nowruz 1404: the searched days are still ahead.
+    vi.useFakeTimers({ now: new Date(2025, 2, 20, 10, 0), toFake: ['Date'] });
     const app = new Scope('app');
     const screen = () => null;
     const routes = [
@@ -138,6 +140,12 @@ describe('HotelListController', () => {
   const settled = (controller: HotelListController) =>
     vi.waitFor(() => expect(controller.status).not.toBe('loading'));
   const ids = (controller: HotelListController) => controller.hotels.map((hotel) => hotel.id);
+  /** "تغییر جستجو" with the calendar and the nights sheet answering at once. */
+  function changeStay(controller: HotelListController, day: Jalali, nights: number) {
+    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) => args[4](0, 0, day));
+    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(nights));
+    controller.onChangeSearch();
+  }
 
   it('searches the city for the stay, then shows the header texts, the badges and the price range', async () => {
     const asked = answerLists(first);
@@ -167,17 +175,58 @@ describe('HotelListController', () => {
     ]);
   });
 
-  it('a failed search keeps the placeholder, shows the message and leaves the filters and the stay change closed', async () => {
+  it('a failed search shows its message, then the error state, whose retry sends the same search again', async () => {
+    answerBadges();
+    demoServer.use(faultHandler('properties/suggest-properties-city-id', 500));
+    const controller = await open();
+    await settled(controller);
+    expect(nav.notices.items.map((notice) => notice.message)).toEqual([FAULT_MESSAGES[500]]);
+    expect([controller.status, controller.canRetry, controller.errorMessage]).toEqual([
+      'error',
+      true,
+      FAULT_MESSAGES[500],
+    ]);
+    expect([controller.hotels, controller.fullList]).toEqual([[], []]);
+    controller.onHotelFilterDialog();
+    expect(nav.overlays.isEmpty).toBe(true);
+
+    demoServer.resetHandlers();
+    const asked = answerLists(first);
+    answerBadges();
+    controller.onRetry();
+    expect(controller.status).toBe('loading');
+    await settled(controller);
+    expect([controller.status, ids(controller)]).toEqual(['success', [1, 2, 3]]);
+    expect(asked).toEqual(['?city_id=36&check_in=2025-03-21&nights=3']);
+  });
+
+  it('after a failed search the stay can still be changed, and a sort chosen meanwhile waits for the hotels', async () => {
     demoServer.use(faultHandler('properties/suggest-properties-city-id', 500));
     answerBadges();
     const controller = await open();
-    await vi.waitFor(() =>
-      expect(nav.notices.items.map((notice) => notice.message)).toEqual([FAULT_MESSAGES[500]]),
+    await settled(controller);
+    vi.spyOn(dialogs, 'hotelVerticalSortDialog').mockImplementation((_sort, onSelect) =>
+      onSelect(SortType.lowestPrice),
     );
-    expect([controller.status, controller.hotels, controller.fullList]).toEqual(['loading', [], []]);
-    controller.onHotelFilterDialog();
-    controller.onChangeSearch();
-    expect(nav.overlays.isEmpty).toBe(true);
+    controller.onSelectSort();
+    expect([controller.status, controller.sortLabelButton]).toEqual(['error', 'کمترین قیمت']);
+
+    demoServer.resetHandlers();
+    answerLists(first);
+    answerBadges();
+    changeStay(controller, Jalali.of(1404, 2, 10), 2);
+    await settled(controller);
+    expect([controller.status, ids(controller)]).toEqual(['success', [2, 3, 1]]);
+  });
+
+  it('searches from today when the check-in day has passed, at start and on retry', async () => {
+    const asked = answerLists(first);
+    answerBadges();
+    vi.setSystemTime(new Date(2025, 2, 23, 9, 0));
+    const controller = await open();
+    await settled(controller);
+    expect(asked).toEqual(['?city_id=36&check_in=2025-03-23&nights=3']);
+    expect(controller.stayInfo).toBe('از 03 فروردین - به مدت 3 شب (06 فروردین)');
   });
 
   it('a failed badge load shows its message and leaves the list alone', async () => {
@@ -235,7 +284,7 @@ describe('HotelListController', () => {
     expect(controller.fullList.map((hotel) => hotel.id)).toEqual([1, 2, 3]);
   });
 
-  it('shows a confirmed filter result in the full list\'s order, keeps the sort label, and shows "empty" for no hotels', async () => {
+  it('shows a confirmed filter result in the chosen sort, and "empty" for no hotels', async () => {
     answerLists(first);
     answerBadges();
     const controller = await open();
@@ -244,11 +293,11 @@ describe('HotelListController', () => {
     await vi.waitFor(() => expect(filters.sections.length).toBe(4));
     vi.useFakeTimers();
     vi.spyOn(dialogs, 'hotelVerticalSortDialog').mockImplementation((_sort, onSelect) =>
-      onSelect(SortType.highestPrice),
+      onSelect(SortType.lowestPrice),
     );
     controller.onSelectSort();
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
-    expect(ids(controller)).toEqual([1, 3, 2]);
+    expect(ids(controller)).toEqual([2, 3, 1]);
 
     const stars = filters.sections.find((s) => s instanceof HotelFilterStarsModel)!;
     stars.onSelect(stars.entries[0]!);
@@ -258,12 +307,12 @@ describe('HotelListController', () => {
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
     expect([controller.status, ids(controller), controller.activeFilterCount]).toEqual([
       'success',
-      [1, 3],
+      [3, 1],
       1,
     ]);
     expect([controller.filterLabelColor, controller.sortLabelButton]).toEqual([
       themeColors.primary,
-      'بیشترین قیمت',
+      'کمترین قیمت',
     ]);
     expect(controller.viewMode).toBe(HotelsViewMode.filtered);
 
@@ -281,10 +330,7 @@ describe('HotelListController', () => {
     const controller = await open();
     await settled(controller);
     const day = Jalali.of(1404, 2, 10);
-    vi.spyOn(dialogs, 'openCalendarDialog').mockImplementation((...args) => args[4](0, 0, day));
-    vi.spyOn(dialogs, 'openLengthStayDialog').mockImplementation((onSelect) => onSelect(2));
-
-    controller.onChangeSearch();
+    changeStay(controller, day, 2);
     expect(controller.status).toBe('loading');
     await settled(controller);
     expect(asked.at(-1)).toBe('?city_id=36&check_in=2025-04-30&nights=2');
@@ -305,13 +351,75 @@ describe('HotelListController', () => {
     });
   });
 
+  it('"نمایش" with nothing changed shows every hotel of the search', async () => {
+    answerLists(first);
+    answerBadges();
+    const controller = await open();
+    await settled(controller);
+    const filters = controller.filterController!;
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+    vi.useFakeTimers();
+    filters.onConfirm();
+    await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+    expect([controller.status, ids(controller), controller.filtersActive]).toEqual([
+      'success',
+      [1, 2, 3],
+      false,
+    ]);
+  });
+
+  it('confirmed filters run over the hotels of a new stay, at once and when confirmed again', async () => {
+    answerLists(first, second);
+    answerBadges();
+    const controller = await open();
+    await settled(controller);
+    const filters = controller.filterController!;
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+    const stars = filters.sections.find((s) => s instanceof HotelFilterStarsModel)!;
+    stars.onSelect(stars.entries[0]!);
+    await vi.waitFor(() => expect(filters.confirmLabel).toBe('نمایش 2 هتل'));
+    filters.onConfirm();
+    await vi.waitFor(() => expect(ids(controller)).toEqual([1, 3]));
+
+    changeStay(controller, Jalali.of(1404, 2, 10), 2);
+    await settled(controller);
+    expect([ids(controller), filters.confirmLabel]).toEqual([[8], 'نمایش 1 هتل']);
+    filters.onConfirm();
+    await vi.waitFor(() => expect(controller.status).toBe('success'));
+    expect(ids(controller)).toEqual([8]);
+  });
+
+  it('a confirmed price filter ends with a new stay, whose new range is wholly chosen', async () => {
+    answerLists(first, second);
+    answerBadges();
+    const controller = await open();
+    await settled(controller);
+    const filters = controller.filterController!;
+    await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+    filters.onChangedRangePrice({ start: 1_000_000, end: 3_000_000 });
+    filters.sections[0]!.showSelectedFilters();
+    filters.onConfirm();
+    await vi.waitFor(() => expect(ids(controller)).toEqual([1, 3]));
+    expect(controller.filtersActive).toBe(true);
+
+    changeStay(controller, Jalali.of(1404, 2, 10), 2);
+    await settled(controller);
+    expect([ids(controller), controller.filtersActive, controller.activeFilterCount]).toEqual([
+      [7, 8],
+      false,
+      0,
+    ]);
+  });
+
   it("opens a tapped hotel for the list's stay", async () => {
     answerLists(first);
     answerBadges();
     const controller = await open();
     await settled(controller);
     controller.onSelectHotel(controller.hotels[1]!);
+    controller.onSelectHotel(controller.hotels[2]!);
     await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.hotelDetails));
+    expect(nav.root.pages).toHaveLength(3);
     const dto = nav.root.top!.arguments_ as HotelDetailsDto;
     expect(dto).toBeInstanceOf(HotelDetailsDto);
     expect([dto.hotel.id, dto.checkIn.equals(nowruz), dto.nights, dto.source]).toEqual([

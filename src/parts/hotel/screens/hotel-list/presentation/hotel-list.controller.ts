@@ -6,6 +6,7 @@ import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Nav, type Navigation, type Scope } from '@/core/facility';
 import { themeColors } from '@/core/resource/app-colors';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { SetGeorgianFormat, shortDayMonth, type Jalali } from '@/core/utils/jalali';
 import { SortType } from '@/core/widgets/sort/sort-type';
 import {
@@ -14,6 +15,7 @@ import {
   HotelServicesByCityRequestModel,
 } from '@/parts/hotel/data/hotel-extras.request';
 import { HotelListPerCityRequestModel } from '@/parts/hotel/data/hotel.request';
+import { checkInFromToday } from '@/parts/hotel/domain/check-in-from-today';
 import type { HotelBadgeEntity } from '@/parts/hotel/domain/hotel-badge.entity';
 import { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-facility-category.entity';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
@@ -61,8 +63,14 @@ export class HotelListController extends BaseController implements HotelFilterHo
   sortType: SortType = SortType.defaultMode;
   viewMode: HotelsViewMode = HotelsViewMode.all;
   filterController: HotelFilterController2 | null = null;
+  /** What the error state says after a failed search. */
+  errorMessage = '';
   /** Counts the searches and the sort or filter steps; only the latest one shows its result. */
   private step = 0;
+  /** Set while a search waits for its answer: a sort chosen meanwhile is kept for the answer. */
+  private searching = false;
+  /** A second tap on a card while its hotel page opens (or is open) opens nothing. */
+  private readonly opening = new InFlight();
 
   constructor(
     args: unknown,
@@ -86,6 +94,8 @@ export class HotelListController extends BaseController implements HotelFilterHo
       | 'setStay'
       | 'setSortType'
       | 'showFilterResult'
+      | 'showError'
+      | 'setActiveFilters'
     >(this, {
       checkIn: observableRef,
       lengthOfStay: observable,
@@ -97,6 +107,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
       sortType: observableRef,
       viewMode: observableRef,
       filterController: observableRef,
+      errorMessage: observable,
       stayInfo: computed,
       sortLabelButton: computed,
       sortLabelColor: computed,
@@ -111,14 +122,17 @@ export class HotelListController extends BaseController implements HotelFilterHo
       setStay: action,
       setSortType: action,
       showFilterResult: action,
+      showError: action,
+      setActiveFilters: action,
     });
   }
 
   protected override onInit(): void {
     const dto = this.dto;
     if (!dto || !this.checkIn) {
-      // Opened without a city and a stay there is nothing to search for.
+      // Opened without a city and a stay there is nothing to search for, nor to try again.
       this.status = 'error';
+      this.errorMessage = 'اطلاعات جستجو کامل نیست؛ دوباره جستجو کنید.';
       return;
     }
     void this.search(dto.cityId, this.checkIn, this.lengthOfStay);
@@ -166,8 +180,24 @@ export class HotelListController extends BaseController implements HotelFilterHo
     return true;
   }
 
-  private async search(cityId: number, checkIn: Jalali, nights: number): Promise<void> {
+  /** Whether the error state offers "تلاش مجدد": a failed search can be sent again, a missing stay not. */
+  get canRetry(): boolean {
+    return this.status === 'error' && this.dto !== null && this.checkIn !== null;
+  }
+
+  /** "تلاش مجدد": the same city and stay searched again. */
+  onRetry(): void {
+    const dto = this.dto;
+    if (!this.canRetry || !dto || !this.checkIn) return;
+    void this.search(dto.cityId, this.checkIn, this.lengthOfStay);
+  }
+
+  /** A check-in day that has passed by now (the page left open overnight) is searched from today. */
+  private async search(cityId: number, day: Jalali, nights: number): Promise<void> {
+    const checkIn = checkInFromToday(day);
+    this.setStay(checkIn, nights);
     const step = this.startLoading([]);
+    this.searching = true;
     const request = new HotelListPerCityRequestModel(
       cityId,
       SetGeorgianFormat.formatYyMmDd(checkIn.toGregorian()),
@@ -175,28 +205,49 @@ export class HotelListController extends BaseController implements HotelFilterHo
     );
     const result = await this.useCases.getHotelsList.call(request);
     if (step !== this.step || this.isClosed) return;
-    if (result.isSuccess) this.showSearchResult(step, result.data ?? []);
-    else {
-      // The placeholder stays: there is nothing to show, and the filters have nothing to run over.
-      this.setFullList([]);
-      handleUiError(result, {}, this.uiErrorContext);
+    this.searching = false;
+    if (result.isSuccess) {
+      await this.showSearchResult(step, result.data ?? []);
+      return;
     }
+    // The filters have nothing to run over; the screen offers the same search again.
+    this.setFullList([]);
+    handleUiError(result, {}, this.uiErrorContext);
+    this.showError(step, result.message);
   }
 
-  /** A new search replaces the whole list; the price filter gets the new bounds, the cards their badges. */
-  private showSearchResult(step: number, hotels: readonly HotelEntity[]): void {
+  private showError(step: number, message: string): void {
+    if (step !== this.step || this.isClosed) return;
+    this.errorMessage = message || 'دریافت فهرست هتل ها انجام نشد.';
+    this.hotels = [];
+    this.status = 'error';
+  }
+
+  /**
+   * A new search replaces the whole list; the price filter gets the new bounds, the cards their badges.
+   * Filters already confirmed run over the new hotels, and the list keeps the chosen sort.
+   */
+  private async showSearchResult(step: number, hotels: readonly HotelEntity[]): Promise<void> {
     const filters = this.obtainFilterController();
-    this.show(step, [...hotels], 'success');
-    this.fullList = hotels;
+    this.setFullList(hotels);
     if (hotels.length > 0) {
-      const range = this.useCases.calculatePriceRange.call(this.hotels);
+      const range = this.useCases.calculatePriceRange.call(hotels);
       if (range.isSuccess && range.data) {
         const bounds = { start: range.data.start, end: range.data.end };
         filters.onUpdateRangePrice(bounds, bounds);
       }
       handleUiError(range, {}, this.uiErrorContext);
     }
+    filters.refreshResult();
     this.applyBadges();
+    // The new price range is wholly chosen, so a price filter is no longer in force: the count follows.
+    if (this.viewMode === HotelsViewMode.filtered) this.setActiveFilters(filters.inForceCount);
+    const filtered = this.viewMode === HotelsViewMode.filtered && this.filtersActive;
+    const shown = await this.useCases.changeSort.call(
+      filtered ? [...filters.result] : [...hotels],
+      this.sortType,
+    );
+    this.show(step, shown, filtered && shown.length === 0 ? 'empty' : 'success');
   }
 
   private setFullList(hotels: readonly HotelEntity[]): void {
@@ -244,7 +295,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
   /** "تغییر جستجو": a new check-in day, then the nights, then the same city searched again. */
   onChangeSearch(): void {
     const dto = this.dto;
-    if (this.status === 'loading' || !dto) return;
+    if (this.status === 'loading' || !dto || !this.checkIn) return;
     const noop = () => {};
     this.dialogs.openCalendarDialog(noop, false, noop, noop, (_cell, _month, day) => {
       this.dialogs.openLengthStayDialog((nights) => this.onChangeStay(dto.cityId, day, nights), day);
@@ -262,10 +313,15 @@ export class HotelListController extends BaseController implements HotelFilterHo
   }
 
   onSelectHotel(hotel: HotelEntity): void {
-    if (!this.checkIn) return;
-    void this.nav.toNamed(AppRoutes.hotelDetails, {
-      arguments: new HotelDetailsDto(hotel, this.checkIn, this.lengthOfStay, HotelViewSource.searchByCity),
-    });
+    const checkIn = this.checkIn;
+    if (!checkIn) return;
+    void this.opening.run((holdUntil) =>
+      holdUntil(
+        this.nav.toNamed(AppRoutes.hotelDetails, {
+          arguments: new HotelDetailsDto(hotel, checkIn, this.lengthOfStay, HotelViewSource.searchByCity),
+        }),
+      ),
+    );
   }
 
   onSelectSort(): void {
@@ -277,6 +333,8 @@ export class HotelListController extends BaseController implements HotelFilterHo
     const sheet = this.nav.overlays.named(HOTEL_SORT_SHEET_NAME).at(-1);
     if (sheet) this.nav.overlays.close(sheet);
     this.setSortType(sort);
+    // A search on its way comes in this order; a failed one has nothing to sort and keeps its retry.
+    if (this.searching || this.status === 'error') return;
     const shown = [...this.hotels];
     const step = this.startLoading(shown);
     await wait(LIST_STEP_MS);
@@ -290,22 +348,28 @@ export class HotelListController extends BaseController implements HotelFilterHo
   }
 
   onHotelFilterDialog(): void {
-    if (this.status === 'loading' || !this.filterController) return;
+    if (this.status === 'loading' || this.status === 'error' || !this.filterController) return;
     this.dialogs.hotelFilterDialog(this.filterController);
   }
 
-  /** The confirmed filter result, as it stands now; the sort type stays chosen but is not applied. */
+  /** The confirmed filter result, as it stands now, in the chosen sort. */
   async onApplyFilter(list: readonly HotelEntity[], count: number): Promise<void> {
     const result = [...list];
     const step = this.startLoading([]);
     await wait(LIST_STEP_MS);
     if (step !== this.step || this.isClosed) return;
-    this.showFilterResult(step, result, count);
+    const sorted = await this.useCases.changeSort.call(result, this.sortType);
+    if (step !== this.step || this.isClosed) return;
+    this.showFilterResult(step, sorted, count);
+  }
+
+  private setActiveFilters(count: number): void {
+    this.activeFilterCount = count;
+    this.filtersActive = count >= 1;
   }
 
   private showFilterResult(step: number, hotels: readonly HotelEntity[], count: number): void {
-    this.activeFilterCount = count;
-    this.filtersActive = count >= 1;
+    this.setActiveFilters(count);
     this.show(step, hotels, hotels.length > 0 ? 'success' : 'empty');
     this.viewMode = HotelsViewMode.filtered;
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/facility/react';
 import { AppBackButton } from '@/core/widgets/buttons';
-import { ErrorPlaceHolderWidget } from '@/core/widgets/containers';
+import { ErrorPlaceHolderWidget, ErrorRetryWidget } from '@/core/widgets/containers';
 import { CustomSvg } from '@/core/widgets/images';
 import { HotelVerticalShimmerWidget } from '@/core/widgets/shimmer';
 import { HotelCards } from '@/parts/hotel/widgets/hotel-list-item/hotel-cards';
@@ -28,10 +28,16 @@ const ListArea = observer(function ListArea({ controller }: { controller: HotelL
     case 'empty':
       return null;
     case 'error':
-      return (
+      // A failed search keeps its header, so the stay can be changed, and offers the same search again.
+      return controller.canRetry ? (
+        <>
+          <HotelListHeader controller={controller} />
+          <ErrorRetryWidget message={controller.errorMessage} onRetry={() => controller.onRetry()} />
+        </>
+      ) : (
         <div className="hotel-list__error">
           <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
-          <ErrorPlaceHolderWidget message="اطلاعات جستجو کامل نیست؛ دوباره جستجو کنید." />
+          <ErrorPlaceHolderWidget message={controller.errorMessage} />
         </div>
       );
     case 'success':

@@ -17,6 +17,7 @@ export class HotelPopularListBindings implements Bindings {
           s.find(GetAllMostVisitedUseCase),
           s.find(ChangeSortListHotelsUseCase),
           this.nav,
+          { registry: s, nav: this.nav },
         ),
     );
     scope.lazyPut(

@@ -1,4 +1,5 @@
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
+import type { UiErrorContext } from '@/core/dialog/handle-ui-error';
 import { Nav, type Navigation } from '@/core/facility';
 import { HotelListMostVisitedRequestModel } from '@/parts/hotel/data/hotel.request';
 import type { ChangeSortListHotelsUseCase } from '@/parts/hotel/domain/use-cases/change-sort-list-hotels.use-case';
@@ -13,12 +14,14 @@ export class HotelPopularListController extends ServerHotelListController {
     useCase: GetAllMostVisitedUseCase,
     changeSort: ChangeSortListHotelsUseCase,
     nav: Navigation = Nav,
+    uiErrorContext?: UiErrorContext,
   ) {
     super(
       () => useCase.call(new HotelListMostVisitedRequestModel()),
       changeSort,
       HotelViewSource.mostPopular,
       nav,
+      uiErrorContext,
     );
   }
 }

@@ -89,14 +89,10 @@ describe('HotelSearchUseCase', () => {
     expect(await summary(text)).toEqual(expected);
   });
 
-  it('still lists a hotel whose city is not cached, without a city under its name', async () => {
-    expect(await summary('هتل', [darvishi, lost])).toEqual([
-      'هتل درویشی مشهد|خراسان رضوی, مشهد',
-      'هتل گمشده|',
-    ]);
-    const entries = (await search('گمشده', [lost], [])).data ?? [];
-    expect(entries[0]?.hotel).toBe(lost);
-    expect(entries[0]?.city).toBeNull();
+  it('leaves out a hotel whose city is not cached, and keeps the others', async () => {
+    expect(await summary('هتل', [darvishi, lost])).toEqual(['هتل درویشی مشهد|خراسان رضوی, مشهد']);
+    const nothing = await search('گمشده', [lost], []);
+    expect([nothing.isSuccess, nothing.data]).toEqual([true, []]);
   });
 
   it('reads the list of all hotels at each search, so a newer list is searched at once', async () => {

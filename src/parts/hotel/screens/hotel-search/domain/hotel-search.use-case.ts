@@ -7,8 +7,8 @@ import { HotelSearchEntity } from './hotel-search.entity';
 
 /**
  * The picker's search as the user types: the cities whose name holds the text, then the hotels whose full
- * name (or, for a hotel with a city and both names, short name) holds it. The text is taken exactly as
- * typed, case and spaces included.
+ * name (or, for a hotel with a city and both names, short name) holds it, each with its cached city. The
+ * text is taken exactly as typed, case and spaces included.
  */
 export class HotelSearchUseCase extends BaseUseCase {
   constructor(private readonly allHotels: () => readonly HotelEntity[] = () => ProcessValues.allHotels) {
@@ -20,12 +20,14 @@ export class HotelSearchUseCase extends BaseUseCase {
       const matchingCities = cities
         .filter((city) => city.name.includes(text))
         .map((city) => HotelSearchEntity.city(city));
-      const matchingHotels = this.allHotels()
-        .filter((hotel) => matches(hotel, text))
-        // A hotel whose city is not cached is still listed; it simply shows no city under its name.
-        .map((hotel) =>
-          HotelSearchEntity.hotel(hotel, cities.find((city) => city.id === hotel.cityId) ?? null),
-        );
+      const matchingHotels: HotelSearchEntity[] = [];
+      for (const hotel of this.allHotels()) {
+        if (!matches(hotel, text)) continue;
+        // A hotel whose city is not cached is left out: it could not be searched for by city, and
+        // choosing it would store no city as the last one.
+        const city = cities.find((candidate) => candidate.id === hotel.cityId);
+        if (city) matchingHotels.push(HotelSearchEntity.hotel(hotel, city));
+      }
       return ResponseState.success([...matchingCities, ...matchingHotels]);
     } catch (error) {
       return ResponseState.error(error);

@@ -5,8 +5,10 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Nav, type Navigation, type Scope } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
+import { InFlight } from '@/core/utils/in-flight';
 import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
 import type { HotelGetDefaultCityUseCase } from '@/parts/global/location/domain/use-cases/hotel-get-default-city.use-case';
+import { checkInFromToday } from '@/parts/hotel/domain/check-in-from-today';
 import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';
 import { HotelListPerCityDto } from '../../hotel-list/hotel-list-per-city.dto';
 import { HotelSearchEntity } from '../domain/hotel-search.entity';
@@ -24,6 +26,8 @@ export class HotelSearchController extends BaseController {
   stayLabel = '';
   /** Counts the user's choices, so a default city that arrives late does not undo one. */
   private picks = 0;
+  /** A double tap on the search button opens one page. */
+  private readonly searching = new InFlight();
 
   constructor(
     private readonly getDefaultCity: HotelGetDefaultCityUseCase,
@@ -32,17 +36,21 @@ export class HotelSearchController extends BaseController {
     private readonly nav: Navigation = Nav,
   ) {
     super();
-    makeObservable<HotelSearchController, 'showLengthOfStay' | 'applyDefaultCity'>(this, {
-      selection: observableRef,
-      checkIn: observableRef,
-      nights: observable,
-      stayLabel: observable,
-      onSelectCityEntry: action,
-      onSelectCheckIn: action,
-      onSelectLengthOfStay: action,
-      showLengthOfStay: action,
-      applyDefaultCity: action,
-    });
+    makeObservable<HotelSearchController, 'showLengthOfStay' | 'applyDefaultCity' | 'moveCheckInToToday'>(
+      this,
+      {
+        selection: observableRef,
+        checkIn: observableRef,
+        nights: observable,
+        stayLabel: observable,
+        onSelectCityEntry: action,
+        onSelectCheckIn: action,
+        onSelectLengthOfStay: action,
+        showLengthOfStay: action,
+        applyDefaultCity: action,
+        moveCheckInToToday: action,
+      },
+    );
   }
 
   get labelCheckInDate(): string {
@@ -86,23 +94,39 @@ export class HotelSearchController extends BaseController {
   }
 
   onSearchHotel(): void {
-    const selection = this.selection;
-    if (selection?.hotel) {
-      void this.nav.toNamed(AppRoutes.hotelDetails, {
-        arguments: new HotelDetailsDto(
-          selection.hotel,
-          this.checkIn,
-          this.nights,
-          HotelViewSource.searchByName,
-        ),
-      });
-    } else if (selection?.city) {
-      const { city } = selection;
-      this.scope.find(EventManager).hotelSearch(city.name);
-      void this.nav.toNamed(AppRoutes.hotelListPerCity, {
-        arguments: new HotelListPerCityDto(city.id, city.name, this.checkIn, this.nights),
-      });
-    }
+    void this.searching.run((holdUntil) => {
+      const selection = this.selection;
+      if (!selection?.hotel && !selection?.city) return;
+      this.moveCheckInToToday();
+      if (selection.hotel) {
+        holdUntil(
+          this.nav.toNamed(AppRoutes.hotelDetails, {
+            arguments: new HotelDetailsDto(
+              selection.hotel,
+              this.checkIn,
+              this.nights,
+              HotelViewSource.searchByName,
+            ),
+          }),
+        );
+      } else if (selection.city) {
+        const { city } = selection;
+        this.scope.find(EventManager).hotelSearch(city.name);
+        holdUntil(
+          this.nav.toNamed(AppRoutes.hotelListPerCity, {
+            arguments: new HotelListPerCityDto(city.id, city.name, this.checkIn, this.nights),
+          }),
+        );
+      }
+    });
+  }
+
+  /** A day that has passed since it was chosen (the tab left open overnight) becomes today. */
+  private moveCheckInToToday(): void {
+    const day = checkInFromToday(this.checkIn);
+    if (day === this.checkIn) return;
+    this.checkIn = day;
+    if (this.stayLabel !== '') this.showLengthOfStay(this.nights);
   }
 
   /** The picker's choice; the stay stays as it is. */

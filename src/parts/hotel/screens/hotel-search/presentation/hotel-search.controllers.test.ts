@@ -147,11 +147,11 @@ describe('HotelSelectCityController', () => {
     expect(env.picker.status).toBe('error');
     expect(env.picker.shown).toEqual([]);
 
-    // The hotels can still be searched; clearing the text brings the error back.
+    // Without cities no hotel can be chosen (none has a known city); clearing the text brings the error back.
     env.picker.searchField.setText('درویشی');
     env.picker.onSearchCity('درویشی');
     await settle();
-    expect(names()).toEqual(['هتل درویشی']);
+    expect([env.picker.status, names()]).toEqual(['success', []]);
     env.picker.onTapSuffixIcon();
     expect(env.picker.status).toBe('error');
 
@@ -258,6 +258,7 @@ describe('HotelSearchController', () => {
     expect(env.nav.arguments).toEqual(new HotelListPerCityDto(112, 'تهران', env.tab.checkIn, 2));
 
     env.nav.back();
+    await settle();
     env.tab.onSelectCityEntry(HotelSearchEntity.hotel(darvishi, mashhad));
     env.tab.onSearchHotel();
     expect(env.nav.currentRoute).toBe('/hotel_details');
@@ -270,5 +271,32 @@ describe('HotelSearchController', () => {
     expect(env.tab.selection?.hotel).toBe(darvishi);
     await settle();
     expect(env.store.values.get(AppSharedPrefsKeys.selectedCity)).toBeUndefined();
+  });
+
+  it('a double tap on the search button opens one page; after coming back it searches again', async () => {
+    env = setUp();
+    env.tab.onSelectCityEntry(HotelSearchEntity.city(tehran));
+    env.tab.onSearchHotel();
+    env.tab.onSearchHotel();
+    expect(env.nav.root.pages.map((page) => page.name)).toEqual(['/home', '/hotel_list_per_city']);
+    env.nav.back();
+    await settle();
+    env.tab.onSearchHotel();
+    expect(env.nav.root.pages).toHaveLength(2);
+  });
+
+  it('moves a check-in day that has passed since it was chosen to today, in the label too', async () => {
+    env = setUp();
+    await env.tab.onLoadData();
+    env.tab.onSelectLengthOfStay(2);
+    // The tab was left open over two nights.
+    vi.setSystemTime(new Date(2025, 2, 23, 9, 0));
+    env.tab.onSearchHotel();
+    const dto = env.nav.arguments as HotelListPerCityDto;
+    expect([dto.checkIn.equals(Jalali.of(1404, 1, 3)), dto.nights]).toEqual([true, 2]);
+    expect([env.tab.labelCheckInDate, env.tab.stayLabel]).toEqual([
+      'یک شنبه 3 فروردین 1404',
+      '2 شب (سه شنبه 5 فروردین 1404)',
+    ]);
   });
 });

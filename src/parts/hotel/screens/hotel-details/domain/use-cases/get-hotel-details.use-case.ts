@@ -2,7 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
-import type { HotelRepository } from '@/parts/hotel/domain/hotel.repository';
+import { applyTypeLabels, readHotelTypes, type HotelTypesCache } from '@/core/domain/hotel-type-labels';
 import type { GetHotelDetailsRequestModel } from '../../data/hotel-details.request';
 import type { HotelDetailsRepository } from '../hotel-details.repository';
 
@@ -10,22 +10,20 @@ import type { HotelDetailsRepository } from '../hotel-details.repository';
 export class GetHotelDetailsUseCase extends BaseUseCase {
   constructor(
     private readonly repository: HotelDetailsRepository,
-    private readonly hotelRepository: Pick<HotelRepository, 'getHotelTypesFromLocal'>,
+    private readonly hotelRepository: HotelTypesCache,
     private readonly getCityById: Pick<GetCityByIdUseCase, 'call'>,
   ) {
     super();
   }
 
-  /** Without the cached hotel types the call fails; an unknown city only leaves the city name empty. */
+  /** Without the cached hotel types the type label is ""; an unknown city only leaves the city name empty. */
   async call(request: GetHotelDetailsRequestModel): Promise<ResponseState<HotelEntity>> {
     try {
       const details = await this.repository.getHotelDetails(request);
-      const types = await this.hotelRepository.getHotelTypesFromLocal();
       if (!details.isSuccess) return details;
-      if (!types.isSuccess) return ResponseState.error(types.error);
       const hotel = details.data;
       if (!hotel) throw new TypeError('The hotel details answer holds no hotel.');
-      hotel.typeLabel = (types.data ?? []).find((type) => type.type === hotel.type)?.label ?? '';
+      applyTypeLabels([hotel], await readHotelTypes(this.hotelRepository));
       const city = await this.getCityById.call(hotel.cityId);
       hotel.cityName = city.isSuccess ? (city.data?.name ?? '') : '';
       return details;

@@ -23,6 +23,7 @@ export class HotelFilterNameModel extends HotelFilterBaseModel {
       filter: action,
       onSelectHotel: action,
       onClearSearchField: action,
+      restore: action,
       reset: action,
     });
   }
@@ -64,6 +65,20 @@ export class HotelFilterNameModel extends HotelFilterBaseModel {
 
   onClearSearchField(): void {
     this.textController.clear();
+    this.showSelectedFilters();
+  }
+
+  /**
+   * Leaving the name search without a pick: back to the text the section held when the search opened
+   * (none: no name filter), so a name confirmed earlier survives a look at other names.
+   */
+  restore(text: string, matches: readonly HotelEntity[]): void {
+    if (text === '') {
+      this.reset();
+      return;
+    }
+    this.textController.setText(text);
+    this.lastMatches = matches;
     this.showSelectedFilters();
   }
 

@@ -20,7 +20,7 @@ export interface HotelFilterByNameDialogProps {
 
 /**
  * The hotel-name search of the filters. Typing only suggests; a tap on a suggestion sets the name filter,
- * and leaving with the back button removes it.
+ * and leaving without one (back, the system back, Esc) brings back the name the filter held before.
  */
 export const HotelFilterByNameDialog = observer(function HotelFilterByNameDialog({
   model,
@@ -28,13 +28,14 @@ export const HotelFilterByNameDialog = observer(function HotelFilterByNameDialog
 }: HotelFilterByNameDialogProps) {
   const [suggestions, setSuggestions] = useState<readonly HotelEntity[]>(() => [...model.lastMatches]);
   const [showClear, setShowClear] = useState(() => model.text !== '');
-  // Leaving without picking a hotel (the back button, the system back, Esc) removes the name filter.
+  // What the section held when the search opened; leaving without a pick returns to it.
+  const [before] = useState(() => ({ text: model.text, matches: model.lastMatches }));
   const picked = useRef(false);
   useEffect(
     () => () => {
-      if (!picked.current) model.reset();
+      if (!picked.current) model.restore(before.text, before.matches);
     },
-    [model],
+    [model, before],
   );
 
   const onChanged = (text: string) => {

@@ -127,11 +127,18 @@ export class HotelImageHeaderSectionController extends BaseController {
     }
   }
 
+  /** Whether the hotel has a public page on the site to share. */
+  get canShare(): boolean {
+    return this.argument.hotel.link !== null;
+  }
+
   /** Shares the hotel's public page; the loaded record's once it is there. A closed share sheet is no failure. */
   onShare(): void {
+    const link = this.argument.hotel.link;
+    if (link === null) return;
     void this.deps
       .share()
-      .shareText(this.argument.hotel.link)
+      .shareText(link)
       .catch(() => undefined);
   }
 

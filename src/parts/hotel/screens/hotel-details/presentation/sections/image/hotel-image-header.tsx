@@ -102,14 +102,16 @@ const ShareBtn = observer(function ShareBtn() {
   if (controller.state.status === 'loading') return null;
   return (
     <div className="hotel-image-header__actions">
-      <button
-        type="button"
-        className="hotel-image-header__circle"
-        aria-label="اشتراک گذاری"
-        onClick={() => controller.onShare()}
-      >
-        <CustomSvg asset={HotelImages.icShare} width={22} />
-      </button>
+      {controller.canShare && (
+        <button
+          type="button"
+          className="hotel-image-header__circle"
+          aria-label="اشتراک گذاری"
+          onClick={() => controller.onShare()}
+        >
+          <CustomSvg asset={HotelImages.icShare} width={22} />
+        </button>
+      )}
       <button
         type="button"
         className="hotel-image-header__circle"
