@@ -2,10 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: mode === 'demo' ? [react(), demoSitePages()] : [react()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -31,7 +32,11 @@ export default defineConfig(({ mode }) => ({
     // Tests run against the demo configuration, the same one `npm start` uses. The mode alone does not
     // load .env.demo here (vitest reads env files before this config), so its values are passed on.
     mode: 'demo',
-    env: loadEnv('demo', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
+    // The demo app serves the site itself at its own origin; the tests name a fixed site root instead.
+    env: {
+      ...loadEnv('demo', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
+      VITE_SITE_ROOT: 'https://demo.zarvona.invalid',
+    },
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -1,27 +1,7 @@
 import { http } from 'msw';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
-import { demoHotels } from './hotel.fixtures';
-
-/** The demo account starts with this many favourites: a full first page and part of a second. */
-export const DEMO_FAVORITES_COUNT = 13;
-
-/** The favourite hotel ids of this run, newest first, in memory. */
-let favoriteIds: number[] = [];
-
-export function resetDemoFavorites(ids: readonly number[] = defaultFavoriteIds()): void {
-  favoriteIds = [...ids];
-}
-
-export function demoFavoriteIds(): readonly number[] {
-  return favoriteIds;
-}
-
-function defaultFavoriteIds(): number[] {
-  return demoHotels.slice(0, DEMO_FAVORITES_COUNT).map((hotel) => hotel.id);
-}
-
-resetDemoFavorites();
+import { demoFavoriteIds, removeDemoFavorites } from './favorites.store';
 
 function signedIn(request: Request): boolean {
   // Signed out, the app sends "Bearer " with nothing after it.
@@ -39,6 +19,7 @@ export const favoritesHandlers = [
     const query = new URL(request.url).searchParams;
     const page = positive(query.get('page'), 1);
     const count = positive(query.get('count'), 10);
+    const favoriteIds = demoFavoriteIds();
     const slice = favoriteIds.slice((page - 1) * count, page * count);
     return ok({
       favorites: slice.map((propertyId, offset) => ({
@@ -60,8 +41,7 @@ export const favoritesHandlers = [
         { name: 'property_ids', message: 'شناسه هتل ها معتبر نیست' },
       ]);
     }
-    const gone = new Set(ids as number[]);
-    favoriteIds = favoriteIds.filter((id) => !gone.has(id));
+    removeDemoFavorites(ids as number[]);
     return ok(null);
   }),
 ];

@@ -127,25 +127,3 @@ export const demoAirlines: DemoAirline[] = [
   airline('NV', 'هواپیمایی کارون', 'Karun Airlines', '#4d9d2a'),
   airline('SR', 'هواپیمایی سپهران', 'Sepehran Airlines', '#203864'),
 ];
-
-/** Thirty days of adult prices (rials) from a "yyyy-MM-dd" day on, varying by route and weekday. */
-export function demoPriceCalendar(origin: number, destination: number, fromDate: string) {
-  const [year = 2025, month = 1, day = 1] = fromDate.split('-').map(Number);
-  const base = 18_000_000 + ((origin * 7 + destination * 13) % 40) * 500_000;
-  return Array.from({ length: 30 }, (_, index) => {
-    const date = new Date(year, month - 1, day + index);
-    const text = [
-      String(date.getFullYear()).padStart(4, '0'),
-      String(date.getMonth() + 1).padStart(2, '0'),
-      String(date.getDate()).padStart(2, '0'),
-    ].join('-');
-    const weekend = date.getDay() === 4 || date.getDay() === 5 ? 3_500_000 : 0;
-    const wave = ((index * 37) % 11) * 350_000;
-    return {
-      departure_time: `${text} 00:00:00`,
-      adult_sell_price: base + weekend + wave,
-      adult_tax: 0,
-      flight_type: index % 3 === 0 ? 'charter' : 'system',
-    };
-  });
-}

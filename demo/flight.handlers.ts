@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { apiPath, failure, ok } from './envelope';
+import { demoPriceCalendar } from './flight-price-calendar.fixtures';
 import {
   demoAirlines,
   demoAirports,
   demoDomesticTopCities,
   demoForeignTopCities,
-  demoPriceCalendar,
 } from './flight.fixtures';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

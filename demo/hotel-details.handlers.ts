@@ -1,17 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath, failure, ok } from './envelope';
+import { isDemoFavorite, toggleDemoFavorite } from './favorites.store';
 import { demoAttractions, demoSimilarHotels } from './hotel-details.fixtures';
 import { demoHotelById } from './hotel.fixtures';
 
 const idOf = (value: unknown) => Number.parseInt(String(value), 10);
-
-/** The favourite hotels of this run, in memory: one list for whoever is signed in. */
-const favorites = new Set<number>();
-
-/** No favourites; tests call it between cases. */
-export function resetDemoFavorites(): void {
-  favorites.clear();
-}
 
 /** Signed out, the app sends "Bearer " with nothing after it. */
 const isSignedIn = (request: Request) => /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
@@ -40,16 +33,14 @@ export const hotelDetailsHandlers = [
     if (!isSignedIn(request)) return signInFirst();
     const ids = (await bodyOf(request))['property_ids'];
     if (!Array.isArray(ids)) return failure(422, 'شناسه هتل ها ارسال نشده است');
-    return ok({ favorites_property_ids: ids.map(idOf).filter((id) => favorites.has(id)) });
+    return ok({ favorites_property_ids: ids.map(idOf).filter(isDemoFavorite) });
   }),
 
   http.post(apiPath('favorite/toggle'), async ({ request }): Promise<Response> => {
     if (!isSignedIn(request)) return signInFirst();
     const id = idOf((await bodyOf(request))['property_id']);
     if (!demoHotelById(id)) return failure(404, 'هتل مورد نظر یافت نشد');
-    if (favorites.delete(id)) return ok(null);
-    favorites.add(id);
-    return ok({ property_id: id });
+    return toggleDemoFavorite(id) ? ok({ property_id: id }) : ok(null);
   }),
 
   http.get(apiPath('properties/:id/attractions'), ({ params }) =>

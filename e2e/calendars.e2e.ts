@@ -16,6 +16,13 @@ test.describe('calendars on the kit page', () => {
     const title = sheet.getByRole('heading');
     await expect(title).toHaveText('آذر 1405');
 
+    // Only past days are faded; today's and later numbers keep the calendar's own 14 points.
+    const number = (day: string) =>
+      sheet.getByRole('button', { name: day, exact: true }).locator('.calendar-cell__number');
+    await expect(number('29')).toHaveCSS('opacity', '0.4');
+    await expect(number('30')).toHaveCSS('opacity', '1');
+    await expect(number('30')).toHaveCSS('font-size', '14px');
+
     // Past days ignore taps: the sheet stays open.
     const yesterday = sheet.getByRole('button', { name: '29', exact: true });
     await expect(yesterday).toBeDisabled();

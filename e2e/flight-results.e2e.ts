@@ -41,6 +41,9 @@ test.describe('flight results in the phone viewport', () => {
     await cards(page).first().getByRole('button').click();
     const details = page.locator('dialog[data-overlay="flightDetails"]');
     await expect(details.getByRole('heading', { name: 'جزئیات' })).toBeVisible();
+    // The itinerary is drawn on the first opening too: no spinner is left turning.
+    await expect(details.locator('.flight-path__svg').first()).toBeVisible();
+    await expect(details.locator('.flight-path__spinner')).toHaveCount(0);
     await expect(details.getByRole('region', { name: 'قوانین کنسلی' })).toBeVisible();
     await expect(details.getByRole('tablist')).toHaveCount(0);
     await details.getByText('مجموع قیمت').first().click();

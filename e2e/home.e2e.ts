@@ -112,6 +112,27 @@ test.describe('home screen', () => {
     await expect(passwordPage).toHaveCount(0);
   });
 
+  test('the search card keeps the selected search tab, live, after a round trip through another bottom tab', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    const search = home.locator('[data-route="/search"]');
+    await search.getByRole('tab', { name: 'تور' }).click();
+    const tour = search.getByRole('tabpanel', { name: 'تور' });
+    await expect(tour).toBeInViewport();
+
+    await tab(page, 'تخفیف').click();
+    await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف ها' })).toBeVisible();
+    await tab(page, 'خانه').click();
+
+    await expect(search.getByRole('tab', { name: 'تور' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tour).toBeInViewport({ ratio: 0.9 });
+    await expect(search.getByRole('tabpanel', { name: 'هتل' })).not.toBeInViewport();
+    // The form shown takes taps: the origin field opens its city sheet.
+    await tour.getByText('شهر مبدا', { exact: true }).click();
+    await expect(page.locator('dialog[open]')).toBeVisible();
+  });
+
   test('a sign-in in the account tab selects the home tab and leaves the profile there, also after a restart', async ({
     page,
   }) => {

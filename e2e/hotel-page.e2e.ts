@@ -86,3 +86,51 @@ test.describe('the hotel page', () => {
     await expect(page.locator('dialog[data-overlay="loginByMobile"]')).toBeVisible();
   });
 });
+
+test.describe('the hotel page, as it loads', () => {
+  test('holds still while its content replaces the placeholders: the layout shift stays under 0.05', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
+    await expect(hotelPage.locator('.hotel-info__badges')).toBeVisible();
+    // Let late pictures and fonts settle.
+    await page.waitForTimeout(1000);
+    const total = await page.evaluate(() =>
+      (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+    );
+    expect(total).toBeLessThan(0.05);
+  });
+
+  test("the map link opens the site's map page under a bar with the back button, which stays when the page does not load", async ({
+    page,
+  }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await hotelPage.getByRole('button', { name: 'مشاهده روی نقشه' }).click();
+    const map = page.locator('.page[data-route="/hotel_location"]');
+    await expect(map.getByRole('heading', { name: 'موقعیت هتل روی نقشه' })).toBeVisible();
+    const frame = map.frameLocator('iframe');
+    await expect(frame.getByRole('img', { name: 'نقشه' })).toBeVisible();
+    await map.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(map).toHaveCount(0);
+
+    // Offline, the framed page fails; the bar and its back button stay.
+    await page.route('**/Maps/**', (route) => route.abort('internetdisconnected'));
+    await hotelPage.getByRole('button', { name: 'مشاهده روی نقشه' }).click();
+    await expect(map.getByRole('heading', { name: 'موقعیت هتل روی نقشه' })).toBeVisible();
+    await map.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(map).toHaveCount(0);
+    await expect(hotelPage).toBeVisible();
+  });
+});

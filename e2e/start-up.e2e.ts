@@ -41,4 +41,46 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
   });
+
+  test('after the splash the home screen and its search card never stand blank; a later screen shows a spinner while its code arrives', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('zarvona.hasShownBefore', 'true');
+      // Every moment the home shell or the search screen stood blank, waiting for its code. The splash
+      // fetches both during its hold; on a slow network a spinner shows, never an empty page.
+      const blanks: string[] = [];
+      (window as unknown as { blanks: string[] }).blanks = blanks;
+      new MutationObserver(() => {
+        for (const loading of document.querySelectorAll(
+          '[data-route="/home"] > .page__loading, [data-route="/search"] > .page__loading',
+        )) {
+          if (!loading.querySelector('[role="progressbar"]'))
+            blanks.push(loading.parentElement?.getAttribute('data-route') ?? '');
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // A phone's network: every piece of code takes a moment to arrive, the hotel list's a long one.
+    let releaseHotelList!: () => void;
+    const hotelListHeld = new Promise<void>((resolve) => (releaseHotelList = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      if (route.request().url().includes('/hotel-list.route-')) await hotelListHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    const home = page.locator('[data-route="/home"]');
+    await expect(home.locator('[data-route="/search"]').getByRole('tab', { name: 'هتل' })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await page.evaluate(() => (window as unknown as { blanks: string[] }).blanks)).toEqual([]);
+
+    const slider = home.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(slider.locator('.banner-section__dot').nth(1)).toHaveClass(/--current/, { timeout: 6000 });
+    await slider.getByRole('button', { name: 'بنر 2' }).click();
+    const list = page.locator('[data-route="/hotel_list_per_city"]');
+    await expect(list.getByRole('progressbar')).toBeVisible();
+    releaseHotelList();
+    await expect(list.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const TOUR_PAGE = 'https://demo.zarvona.invalid/search/tour';
+/** The demo serves the site's tour search page itself, at the app's own origin. */
+const tourPage = (page: Page) => `${new URL(page.url()).origin}/search/tour`;
 
 /** A field of the tour tab, found by its label. */
 const field = (page: Page, label: string) =>
@@ -10,13 +11,6 @@ const field = (page: Page, label: string) =>
 async function openTab(page: Page) {
   // 10:00 in Tehran on Saturday 1403/12/11.
   await page.clock.setFixedTime(new Date('2025-03-01T10:00:00+03:30'));
-  // The site is not reachable from the tests: a small page stands in for its tour search.
-  await page.route(`${TOUR_PAGE}**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html lang="fa" dir="rtl"><body><h1>نتایج جستجوی تور</h1></body></html>',
-    }),
-  );
   await page.goto('/kit.html#tour');
   await expect(field(page, 'شهر مبدا')).toContainText('مشهد');
 }
@@ -94,7 +88,7 @@ test.describe('the tour search tab', () => {
     const frame = page.locator('iframe[title="جستجوی تور"]');
     await expect(frame).toHaveAttribute(
       'src',
-      `${TOUR_PAGE}?origin_id=41&destination_id=49&check_in=2025-03-10&length_of_stay=5&` +
+      `${tourPage(page)}?origin_id=41&destination_id=49&check_in=2025-03-10&length_of_stay=5&` +
         'rooms[0][adult_count]=1&rooms[1][adult_count]=1&rooms[1][children][0]=5&' +
         'utm_source=app&utm_medium=referral&utm_campaign=tour-search-app',
     );
@@ -136,10 +130,7 @@ test.describe('the tour search tab', () => {
   test("in the app, the search screen's tour tab opens the tour page and the back button returns to it", async ({
     page,
   }) => {
-    await page.route(`${TOUR_PAGE}**`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>نتایج جستجوی تور</h1>' }),
-    );
-    // A returning user; the script runs in the framed tour page too, which has no access to the app's storage.
+    // A returning user.
     await page.addInitScript(() => {
       if (window.top === window) window.localStorage.setItem('zarvona.hasShownBefore', 'true');
     });
@@ -154,7 +145,7 @@ test.describe('the tour search tab', () => {
     const frame = page.locator('iframe[title="جستجوی تور"]');
     await expect(frame).toHaveAttribute(
       'src',
-      new RegExp(`^${TOUR_PAGE}\\?origin_id=36&destination_id=112&`),
+      new RegExp(`^${tourPage(page)}\\?origin_id=36&destination_id=112&`),
     );
     await expect(page.frameLocator('iframe[title="جستجوی تور"]').getByRole('heading')).toHaveText(
       'نتایج جستجوی تور',
@@ -163,5 +154,19 @@ test.describe('the tour search tab', () => {
     await expect(frame).toHaveCount(0);
     await expect(search.getByRole('tab', { name: 'تور' })).toHaveAttribute('aria-selected', 'true');
     await expect(field(page, 'شهر مبدا')).toBeVisible();
+  });
+
+  test('the tour page keeps its bar with the back button, also when the site page does not load', async ({
+    page,
+  }) => {
+    await openTab(page);
+    await page.route('**/search/tour?**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'جستجوی تور' }).click();
+    const result = page.locator('.page[data-route="/tour_search_result"]');
+    await expect(result.getByRole('heading', { name: 'جستجوی تور' })).toBeVisible();
+    await expect(result.locator('iframe[title="جستجوی تور"]')).toBeVisible();
+    await result.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(result).toHaveCount(0);
+    await expect(field(page, 'شهر مبدا')).toContainText('مشهد');
   });
 });

@@ -19,11 +19,22 @@ function parsePairs(text: string | undefined, pairSeparator: string): Array<[str
 
 const raw = import.meta.env;
 
+const demoApi = raw.VITE_DEMO_API === '1' || raw.VITE_DEMO_API === 'true';
+
+/**
+ * The configured site root; the demo without one serves the site's pages itself, at the origin the app
+ * is served from.
+ */
+function siteRootOf(configured: string | undefined): string {
+  const root = configured || (demoApi && typeof window !== 'undefined' ? window.location.origin : '');
+  return root.replace(/\/+$/, '');
+}
+
 export const env = {
   /** Root of the service's site, without a trailing slash. */
-  siteRoot: (raw.VITE_SITE_ROOT ?? '').replace(/\/+$/, ''),
+  siteRoot: siteRootOf(raw.VITE_SITE_ROOT),
   /** When true every API call is answered by the embedded demo backend. */
-  demoApi: raw.VITE_DEMO_API === '1' || raw.VITE_DEMO_API === 'true',
+  demoApi,
   /** Client token of each app version, as issued by the service. */
   clientTokens: new Map(parsePairs(raw.VITE_CLIENT_TOKENS, ':')),
   /** The ordered digit replacements that scramble download codes. */

@@ -9,7 +9,7 @@ export function VpnMessageDialog({ close }: { close: () => void }) {
       {/* The close icon sits inside the box, so its tap reaches the box's handler once. */}
       <div className="vpn-banner__box" onClick={close}>
         <span className="vpn-banner__text">{VPN_MESSAGE}</span>
-        <button type="button" className="vpn-banner__close" aria-label="بستن">
+        <button type="button" className="vpn-banner__close hit-area" aria-label="بستن">
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path
               d="M6 6l12 12M18 6L6 18"

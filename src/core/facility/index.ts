@@ -11,4 +11,5 @@ export { Page } from './page';
 export { InjectionToken, MissingRegistrationError, Scope } from './registry';
 export type { ClassToken, Factory, LazyPutOptions, Token } from './registry';
 export type { Bindings, PageTransition, RouteDefinition, RouteModule } from './route';
+export { preloadRoute } from './route-loader';
 export { UnknownRouteError } from './route';

@@ -100,6 +100,11 @@ export class Navigation {
     return this.nested.has(id);
   }
 
+  /** Fetches the code of a route of the root navigator (or of the navigator `id`) before it is opened. */
+  preload(name: string, options: { id?: number } = {}): Promise<void> {
+    return this.navigator(options.id).preload(name);
+  }
+
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const result = this.navigator(options.id).push<T>(name, options.arguments);
     this.emit('push');

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observableShallow } from 'mobx';
 import { Page } from './page';
 import type { Scope } from './registry';
 import { UnknownRouteError, type RouteDefinition } from './route';
+import { preloadRoute } from './route-loader';
 
 export interface NavigatorOptions {
   id: number | null;
@@ -51,6 +52,15 @@ export class PageNavigator {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /**
+   * Fetches a route's code ahead of its opening, so that the page draws at once when it is opened. A
+   * failure is left for the opening to show.
+   */
+  preload(name: string): Promise<void> {
+    const route = this.routes.get(name);
+    return route ? preloadRoute(route) : Promise.resolve();
   }
 
   push<T>(name: string, args?: unknown): Promise<T | undefined> {

@@ -1,7 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import type { Scope } from './registry';
-import type { PageTransition, RouteDefinition } from './route';
+import type { PageTransition, RouteDefinition, RouteModule } from './route';
+import { loadedRoute, loadRoute } from './route-loader';
 
 let nextPageKey = 1;
 
@@ -31,19 +32,37 @@ export class Page {
     return this.route.transition ?? 'default';
   }
 
-  async load(): Promise<void> {
-    try {
-      const module = await this.route.load();
-      if (this.scope.isDisposed) return;
-      for (const bindings of module.bindings) bindings.dependencies(this.scope);
-      runInAction(() => {
-        this.screen = module.screen;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.loadError = error;
-      });
+  /** Loads the route's code and runs its bindings; code that has arrived before is used at once. */
+  load(): Promise<void> {
+    const ready = loadedRoute(this.route);
+    if (ready) {
+      this.show(ready);
+      return Promise.resolve();
     }
+    return loadRoute(this.route).then(
+      (module) => this.show(module),
+      (error: unknown) =>
+        runInAction(() => {
+          this.loadError = error;
+        }),
+    );
+  }
+
+  private show(module: RouteModule): void {
+    if (this.scope.isDisposed) return;
+    for (const bindings of module.bindings) bindings.dependencies(this.scope);
+    runInAction(() => {
+      this.screen = module.screen;
+    });
+  }
+
+  /** After a failed load (a chunk the network did not deliver): tries the route's code again. */
+  retry(): Promise<void> {
+    if (this.loadError === null) return Promise.resolve();
+    runInAction(() => {
+      this.loadError = null;
+    });
+    return this.load();
   }
 
   /** Answers the caller of `toNamed` and disposes the page's scope. */

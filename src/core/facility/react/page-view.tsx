@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Activity, Suspense } from 'react';
+import { SecondaryButton } from '@/core/widgets/buttons/secondary-button';
+import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import type { Page } from '../page';
 import { PageContext, ScopeContext } from './contexts';
 
@@ -21,14 +23,15 @@ export const PageView = observer(function PageView({ page, visible, animate }: P
           <ScopeContext.Provider value={page.scope}>
             {page.loadError ? (
               <div className="page__load-error" role="alert">
-                بارگذاری صفحه انجام نشد
+                <p>بارگذاری صفحه انجام نشد</p>
+                <SecondaryButton title="تلاش مجدد" width={160} onPressed={() => void page.retry()} />
               </div>
             ) : Screen ? (
-              <Suspense fallback={<div className="page__loading" />}>
+              <Suspense fallback={<PageLoading />}>
                 <Screen />
               </Suspense>
             ) : (
-              <div className="page__loading" />
+              <PageLoading />
             )}
           </ScopeContext.Provider>
         </PageContext.Provider>
@@ -36,3 +39,12 @@ export const PageView = observer(function PageView({ page, visible, animate }: P
     </Activity>
   );
 });
+
+/** While a page's code arrives: a spinner in the page's place, never a blank page. */
+function PageLoading() {
+  return (
+    <div className="page__loading">
+      <CircularProgress />
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ export function BadgeDescriptionSheet({ badge, close }: OverlayContentProps & { 
     <div className="badge-sheet">
       <div className="badge-sheet__head">
         <h2 className="badge-sheet__title">{badge.title}</h2>
-        <button type="button" className="badge-sheet__close" aria-label="بستن" onClick={() => close()}>
+        <button type="button" className="badge-sheet__close hit-area" aria-label="بستن" onClick={() => close()}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>

@@ -20,7 +20,7 @@ export function BlackButton({
   return (
     <button
       type="button"
-      className="app-button app-button--filled black-button"
+      className="app-button app-button--filled black-button hit-area"
       style={{ width: cssLength(width), height }}
       disabled={!enabled}
       onClick={onPressed}

@@ -23,7 +23,7 @@ export function LabelButton({
   return (
     <button
       type="button"
-      className="app-button label-button"
+      className="app-button label-button hit-area"
       style={{ width: cssLength(width), height, color }}
       onClick={onTap}
     >
@@ -55,7 +55,7 @@ export function LabelButtonWithIcon({
   return (
     <button
       type="button"
-      className="app-button label-button label-button--with-icon"
+      className="app-button label-button label-button--with-icon hit-area"
       style={{ color }}
       data-icon-position={iconPosition}
       onClick={onTap}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppImages } from '@/core/resource/images/app-images';
 import { FlightHorizontalPathWidget } from './flight-horizontal-path-widget';
@@ -10,20 +10,38 @@ const stops = [
   { title: 'به مشهد', time: '09:30' },
 ];
 
+// jsdom loads no pictures: each picture the icon loader asks for is answered by the test.
+const pictures: { src: string; onload: (() => void) | null; onerror: (() => void) | null }[] = [];
+class FakePicture {
+  src = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    pictures.push(this);
+  }
+}
+
+async function answerPicture(src: string, outcome: 'onload' | 'onerror') {
+  await act(async () => pictures.find((picture) => picture.src === src)?.[outcome]?.());
+}
+
 beforeEach(() => {
+  vi.stubGlobal('Image', FakePicture);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 393 } as DOMRect);
 });
 
 describe('FlightHorizontalPathWidget', () => {
-  it('shows a spinner until the icon has loaded, then the route with its texts', () => {
-    const { container } = render(<FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />);
+  it('shows a spinner until the icon has loaded, then the route with its texts; drawn again, at once', async () => {
+    const { container, unmount } = render(
+      <FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />,
+    );
     const svg = container.querySelector('.flight-path__svg')!;
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(svg).toHaveStyle({ visibility: 'hidden' });
 
     const image = container.querySelector('image')!;
     expect(image.getAttribute('href')).toBe(AppImages.icFlight);
-    fireEvent.load(image);
+    await answerPicture(AppImages.icFlight, 'onload');
 
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(svg).toHaveStyle({ visibility: 'visible' });
@@ -34,11 +52,16 @@ describe('FlightHorizontalPathWidget', () => {
       'به مشهد',
     ]);
     expect(container.querySelector('circle')).toHaveAttribute('cx', '323');
+
+    // The picture loaded once serves every later drawing without a spinner.
+    unmount();
+    render(<FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('keeps the route readable when the icon cannot be loaded', () => {
+  it('keeps the route readable when the icon cannot be loaded', async () => {
     const { container } = render(<FlightHorizontalPathWidget icon="/missing.svg" stops={stops} />);
-    fireEvent.error(container.querySelector('image')!);
+    await answerPicture('/missing.svg', 'onerror');
 
     expect(container.querySelector('image')).toBeNull();
     expect(container.querySelector('.flight-path__svg')).toHaveStyle({ visibility: 'visible' });
@@ -48,7 +71,7 @@ describe('FlightHorizontalPathWidget', () => {
 });
 
 describe('FlightVerticalPathWidget', () => {
-  it('is as tall as its details ask and lays the duration out right to left at the right edge', () => {
+  it('is as tall as its details ask and lays the duration out right to left at the right edge', async () => {
     const details = new PathDetails({
       originCity: 'تهران',
       originAirport: '',
@@ -71,7 +94,7 @@ describe('FlightVerticalPathWidget', () => {
     const { container } = render(
       <FlightVerticalPathWidget index={0} length={1} details={details} icon={AppImages.icDownFlight} />,
     );
-    fireEvent.load(container.querySelector('image')!);
+    await answerPicture(AppImages.icDownFlight, 'onload');
 
     expect(container.querySelector('.flight-path__svg')).toHaveAttribute('height', '220');
     const duration = [...container.querySelectorAll('text')].find((text) =>

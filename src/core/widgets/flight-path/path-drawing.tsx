@@ -1,8 +1,25 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CircularProgress } from '../progress/circular-progress';
+import { loadPathIcon, settledPathIcon, type IconState } from './path-icon-loader';
 import type { PathLayout, PathText } from './path-layout';
 
-type IconState = 'pending' | 'loaded' | 'failed';
+/** The icon's state, following its load; a late answer for an icon no longer asked for is dropped. */
+function useIconState(icon: string, needed: boolean): IconState {
+  const [loaded, setLoaded] = useState<{ src: string; state: IconState } | undefined>(undefined);
+  useEffect(() => {
+    if (!needed || settledPathIcon(icon)) return;
+    let current = true;
+    void loadPathIcon(icon).then((state) => {
+      if (current) setLoaded({ src: icon, state });
+    });
+    return () => {
+      current = false;
+    };
+  }, [icon, needed]);
+  // A drawing without an icon (a route of fewer than two stops) has nothing to wait for.
+  if (!needed) return 'loaded';
+  return settledPathIcon(icon) ?? (loaded?.src === icon ? loaded.state : 'pending');
+}
 
 function anchorOf(text: PathText): 'start' | 'middle' | 'end' {
   if (text.align === 'center') return 'middle';
@@ -12,8 +29,8 @@ function anchorOf(text: PathText): 'start' | 'middle' | 'end' {
 }
 
 /**
- * Draws a path layout as SVG. The icon picture loads with the drawing; until it has, the drawing
- * stays hidden behind a spinner. A picture that fails to load leaves the route drawn without it.
+ * Draws a path layout as SVG. Until the icon picture has loaded, the drawing stays hidden behind a spinner.
+ * A picture that fails to load leaves the route drawn without it.
  */
 export function PathDrawing({
   layout,
@@ -24,13 +41,7 @@ export function PathDrawing({
   icon: string;
   className: string;
 }) {
-  const [iconState, setIconState] = useState<{ src: string; state: IconState }>({
-    src: icon,
-    state: 'pending',
-  });
-  // A drawing without an icon (a route of fewer than two stops) has nothing to wait for.
-  const state: IconState = !layout.icon ? 'loaded' : iconState.src === icon ? iconState.state : 'pending';
-  const settle = (next: IconState) => setIconState({ src: icon, state: next });
+  const state = useIconState(icon, layout.icon !== null);
 
   return (
     <div className={`flight-path ${className}`} style={{ height: layout.height }}>
@@ -67,8 +78,6 @@ export function PathDrawing({
             y={layout.icon.y}
             width={layout.icon.size}
             height={layout.icon.size}
-            onLoad={() => settle('loaded')}
-            onError={() => settle('failed')}
           />
         )}
         {layout.texts.map((text, index) => (

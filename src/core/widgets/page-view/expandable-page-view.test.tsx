@@ -23,6 +23,9 @@ const carousel = vi.hoisted(() => {
     scrollProgress() {
       return this.progress;
     }
+    selectedScrollSnap() {
+      return Math.round(this.progress * (this.snaps - 1));
+    }
     scrollSnapList() {
       return Array.from({ length: this.snaps }, (_, index) => index);
     }
@@ -122,6 +125,24 @@ describe('ExpandablePageView', () => {
       (node) => !node.hasAttribute('inert'),
     );
     expect(shown.indexOf(true)).toBe(page);
+  });
+
+  it('built again for a controller left on page 2 (or on its way there), shows page 2 and moves the carousel there', () => {
+    const first = mount([300, 120, 200]);
+    act(() => carousel.current.moveTo(0.3));
+    // The carousel was headed for page 2 when its host was hidden.
+    carousel.current.selectedScrollSnap = () => 2;
+    first.unmount();
+    expect(first.controller.page).toBe(2);
+
+    carousel.current = new carousel.FakeCarousel();
+    const again = mount([300, 120, 200], first.controller);
+    expect(carousel.current.scrollTo).toHaveBeenCalledWith(2, true);
+    const shown = [...again.container.querySelectorAll('.expandable-page-view__page')].map(
+      (node) => !node.hasAttribute('inert'),
+    );
+    expect(shown.indexOf(true)).toBe(2);
+    expect(again.onPageChanged).not.toHaveBeenCalled();
   });
 
   it('moves to the new last page when the list shrinks under the page shown, and measures every page again', () => {

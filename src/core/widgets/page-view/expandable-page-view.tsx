@@ -44,7 +44,9 @@ export function ExpandablePageView({
   animateFirstPage = false,
 }: ExpandablePageViewProps) {
   const count = children.length;
-  const [state, setState] = useState(() => prepareState(count, controller.initialPage, estimatedPageSize));
+  // A view built again (its host hidden and shown, or mounted anew) starts where the controller stands,
+  // not at the controller's first page: the caller still shows the page it last selected.
+  const [state, setState] = useState(() => prepareState(count, pageAt(controller.page), estimatedPageSize));
   const [startIndex] = useState(state.currentPage);
   const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex });
 
@@ -55,20 +57,20 @@ export function ExpandablePageView({
   // The page last announced through `onPageChanged`, as a swipe crosses the middle between two pages.
   const announced = useRef(state.currentPage);
 
-  // Shown page follows the controller's position.
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const position = controller.page;
-        setState((previous) => showPosition(previous, position));
-        const page = clampPage(pageAt(position), latest.current.count);
-        if (page !== announced.current) {
-          announced.current = page;
-          latest.current.onPageChanged?.(page);
-        }
-      }),
-    [controller],
-  );
+  // Shown page follows the controller's position, also a position it took while the view was hidden.
+  useEffect(() => {
+    const follow = () => {
+      const position = controller.page;
+      setState((previous) => showPosition(previous, position));
+      const page = clampPage(pageAt(position), latest.current.count);
+      if (page !== announced.current) {
+        announced.current = page;
+        latest.current.onPageChanged?.(page);
+      }
+    };
+    follow();
+    return controller.addListener(follow);
+  }, [controller]);
 
   // The carousel moves for the controller and reports its position to it.
   useEffect(() => {
@@ -78,9 +80,15 @@ export function ExpandablePageView({
       controller.report(snaps > 1 ? embla.scrollProgress() * (snaps - 1) : 0);
     };
     embla.on('scroll', report).on('settle', report).on('reInit', report);
+    // The carousel is built again at its first option's page whenever its host is shown again: bring it
+    // to the page the controller holds, or the page shown would be one that ignores taps.
+    const shown = clampPage(pageAt(controller.page), embla.scrollSnapList().length);
+    if (embla.selectedScrollSnap() !== shown) embla.scrollTo(shown, true);
     const detach = controller.attach({ scrollTo: (index, jump) => embla.scrollTo(index, jump) });
     return () => {
       embla.off('scroll', report).off('settle', report).off('reInit', report);
+      // Hidden mid-animation, the carousel stops where it is: the controller keeps the page it was going to.
+      controller.report(embla.selectedScrollSnap());
       detach();
     };
   }, [embla, controller]);

@@ -19,6 +19,12 @@ export function allowOnly(characterClass: RegExp): InputFilter {
 /** Letters, Persian and Arabic letters (U+0622..U+06CC) and spaces: the name fields' alphabet. */
 export const nameLetters = allowOnly(/[a-zA-Z\u0622-\u06CC ]/);
 
+/**
+ * The Persian name fields' alphabet: the name letters and the zero-width non-joiner (U+200C), which Persian
+ * names hold between a word and its suffix ("رضایی‌نیا"); without it the user's own name would be changed.
+ */
+export const persianNameLetters = allowOnly(/[a-zA-Z\u0622-\u06CC \u200C]/);
+
 /** Passport numbers: Latin letters and digits (digits from a Persian keyboard included). */
 export const passportCharacters: InputFilter = (text) => toAsciiDigits(text).replace(/[^0-9a-zA-Z]/g, '');
 

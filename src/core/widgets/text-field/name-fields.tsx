@@ -1,5 +1,5 @@
 import { useTr } from '@/core/config/translations';
-import { nameLetters } from './input-filters';
+import { nameLetters, persianNameLetters } from './input-filters';
 import type { TextController } from './text-controller';
 import { TextField, type TextInputAction } from './text-field';
 import {
@@ -10,6 +10,7 @@ import {
 } from './validators';
 
 const nameFilters = [nameLetters];
+const persianNameFilters = [persianNameLetters];
 
 export interface EnglishNameFieldProps {
   controller: TextController;
@@ -66,7 +67,7 @@ export function FullNameField({ controller, hint }: { controller: TextController
       controller={controller}
       label={tr('label_full_name')}
       hint={hint}
-      filters={nameFilters}
+      filters={persianNameFilters}
       validator={fullNameValidator}
       autoComplete="name"
       unfocusOnTapOutside
@@ -83,7 +84,7 @@ export interface PersonNameFieldProps {
 /** A first or last name in the guest forms; the forms check it themselves. */
 export function FirstNameField({ controller, height = 48, label }: PersonNameFieldProps) {
   return (
-    <TextField controller={controller} label={label} height={height} filters={nameFilters} maxLength={128} />
+    <TextField controller={controller} label={label} height={height} filters={persianNameFilters} maxLength={128} />
   );
 }
 

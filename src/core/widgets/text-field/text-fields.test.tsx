@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Form } from './form';
 import { FormState } from './form-state';
 import { CardNumberField, MobileField, NationalCodeField, PassportField } from './identity-fields';
-import { EnglishFirstNameField, EnglishFullNameField, FullNameField } from './name-fields';
+import { EnglishFirstNameField, EnglishFullNameField, FirstNameField, FullNameField } from './name-fields';
 import { EmailField, PasswordField } from './password-field';
 import { AddressField, CommentField, FlightNumberField, QuestionField } from './plain-fields';
 import { SearchField, TrackingCodeTextField } from './search-field';
@@ -156,6 +156,25 @@ describe('text filters', () => {
     validate();
     expect(screen.getByText('نام وارد شده معتبر نیست')).toBeInTheDocument();
   });
+
+  const zwnjName = 'رضایی\u200cنیا';
+  it.each([
+    ['full name', (c: TextController) => <FullNameField controller={c} />, 'نام و نام خانوادگی', zwnjName],
+    ['first name', (c: TextController) => <FirstNameField controller={c} label="نام" />, 'نام', zwnjName],
+    [
+      'Latin first name',
+      (c: TextController) => <EnglishFirstNameField controller={c} />,
+      'نام لاتین',
+      'رضایینیا',
+    ],
+  ])(
+    'the %s field keeps a typed zero-width non-joiner only in a Persian name',
+    async (_name, field, label, kept) => {
+      const { controller } = inForm(field);
+      await userEvent.type(screen.getByLabelText(label, { exact: true }), zwnjName);
+      expect(controller.text).toBe(kept);
+    },
+  );
 
   it('the English full name takes two words', async () => {
     const { validate } = inForm((c) => <EnglishFullNameField controller={c} />);

@@ -98,7 +98,7 @@ export const FlightNumberAdultsComponent = observer(function FlightNumberAdultsC
               <div className="flight-people__stepper">
                 <button
                   type="button"
-                  className="flight-people__button"
+                  className="flight-people__button hit-area"
                   aria-label={`افزودن ${row.name}`}
                   onClick={() => counts.validation(true, row.group)}
                 >
@@ -109,7 +109,7 @@ export const FlightNumberAdultsComponent = observer(function FlightNumberAdultsC
                 </b>
                 <button
                   type="button"
-                  className="flight-people__button flight-people__button--minus"
+                  className="flight-people__button flight-people__button--minus hit-area"
                   aria-label={`کم کردن ${row.name}`}
                   onClick={() => counts.validation(false, row.group)}
                 >

@@ -28,7 +28,7 @@ const SelectCityWidget = observer(function SelectCityWidget({
         </button>
         <button
           type="button"
-          className="flight-search__swap"
+          className="flight-search__swap hit-area"
           aria-label="جابجایی مبدا و مقصد"
           onClick={() => controller.changeOriginWithDestination()}
         >

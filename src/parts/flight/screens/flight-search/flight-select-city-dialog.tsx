@@ -46,7 +46,7 @@ export const FlightSelectCityDialog = observer(function FlightSelectCityDialog({
           end={
             <button
               type="button"
-              className="text-field__icon-button"
+              className="text-field__icon-button hit-area"
               aria-label={controller.hasSearchText ? 'پاک کردن' : 'جستجو'}
               onClick={() => controller.onTapSuffixIcon()}
             >

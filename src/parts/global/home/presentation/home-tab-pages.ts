@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '@/core/facility';
+import { preloadRoute, type RouteDefinition } from '@/core/facility';
 import { HomeTabRoutes } from './home-tabs';
 
 /** The home tab's navigator: the search screen. */
@@ -8,6 +8,11 @@ export const homeTabPages: RouteDefinition[] = [
     load: () => import('@/parts/global/search/presentation/search.route').then((module) => module.default),
   },
 ];
+
+/** Fetches the home tab's first screen (the search screen) ahead of the home shell's first frame. */
+export function preloadHomeTabPages(): void {
+  for (const route of homeTabPages) void preloadRoute(route);
+}
 
 /** The discounts tab's navigator: the discounts page of the hotel search. */
 export const discountsTabPages: RouteDefinition[] = [

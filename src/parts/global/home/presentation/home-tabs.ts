@@ -6,6 +6,7 @@ import { reservationsTab } from '@/parts/global/profile/my-reserve/presentation/
 import { HotelDiscountController } from '@/parts/hotel/screens/hotel-discount/presentation/hotel-discount.controller';
 import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
 import { ProfileController } from '@/parts/global/profile/presentation/profile-menu/profile.controller';
+import { TourSearchController } from '@/parts/tour';
 
 /** The bottom tabs, in the bar's order. */
 export const HomeTab = { home: 0, discounts: 1, myReservations: 2, account: 3 } as const;
@@ -32,6 +33,11 @@ export interface TabDataLoader {
   onLoadData(): unknown;
 }
 
+/** The tour tab, whose default cities come from the start-up catalogue. */
+export interface TourTabController {
+  loadDefaultCities(): unknown;
+}
+
 export interface ReservationsTabController {
   /** Reads the signed-in state again and loads the first page of reservations. */
   onLoadReservesAfterLogin(): unknown;
@@ -51,6 +57,7 @@ export interface ProfileTabController {
 export interface HomeTabControllers {
   hotelSearch(): TabDataLoader | null;
   flightSearch(): TabDataLoader | null;
+  tourSearch(): TourTabController | null;
   discounts(): TabDataLoader | null;
   reservations(): ReservationsTabController | null;
   profile(): ProfileTabController | null;
@@ -60,6 +67,7 @@ export function homeTabControllers(scope: Scope): HomeTabControllers {
   return {
     hotelSearch: () => scope.tryFind(HotelSearchController) ?? null,
     flightSearch: () => scope.tryFind(FlightSearchController) ?? null,
+    tourSearch: () => scope.tryFind(TourSearchController) ?? null,
     discounts: () => scope.tryFind(HotelDiscountController) ?? null,
     reservations: () => reservationsTab(),
     profile: () => scope.tryFind(ProfileController) ?? null,

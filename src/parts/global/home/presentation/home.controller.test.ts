@@ -58,6 +58,7 @@ function setUp(options: { dto?: unknown; signedIn?: boolean } = {}) {
   const tabs = {
     hotelSearch: () => ({ onLoadData: () => log.push('hotel search loads') }),
     flightSearch: () => ({ onLoadData: () => log.push('flight search loads') }),
+    tourSearch: () => ({ loadDefaultCities: () => log.push('tour default cities') }),
     discounts: () => ({ onLoadData: () => log.push('discounts load') }),
     reservations: () => ({
       onLoadReservesAfterLogin: () => log.push('reservations reload'),
@@ -140,6 +141,7 @@ describe('HomeController start', () => {
       'handled success',
       'hotel search loads',
       'flight search loads',
+      'tour default cities',
       'discounts load',
       'hotels load',
       'handled خطای داخلی',

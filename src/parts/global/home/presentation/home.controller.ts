@@ -124,6 +124,7 @@ export class HomeController extends BaseController implements HomeShell {
     if (this.isClosed) return;
     startQuietly(() => tabs.hotelSearch()?.onLoadData());
     startQuietly(() => tabs.flightSearch()?.onLoadData());
+    startQuietly(() => tabs.tourSearch()?.loadDefaultCities());
     startQuietly(() => tabs.discounts()?.onLoadData());
     const hotels = await getAllHotels.call((list) => {
       // In place: readers holding the array see the newer list.

@@ -6,7 +6,8 @@ import { SEARCH_TABS } from './search-tabs';
 
 /** The card's tab strip and, below it, the search form of the selected tab. */
 export function SearchTabsSection({ pageController }: { pageController: PageController }) {
-  const [selected, setSelected] = useState(pageController.initialPage);
+  // Built again after sign-in or a return to the home tab: the strip shows the tab the card still holds.
+  const [selected, setSelected] = useState(() => Math.round(pageController.page));
   return (
     <>
       <div className="search-tabs" role="tablist" aria-label="نوع جستجو">

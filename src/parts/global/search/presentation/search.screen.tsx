@@ -26,6 +26,8 @@ export function SearchScreen() {
   const initialTab = initialSearchTab(usePage()?.arguments_);
   const [pageController] = useState(() => new PageController(0));
   const mounted = useRef(true);
+  // Effects run again each time the home tab is shown again: the initial tab is selected only once.
+  const initialTabSelected = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -39,7 +41,10 @@ export function SearchScreen() {
       };
       requestAnimationFrame(attempt);
     };
-    selectTab(initialTab);
+    if (!initialTabSelected.current) {
+      initialTabSelected.current = true;
+      selectTab(initialTab);
+    }
     const manager = notificationManager();
     if (manager) manager.tabSelect = selectTab;
     return () => {

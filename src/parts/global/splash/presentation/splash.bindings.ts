@@ -2,6 +2,7 @@ import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Nav, type Bindings, type Scope } from '@/core/facility';
 import { createPackageInfoPort } from '@/core/platform/package-info';
+import { preloadHomeTabs } from '@/parts/global/home/presentation/home-preload';
 import { OnBoardingRepositoryImpl } from '@/parts/global/onboarding/data/on-boarding.repository-impl';
 import { HasShowBeforeOnBoardingUseCase } from '@/parts/global/onboarding/domain/has-show-before-on-boarding.use-case';
 import { SplashRepositoryImpl } from '../data/splash.repository-impl';
@@ -12,7 +13,13 @@ export class SplashBindings implements Bindings {
   dependencies(scope: Scope): void {
     scope.lazyPut(
       SplashController,
-      (s) => new SplashController(s.find(HasShowBeforeOnBoardingUseCase), createPackageInfoPort(), Nav),
+      (s) =>
+        new SplashController(
+          s.find(HasShowBeforeOnBoardingUseCase),
+          createPackageInfoPort(),
+          Nav,
+          preloadHomeTabs,
+        ),
     );
     scope.lazyPut(SplashRepositoryImpl, (s) => new SplashRepositoryImpl(s.find(ApiProviderImpl)));
     scope.lazyPut(OnBoardingRepositoryImpl, (s) => new OnBoardingRepositoryImpl(s.find(AppSharedPrefs)));

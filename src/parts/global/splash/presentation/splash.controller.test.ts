@@ -6,26 +6,35 @@ import { HasShowBeforeOnBoardingUseCase } from '@/parts/global/onboarding/domain
 import type { OnBoardingRepository } from '@/parts/global/onboarding/domain/on-boarding.repository';
 import { SplashController } from './splash.controller';
 
-const routes: RouteDefinition[] = ['/splash', '/onboarding', '/home'].map((name) => ({
-  name,
-  load: () => Promise.resolve({ screen: () => null, bindings: [] }),
-}));
+const loads = new Map<string, number>();
+// Fresh route objects each time: a route's code is loaded once per route.
+const routes = (): RouteDefinition[] =>
+  ['/splash', '/onboarding', '/home'].map((name) => ({
+    name,
+    load: () => {
+      loads.set(name, (loads.get(name) ?? 0) + 1);
+      return Promise.resolve({ screen: () => null, bindings: [] });
+    },
+  }));
 
 function repositoryWith(hasShownBefore: () => Promise<boolean>): OnBoardingRepository {
   return { getOnboardItems: () => [], hasShownBefore, setShownOnBoarding: () => undefined };
 }
 
 function startSplash(hasShownBefore: () => Promise<boolean>, packageInfo = new FakePackageInfo()) {
-  const nav = new Navigation(new Scope('app'), routes);
+  loads.clear();
+  const nav = new Navigation(new Scope('app'), routes());
   void nav.offAllNamed('/splash');
+  const preloadHomeTabs = vi.fn();
   const controller = new SplashController(
     new HasShowBeforeOnBoardingUseCase(repositoryWith(hasShownBefore)),
     packageInfo,
     nav,
+    preloadHomeTabs,
   );
   controller._facilityInit();
   controller._facilityReady();
-  return { nav, controller };
+  return { nav, controller, preloadHomeTabs };
 }
 
 describe('SplashController', () => {
@@ -47,6 +56,16 @@ describe('SplashController', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.root.pages.map((page) => page.name)).toEqual([expected]);
     if (expected === '/home') expect(nav.arguments).toEqual(new HomeDto(0, 0));
+  });
+
+  it.each([
+    ['shown before', true, '/home', 1],
+    ['first start', false, '/onboarding', 0],
+  ])('%s: fetches the next screen during the hold', async (_, shownBefore, next, tabPreloads) => {
+    const { preloadHomeTabs } = startSplash(() => Promise.resolve(shownBefore));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loads.get(next)).toBe(1);
+    expect(preloadHomeTabs).toHaveBeenCalledTimes(tabPreloads);
   });
 
   it('shows the version once read, and never waits for it to move on', async () => {

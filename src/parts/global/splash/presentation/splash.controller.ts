@@ -19,6 +19,8 @@ export class SplashController extends BaseController {
     private readonly hasShowBeforeOnBoarding: HasShowBeforeOnBoardingUseCase,
     private readonly packageInfo: PackageInfoPort,
     private readonly nav: Navigation,
+    /** Fetches the code of the home tab's own screens; the home shell's route is preloaded by name. */
+    private readonly preloadHomeTabs: () => void = () => undefined,
   ) {
     super();
     makeObservable(this, { versionText: observable });
@@ -48,6 +50,9 @@ export class SplashController extends BaseController {
     const result = await this.hasShowBeforeOnBoarding.call();
     // A mark that cannot be read counts as "not shown": the onboarding is better than a splash for ever.
     const shownBefore = result.isSuccess ? (result.data ?? true) : false;
+    // The hold is spent fetching the next screen's code, so that no white page follows the splash.
+    void this.nav.preload(shownBefore ? AppRoutes.home : AppRoutes.onboarding);
+    if (shownBefore) this.preloadHomeTabs();
     this.holdTimer = setTimeout(() => {
       if (this.isClosed) return;
       if (shownBefore) void this.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 0) });

@@ -46,6 +46,10 @@ export class TourSearchResultController extends BaseController {
     this.webViewController.loadRequest(this.dto?.url ?? '');
   }
 
+  onBackButtonPressed(): void {
+    this.nav.back();
+  }
+
   private setLoading(loading: boolean): void {
     runInAction(() => {
       this.isLoading = loading;

@@ -5,6 +5,7 @@ import { Nav, Registry, resetFacility } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { fullJalaliDate, Jalali } from '@/core/utils/jalali';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
+import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
 import { settle, setUpTour, tourCities } from '../../tour.testing';
 import type { TourSearchResultDto } from '../tour-search-result/tour-search-result.dto';
 import { TourSelectPeopleController } from '../tour-select-people/tour-select-people.controller';
@@ -56,6 +57,21 @@ describe('the tour tab', () => {
     expect(tab.labelCheckInDate).toBe('شنبه 11 اسفند 1403');
     expect(tab.lengthOfStayLabel).toBe('2 شب (دو شنبه 13 اسفند 1403)');
     expect(tab.peopleLabel).toBe('1 بزرگسال');
+  });
+
+  it('fills the cities once the catalogue is cached, keeping a city the user picked meanwhile', async () => {
+    const { prefs } = setUpTour(null);
+    const tab = Registry.find(TourSearchController);
+    await settle();
+    expect([tab.originCity, tab.destinationCity]).toEqual([null, null]);
+    vi.spyOn(Registry.find(DialogHelper), 'tourSelectionCityDialog').mockImplementation(
+      (_title, _controller, onSelect) => onSelect(byId(41)),
+    );
+    tab.onSelectOriginCity();
+
+    await prefs.setString('allCities', encodeCachedList(tourCities.map((city) => city.toModel())));
+    await tab.loadDefaultCities();
+    expect([tab.originCity?.name, tab.destinationCity?.name]).toEqual(['کیش', 'تهران']);
   });
 
   it.each([

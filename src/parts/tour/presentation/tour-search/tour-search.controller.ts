@@ -89,6 +89,15 @@ export class TourSearchController extends BaseController {
       this.peopleLabel = this.peopleCounter.label;
     });
     this.selectLengthOfStay(DEFAULT_NIGHTS);
+    await this.loadDefaultCities();
+  }
+
+  /**
+   * Fills a city still missing with its default from the cached cities. The home shell calls it again
+   * once the start-up catalogue is in, for a tab drawn before the cities were cached.
+   */
+  async loadDefaultCities(): Promise<void> {
+    if (this.originCity && this.destinationCity) return;
     const [origin, destination] = await Promise.all([
       this.c.getOriginDefaultCity.call(),
       this.c.getDestinationDefaultCity.call(),

@@ -19,7 +19,7 @@ export const TourSearchScreen = observer(function TourSearchScreen() {
         />
         <button
           type="button"
-          className="tour-search__swap"
+          className="tour-search__swap hit-area"
           aria-label="جابجایی مبدا و مقصد"
           onClick={() => controller.changeOriginWithDestination()}
         >

@@ -28,7 +28,7 @@ function TourPeopleCounter({
       <div className="tour-people-counter__controls">
         <button
           type="button"
-          className="tour-people-counter__button"
+          className="tour-people-counter__button hit-area"
           aria-label={`افزودن ${name}`}
           onClick={onIncrease}
         >
@@ -39,7 +39,7 @@ function TourPeopleCounter({
         </output>
         <button
           type="button"
-          className={`tour-people-counter__button${count < greyBelow ? ' tour-people-counter__button--grey' : ''}`}
+          className={`tour-people-counter__button hit-area${count < greyBelow ? ' tour-people-counter__button--grey' : ''}`}
           aria-label={`کاستن ${name}`}
           onClick={onDecrease}
         >

@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
-import { demoFavoriteIds, resetDemoFavorites } from '@demo/favorites.handlers';
+import { demoFavoriteIds, resetDemoFavorites } from '@demo/favorites.store';
 import { faultHandler } from '@demo/faults';
 import { demoHotels } from '@demo/hotel.fixtures';
 import { demoServer } from '@demo/node';

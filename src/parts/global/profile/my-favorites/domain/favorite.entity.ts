@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 
 /** One favourite: the hotel's id, the hotel once looked up, and whether delete mode has it selected. */
@@ -7,7 +7,11 @@ export class FavoriteItemEntity {
   isSelected = false;
 
   constructor(readonly propertyId: number) {
-    makeObservable(this, { isSelected: observable });
+    makeObservable(this, { isSelected: observable, setSelected: action });
+  }
+
+  setSelected(value: boolean): void {
+    this.isSelected = value;
   }
 }
 

@@ -72,7 +72,7 @@ export const MyFavoritesListItem = observer(function MyFavoritesListItem({
   const hotel = item.hotel;
   const name = hotel?.fullName ?? '';
   const select = (value: boolean) => {
-    item.isSelected = value;
+    item.setSelected(value);
     onChangedCheckBox(item, index);
   };
   return (

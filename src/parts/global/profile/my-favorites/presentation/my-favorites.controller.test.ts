@@ -174,7 +174,7 @@ describe('deleting several favourites', () => {
   const select = (controller: MyFavoritesController, indexes: number[]) => {
     for (const index of indexes) {
       const item = controller.items[index]!;
-      item.isSelected = !item.isSelected;
+      item.setSelected(!item.isSelected);
       controller.onChangedCheckBox(item, index);
     }
   };

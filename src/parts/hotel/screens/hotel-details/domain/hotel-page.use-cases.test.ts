@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
-import { resetDemoFavorites } from '@demo/hotel-details.handlers';
+import { resetDemoFavorites } from '@demo/favorites.store';
 import { demoServer } from '@demo/node';
 import { PromotionsEntity } from '@/core/domain/promotions.entity';
 import { ResponseState } from '@/core/domain/response-state';
@@ -30,7 +30,8 @@ import { HotelGetMapUrlUseCase } from './use-cases/hotel-get-map-url.use-case';
 import { HotelGetPromotionUseCase } from './use-cases/hotel-get-promotion.use-case';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetDemoFavorites());
+// The hotel page's cases start with no favourites.
+beforeEach(() => resetDemoFavorites([]));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
 

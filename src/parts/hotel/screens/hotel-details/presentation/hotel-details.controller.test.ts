@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
-import { resetDemoFavorites } from '@demo/hotel-details.handlers';
+import { resetDemoFavorites } from '@demo/favorites.store';
 import { demoHotelById } from '@demo/hotel.fixtures';
 import { demoServer } from '@demo/node';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
@@ -22,7 +22,8 @@ import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.c
 import { HotelSimilarSuggestionController } from './sections/similar/hotel-similar-suggestion.controller';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetDemoFavorites());
+// The hotel page's cases start with no favourites.
+beforeEach(() => resetDemoFavorites([]));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
 

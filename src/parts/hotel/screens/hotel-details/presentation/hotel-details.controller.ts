@@ -52,12 +52,13 @@ export class HotelDetailsController extends BaseController {
     private readonly deps: HotelDetailsDependencies,
   ) {
     super();
-    makeObservable<HotelDetailsController, 'setLoaded' | 'setLoading'>(this, {
+    makeObservable<HotelDetailsController, 'setLoaded' | 'setLoading' | 'setBadges'>(this, {
       status: observable,
       hotel: observableRef,
       filterAppliedCount: computed,
       setLoaded: action,
       setLoading: action,
+      setBadges: action,
     });
   }
 
@@ -112,8 +113,12 @@ export class HotelDetailsController extends BaseController {
       new GetHotelFacilitiesByPropertyRequestModel(id),
     );
     if (this.isClosed) return;
-    if (result.isSuccess) this.badges.replace(result.data ?? []);
+    if (result.isSuccess) this.setBadges(result.data ?? []);
     this.deps.handleError(result);
+  }
+
+  private setBadges(badges: readonly BadgeModel[]): void {
+    this.badges.replace([...badges]);
   }
 
   private async getHotelDetails(argument: HotelDetailsDto): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDemoFavorites } from '@demo/hotel-details.handlers';
+import { resetDemoFavorites } from '@demo/favorites.store';
 import { demoServer } from '@demo/node';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { NavigationContext, NavigatorView, OverlayHost } from '@/core/facility/react';
@@ -17,7 +17,8 @@ vi.mock('embla-carousel-react', () => ({
 }));
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'bypass' }));
-beforeEach(() => resetDemoFavorites());
+// The hotel page's cases start with no favourites.
+beforeEach(() => resetDemoFavorites([]));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
 

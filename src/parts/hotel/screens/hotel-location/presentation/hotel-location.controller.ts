@@ -37,6 +37,10 @@ export class HotelLocationController extends BaseController {
     this.webViewController.loadRequest((this.dto ?? new HotelLocationDto('')).url);
   }
 
+  onBackButtonPressed(): void {
+    this.nav.back();
+  }
+
   private setLoading(loading: boolean): void {
     runInAction(() => {
       this.isLoading = loading;

@@ -41,7 +41,7 @@ export const HotelSelectCityDialog = observer(function HotelSelectCityDialog({
           end={
             <button
               type="button"
-              className="text-field__icon-button"
+              className="text-field__icon-button hit-area"
               aria-label={controller.isSearching ? 'پاک کردن' : 'جستجو'}
               onClick={() => controller.onTapSuffixIcon()}
             >

@@ -99,7 +99,7 @@ export function FlightDetailsDialog({
   return (
     <div className="flight-details">
       <header className="flight-details__bar">
-        <button type="button" className="flight-details__close" aria-label="بستن" onClick={close}>
+        <button type="button" className="flight-details__close hit-area" aria-label="بستن" onClick={close}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
           </svg>

@@ -35,7 +35,7 @@ export const FlightFilterDialog2 = observer(function FlightFilterDialog2({
   return (
     <div className="filter-dialog">
       <header className="filter-dialog__bar">
-        <button type="button" className="filter-dialog__close" aria-label="بستن" onClick={close}>
+        <button type="button" className="filter-dialog__close hit-area" aria-label="بستن" onClick={close}>
           <CloseIcon />
         </button>
         <h2 className="filter-dialog__title">فیلترهای پرواز</h2>

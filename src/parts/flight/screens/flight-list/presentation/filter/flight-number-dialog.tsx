@@ -19,7 +19,7 @@ export function FlightNumberDialog({
   return (
     <div className="filter-dialog">
       <header className="filter-dialog__bar">
-        <button type="button" className="filter-dialog__close" aria-label="بستن" onClick={close}>
+        <button type="button" className="filter-dialog__close hit-area" aria-label="بستن" onClick={close}>
           <CloseIcon />
         </button>
         <h2 className="filter-dialog__title">شماره پرواز</h2>

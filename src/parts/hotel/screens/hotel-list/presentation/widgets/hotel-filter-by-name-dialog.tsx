@@ -71,7 +71,7 @@ export const HotelFilterByNameDialog = observer(function HotelFilterByNameDialog
               showClear && (
                 <button
                   type="button"
-                  className="text-field__icon-button"
+                  className="text-field__icon-button hit-area"
                   aria-label="پاک کردن"
                   onClick={onClear}
                 >

@@ -145,7 +145,7 @@ export const HotelFilterNameWidget = observer(function HotelFilterNameWidget({
       {filled && (
         <button
           type="button"
-          className="hotel-filter-name__clear"
+          className="hotel-filter-name__clear hit-area"
           aria-label="پاک کردن نام هتل"
           onClick={() => section.onClearSearchField()}
         >

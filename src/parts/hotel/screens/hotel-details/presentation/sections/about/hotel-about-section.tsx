@@ -4,7 +4,8 @@ import { PrintTime, type TimeOfDay } from '@/core/utils/date/date-time-formats';
 import { CustomSvg } from '@/core/widgets/images';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsImages } from '../../../images/hotel-details-images';
-import { FadedText, SectionDivider, SectionShimmer } from '../common/section-parts';
+import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
+import { FadedText, SectionDivider } from '../common/section-parts';
 import { HotelFacilitiesSection } from '../facilities/hotel-facilities-section';
 import { HotelImportantTipsSection } from '../important-tips/hotel-important-tips-section';
 import { HotelOfferSection } from '../offer/hotel-offer-section';
@@ -15,7 +16,7 @@ import './hotel-about-section.css';
 export const HotelAboutSection = observer(function HotelAboutSection() {
   const controller = useController(HotelAboutSectionController);
   const hotel = controller.state.value;
-  if (controller.state.status !== 'success' || !hotel) return <SectionShimmer />;
+  if (controller.state.status !== 'success' || !hotel) return <AboutShimmer />;
   return (
     <div className="hotel-about">
       <h2 className="hotel-section-title">درباره هتل</h2>
@@ -94,3 +95,21 @@ const Description = observer(function Description({
     </>
   );
 });
+
+/**
+ * Stands in for the section with blocks as high as its loaded rows (title, times and counts, the folded
+ * description, its toggle, then the facilities), so the page below does not jump when the hotel arrives.
+ */
+function AboutShimmer() {
+  return (
+    <Shimmer baseColor="#eeeeee" className="hotel-about hotel-about__shimmer">
+      <div role="status" aria-busy="true" aria-label="در حال بارگذاری">
+        <PlaceholderShape width="30%" height={26} radius={6} color="#eeeeee" />
+        <PlaceholderShape width="100%" height={73} radius={8} color="#eeeeee" />
+        <PlaceholderShape width="100%" height={50} radius={8} color="#eeeeee" />
+        <PlaceholderShape width="25%" height={22} radius={6} color="#eeeeee" />
+        <PlaceholderShape width="100%" height={240} radius={8} color="#eeeeee" />
+      </div>
+    </Shimmer>
+  );
+}

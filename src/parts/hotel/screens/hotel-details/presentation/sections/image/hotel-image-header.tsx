@@ -88,7 +88,7 @@ function BackBtn() {
   return (
     <button
       type="button"
-      className="hotel-image-header__circle hotel-image-header__back"
+      className="hotel-image-header__circle hotel-image-header__back hit-area"
       aria-label="بازگشت"
       onClick={() => controller.onBackPressed()}
     >
@@ -105,7 +105,7 @@ const ShareBtn = observer(function ShareBtn() {
       {controller.canShare && (
         <button
           type="button"
-          className="hotel-image-header__circle"
+          className="hotel-image-header__circle hit-area"
           aria-label="اشتراک گذاری"
           onClick={() => controller.onShare()}
         >
@@ -114,7 +114,7 @@ const ShareBtn = observer(function ShareBtn() {
       )}
       <button
         type="button"
-        className="hotel-image-header__circle"
+        className="hotel-image-header__circle hit-area"
         aria-label={controller.isFavorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
         aria-pressed={controller.isFavorite}
         aria-busy={controller.isFavoriteBusy}

@@ -22,7 +22,7 @@ export const HotelInfo = observer(function HotelInfo() {
           <HotelAddress hotel={hotel} onMap={() => controller.openMap()} />
         </>
       ) : (
-        <ShimmerInfo />
+        <ShimmerInfo withBadges={controller.badges.length === 0} />
       )}
       <Badges />
     </section>
@@ -79,13 +79,26 @@ const Badges = observer(function Badges() {
   );
 });
 
-function ShimmerInfo() {
+/** `withBadges`: the badges have not arrived yet, so their row is held for them too. */
+function ShimmerInfo({ withBadges }: { withBadges: boolean }) {
   return (
     <Shimmer baseColor="#eeeeee" className="hotel-info__shimmer">
       <div role="status" aria-busy="true" aria-label="در حال بارگذاری اطلاعات هتل">
-        <PlaceholderShape width="20%" height={16} radius={6} color="#eeeeee" />
-        <PlaceholderShape width="40%" height={20} radius={6} color="#eeeeee" />
-        <PlaceholderShape width="100%" height={16} radius={6} color="#eeeeee" />
+        {/* Each shape sits in a row as high as the loaded row it stands for: stars, name, address. */}
+        <span className="hotel-info__shimmer-row hotel-info__shimmer-row--statistics">
+          <PlaceholderShape width="20%" height={16} radius={6} color="#eeeeee" />
+        </span>
+        <span className="hotel-info__shimmer-row hotel-info__shimmer-row--name">
+          <PlaceholderShape width="40%" height={20} radius={6} color="#eeeeee" />
+        </span>
+        <span className="hotel-info__shimmer-row hotel-info__shimmer-row--address">
+          <PlaceholderShape width="100%" height={16} radius={6} color="#eeeeee" />
+        </span>
+        {withBadges && (
+          <span className="hotel-info__shimmer-row hotel-info__shimmer-row--badges">
+            <PlaceholderShape width="60%" height={24} radius={12} color="#eeeeee" />
+          </span>
+        )}
       </div>
     </Shimmer>
   );

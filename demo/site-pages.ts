@@ -1,0 +1,76 @@
+import type { Connect, Plugin } from 'vite';
+
+/*
+ * The pages of the service's web site that the app shows in a web view: the hotel map page and the tour
+ * search page. The demo serves simple stand-ins at its own site root (the origin the demo app is served
+ * from), so both screens work offline. Only the dev and preview servers of the demo answer them.
+ */
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function page(title: string, body: string): string {
+  return (
+    '<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(title)}</title><style>` +
+    'body{margin:0;font-family:Vazirmatn,IranSans,sans-serif;background:#ffffff;color:#333333}' +
+    'h1{margin:0;padding:16px;font-size:18px}p,li{padding:0 16px;font-size:14px;line-height:1.8}' +
+    'svg{display:block;width:100%;height:auto}ul{margin:0;padding:0 16px;list-style:none}' +
+    'li{margin:8px 0;padding:12px;border:1px solid #dddddd;border-radius:10px}' +
+    `</style></head><body>${body}</body></html>`
+  );
+}
+
+/** A drawn map with the hotel's pin, named by the hotel's path on the site. */
+export function demoMapPage(hotelPath: string): string {
+  const name = decodeURIComponent(hotelPath.replace(/^\/+/, '')) || 'نقشه هتل ها';
+  return page(
+    'موقعیت هتل روی نقشه',
+    `<h1>موقعیت هتل روی نقشه</h1><p>${escapeHtml(name)}</p>` +
+      '<svg viewBox="0 0 600 600" role="img" aria-label="نقشه"><rect width="600" height="600" fill="#eef2e6"/>' +
+      '<path d="M0 420 C150 380 260 470 600 400" stroke="#a8d0f0" stroke-width="24" fill="none"/>' +
+      '<path d="M0 180 H600 M120 0 V600 M330 0 V600 M480 0 V600 M0 300 L600 80" stroke="#ffffff" stroke-width="12"/>' +
+      '<circle cx="330" cy="240" r="20" fill="#ff2640"/><circle cx="330" cy="240" r="8" fill="#ffffff"/></svg>',
+  );
+}
+
+/** The tour search's answer: the search it was given and a few tours. */
+export function demoTourSearchPage(query: URLSearchParams): string {
+  const nights = Number(query.get('night_count') ?? query.get('nights') ?? 2) || 2;
+  const tours = ['تور اقتصادی', 'تور با هتل چهار ستاره', 'تور با هتل پنج ستاره'].map(
+    (title, index) =>
+      `<li><b>${escapeHtml(title)}</b><br>${nights} شب، از ${(12_500_000 + index * 6_250_000).toLocaleString('en-US')} ریال</li>`,
+  );
+  const asked = [...query.entries()].map(([key, value]) => `${key}: ${value}`).join('، ');
+  return page(
+    'نتایج جستجوی تور',
+    `<h1>نتایج جستجوی تور</h1><p>${escapeHtml(asked)}</p><ul>${tours.join('')}</ul>`,
+  );
+}
+
+const answerSitePages: Connect.NextHandleFunction = (request, response, next) => {
+  const url = new URL(request.url ?? '/', 'http://demo.local');
+  let html: string | null = null;
+  if (url.pathname === '/Maps' || url.pathname.startsWith('/Maps/')) {
+    html = demoMapPage(url.pathname.slice('/Maps'.length));
+  } else if (url.pathname === '/search/tour' || url.pathname === '/search/tour/') {
+    html = demoTourSearchPage(url.searchParams);
+  }
+  if (html === null) return next();
+  response.statusCode = 200;
+  response.setHeader('Content-Type', 'text/html; charset=utf-8');
+  response.end(html);
+};
+
+/** Serves the site's pages at the demo's root, in `npm start` and in the preview the browser tests run. */
+export function demoSitePages(): Plugin {
+  return {
+    name: 'demo-site-pages',
+    configureServer(server) {
+      server.middlewares.use(answerSitePages);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(answerSitePages);
+    },
+  };
+}
