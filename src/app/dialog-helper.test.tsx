@@ -18,7 +18,9 @@ import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/pr
 import { HotelTransferDto } from '@/parts/hotel/screens/hotel-voucher/domain/hotel-service.dto';
 import { RequestAirportTransferController } from '@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer.controller';
 import { TextController } from '@/core/widgets/text-field/text-controller';
+import { dialogContents } from '@/core/dialog/dialog-contents';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { registerVoucherDialogs } from '@/parts/hotel/screens/hotel-voucher/presentation/voucher-dialogs';
 import { NoInternetDialog } from '@/core/dialog/no-internet-dialog';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 
@@ -32,6 +34,8 @@ interface Expected {
 
 const tall = ['sheet--rounded', 'sheet--full-height', 'sheet--elevated'];
 const noop = () => {};
+// The voucher route registers its own sheets when it opens; these openers are tested without it.
+registerVoucherDialogs(dialogContents);
 
 /** A transfer form that is never started: only its argument and its loading flags are read. */
 function transferForm(): RequestAirportTransferController {

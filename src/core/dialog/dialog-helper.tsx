@@ -118,18 +118,11 @@ export class DialogHelper {
     onRatingChanged: (rating: number) => void,
     onSubmit: ContentProps<'hotelReserveFeedback'>['onSubmit'],
   ): void {
-    const HotelReserveFeedbackDialog = this.contents.content('hotelReserveFeedback');
+    const Feedback = this.contents.content('hotelReserveFeedback');
+    const props = { description, rating, onRatingChanged, onSubmit };
     this.show(
       modalSheet('hotelReserveFeedback', { ...TALL_SHEET, draggable: false, clearBarrier: true }),
-      ({ close }) => (
-        <HotelReserveFeedbackDialog
-          description={description}
-          rating={rating}
-          onRatingChanged={onRatingChanged}
-          onSubmit={onSubmit}
-          close={() => close()}
-        />
-      ),
+      ({ close }) => <Feedback {...props} close={() => close()} />,
     );
   }
 

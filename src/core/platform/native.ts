@@ -5,7 +5,10 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-/** The platform's name in lower case: "android", "ios" or "web". */
-export function platformName(): string {
-  return Capacitor.getPlatform().toLowerCase();
+/**
+ * Whether the Android app carries the native side of a plugin. Our own plugins are written with the
+ * Android project; until one is, calls to it are rejected, so its port answers as the browser does.
+ */
+export function isNativePluginAvailable(name: string): boolean {
+  return isNativePlatform() && Capacitor.isPluginAvailable(name);
 }

@@ -29,7 +29,10 @@ declare module '@/core/dialog/dialog-contents' {
   }
 }
 
-/** The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it. */
+/**
+ * The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it. The voucher's
+ * feedback and transfer sheets are registered by the voucher route itself (`registerVoucherDialogs`).
+ */
 export function registerHotelDialogs(contents: DialogContents): void {
   contents.register('hotelOfferDialog', () =>
     import('./screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
@@ -64,16 +67,6 @@ export function registerHotelDialogs(contents: DialogContents): void {
   contents.register('hotelSearchByName', () =>
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
-    ),
-  );
-  contents.register('hotelReserveFeedback', () =>
-    import('./screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog').then(
-      (module) => module.HotelReserveFeedbackDialog,
-    ),
-  );
-  contents.register('airportTransferDialog', () =>
-    import('./screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog').then(
-      (module) => module.RequestAirportTransferDialog,
     ),
   );
   const questionDialogs = () =>

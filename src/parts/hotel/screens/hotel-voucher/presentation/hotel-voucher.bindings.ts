@@ -1,5 +1,6 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { dialogContents } from '@/core/dialog/dialog-contents';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
@@ -7,7 +8,7 @@ import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
 import { ProcessValues } from '@/core/global-api/process-values';
 import { defaultClipboardPort } from '@/core/platform/clipboard';
-import { platformName } from '@/core/platform/native';
+import { platformName } from '@/core/platform/platform-name';
 import { PackageInfoToken } from '@/core/platform/package-info/package-info.token';
 import { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flight-search-initial.use-case';
 import { FlightAirlineController } from '@/parts/flight/screens/flight-airlines/flight-airline.controller';
@@ -35,6 +36,7 @@ import { HotelVoucherController } from './hotel-voucher.controller';
 import { HotelInvoiceMailingDetailsController } from './invoice/hotel-invoice-mailing-details.controller';
 import { AirportTransferController } from './transfer/airport-transfer.controller';
 import { RequestAirportTransferController } from './transfer/request-airport-transfer.controller';
+import { registerVoucherDialogs } from './voucher-dialogs';
 
 /**
  * The voucher route's registrations, made at their first lookup and disposed with the route. The flight
@@ -44,6 +46,7 @@ export class HotelVoucherBindings implements Bindings {
   constructor(private readonly nav: Navigation = Nav) {}
 
   dependencies(scope: Scope): void {
+    registerVoucherDialogs(dialogContents);
     const nav = this.nav;
     const context = { registry: scope, nav };
     const handleError = (state: ResponseState<unknown>) => handleUiError(state, {}, context);

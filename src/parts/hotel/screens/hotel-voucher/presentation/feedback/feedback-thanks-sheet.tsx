@@ -2,7 +2,7 @@ import type { Navigation, OverlayContentProps } from '@/core/facility';
 import { CustomSvg } from '@/core/widgets/images';
 import { VoucherImages } from '../../images/voucher-images';
 import type { FeedbackThanksSheet } from '../hotel-voucher.controller';
-import './hotel-reserve-feedback.css';
+import '../hotel-voucher.css';
 
 export const FEEDBACK_THANKS_SHEET_NAME = 'hotelReserveFeedbackThanks';
 

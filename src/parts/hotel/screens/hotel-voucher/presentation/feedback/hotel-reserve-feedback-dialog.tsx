@@ -4,7 +4,7 @@ import { BlackButton } from '@/core/widgets/buttons';
 import { CustomSvg } from '@/core/widgets/images';
 import type { TextController } from '@/core/widgets/text-field/text-controller';
 import { VoucherImages } from '../../images/voucher-images';
-import './hotel-reserve-feedback.css';
+import '../hotel-voucher.css';
 
 export interface HotelReserveFeedbackDialogProps {
   description: TextController;

@@ -9,7 +9,7 @@ import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import { FlightNumberField } from '@/core/widgets/text-field';
 import { VoucherImages } from '../../images/voucher-images';
 import type { RequestAirportTransferController } from './request-airport-transfer.controller';
-import './transfer.css';
+import '../hotel-voucher.css';
 
 /** The flight details of a transfer request. */
 export const RequestAirportTransferDialog = observer(function RequestAirportTransferDialog({
