@@ -123,6 +123,8 @@ describe('the "api-error" report', () => {
           card_number: '6037991234567890',
           sheba: 'IR820540102680020817909002',
           note: '6037 9912 3456 7890',
+          shaba_number: 'IR82-0540-1026-8002-0817-9090-02',
+          activation_code: '5521',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
         }),
       )
@@ -135,6 +137,8 @@ describe('the "api-error" report', () => {
       card_number: '***',
       sheba: '***',
       note: '***',
+      shaba_number: '***',
+      activation_code: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
     });
     expect(JSON.parse(String(reports[0]!.body['response']))).toEqual({

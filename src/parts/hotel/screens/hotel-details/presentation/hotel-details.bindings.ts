@@ -1,3 +1,4 @@
+import { signOutAfterEndedSignIn } from '@/core/dialog/ended-sign-in';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
@@ -5,7 +6,6 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
 import { defaultSharePort } from '@/core/platform/share';
@@ -58,7 +58,6 @@ export class HotelDetailsBindings implements Bindings {
     const page = (s: Scope) => s.find(HotelDetailsController).dto;
     const dialogs = () => scope.find(DialogHelper);
 
-    // 1
     scope.lazyPut(HotelDetailsController, (s) => {
       const argument = routeArguments(nav, s);
       return new HotelDetailsController(argument instanceof HotelDetailsDto ? argument : null, {
@@ -70,12 +69,10 @@ export class HotelDetailsBindings implements Bindings {
         handleError,
       });
     });
-    // 2
     scope.lazyPut(
       HotelFacilitiesSectionController,
       (s) => new HotelFacilitiesSectionController(page(s), s.find(HotelGetFacilityUseCase), nav, handleError),
     );
-    // 4
     scope.lazyPut(
       HotelImageHeaderSectionController,
       (s) =>
@@ -90,28 +87,21 @@ export class HotelDetailsBindings implements Bindings {
           handleError,
         }),
     );
-    // 7
     scope.lazyPut(
       HotelRuleSectionController,
       (s) => new HotelRuleSectionController(s.find(GetHotelRulesUseCase), handleError),
     );
-    // 9
     scope.lazyPut(HotelAboutSectionController, () => new HotelAboutSectionController());
-    // 10
     scope.lazyPut(
       HotelImportantTipsSectionController,
       (s) => new HotelImportantTipsSectionController(page(s), dialogs),
     );
-    // 11
     scope.lazyPut(HotelTourSectionController, (s) => new HotelTourSectionController(page(s)));
-    // 12
     scope.lazyPut(HotelSpecialFacilitySectionController, () => new HotelSpecialFacilitySectionController());
-    // 13
     scope.lazyPut(
       HotelOfferController,
       (s) => new HotelOfferController(page(s), s.find(HotelGetPromotionUseCase), dialogs, handleError),
     );
-    // 14
     scope.lazyPut(
       HotelAttractionController,
       (s) =>
@@ -122,7 +112,6 @@ export class HotelDetailsBindings implements Bindings {
           handleError,
         ),
     );
-    // 15
     scope.lazyPut(
       HotelSimilarSuggestionController,
       (s) =>
@@ -135,18 +124,13 @@ export class HotelDetailsBindings implements Bindings {
     );
     // The reviews: scores, comments, questions and answers, and the comment writer's hotel
     registerHotelReviews(scope, nav, handleError);
-    // 20
     scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
-    // 21
     scope.lazyPut(
       HotelRepositoryImpl,
       (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
     );
-    // 22
     scope.lazyPut(ServiceRepositoryImpl, (s) => new ServiceRepositoryImpl(s.find(ApiProviderImpl)));
-    // 23
     scope.lazyPut(PromotionRepositoryImpl, (s) => new PromotionRepositoryImpl(s.find(ApiProviderImpl)));
-    // 24
     scope.lazyPut(
       GetHotelDetailsUseCase,
       (s) =>
@@ -156,7 +140,6 @@ export class HotelDetailsBindings implements Bindings {
           s.find(GetCityByIdUseCase),
         ),
     );
-    // 25
     scope.lazyPut(
       HotelGetFacilityUseCase,
       (s) =>
@@ -166,35 +149,29 @@ export class HotelDetailsBindings implements Bindings {
           s.find(GetHotelGalleryUseCase),
         ),
     );
-    // 27
     scope.lazyPut(
       HotelGetPromotionUseCase,
       (s) => new HotelGetPromotionUseCase(s.find(PromotionRepositoryImpl)),
     );
-    // 30
     scope.lazyPut(
       GetHotelGalleryUseCase,
       (s) => new GetHotelGalleryUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 31: the forced update and the sign-out are found when they are needed
+    // The forced update and the sign-out are found when they are needed
     scope.lazyPut(
       HotelFavoriteToggleUseCase,
       (s) =>
         new HotelFavoriteToggleUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase), {
           expireClientToken: () => s.find(AppExpireClientTokenUseCase).call(),
-          logout: () => s.find(LogoutUseCase).call(),
+          logout: () => signOutAfterEndedSignIn(s),
         }),
     );
-    // 32
     scope.lazyPut(
       GetHotelFavoriteStatusUseCase,
       (s) => new GetHotelFavoriteStatusUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase)),
     );
-    // 35
     scope.lazyPut(HotelRulesRepositoryImpl, (s) => new HotelRulesRepositoryImpl(s.find(ApiProviderImpl)));
-    // 36
     scope.lazyPut(GetHotelRulesUseCase, (s) => new GetHotelRulesUseCase(s.find(HotelRulesRepositoryImpl)));
-    // 39
     scope.lazyPut(
       GetHotelBadgeUseCase,
       (s) =>
@@ -204,19 +181,16 @@ export class HotelDetailsBindings implements Bindings {
           s.find(HotelGetFacilityUseCase),
         ),
     );
-    // 40
     scope.lazyPut(
       HotelGetAttractionUseCase,
       (s) => new HotelGetAttractionUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 41
     scope.lazyPut(
       HotelSimilarSuggestionUseCase,
       (s) => new HotelSimilarSuggestionUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 46
     scope.lazyPut(HotelGetMapUrlUseCase, (s) => new HotelGetMapUrlUseCase(s.find(LocationRepositoryImpl)));
-    // Not a row here: the home route registers the facility repository, but its scope is not above this
+    // The home route registers the facility repository too, but its scope is not above this
     // page's, so the page brings its own (the first registration wins where both are seen).
     scope.lazyPut(
       FacilityRepositoryImpl,
