@@ -10,8 +10,10 @@ import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
+import { hotelRoomsHandlers } from './hotel-rooms.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
+import { paymentHandlers } from './payment.handlers';
 import { profileHandlers } from './profile.handlers';
 import { reservesHandlers } from './reserves.handlers';
 import { updateAppHandlers } from './update-app.handlers';
@@ -28,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...hotelListHandlers,
   ...hotelHandlers,
   ...hotelDetailsHandlers,
+  ...hotelRoomsHandlers,
   ...hotelReviewsHandlers,
   ...authHandlers,
   ...homeHandlers,
@@ -35,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...reservesHandlers,
   ...hotelReserveHandlers,
+  ...paymentHandlers,
 ];

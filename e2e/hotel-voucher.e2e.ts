@@ -109,8 +109,8 @@ test.describe('the voucher after payment', () => {
   test('asks for feedback by itself, sends it and thanks, then the thanks close on their own', async ({
     page,
   }) => {
-    await page.goto('/kit.html#hotel-voucher');
-    await page.getByRole('button', { name: /200001000/ }).click();
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: /واچر 200001000/ }).click();
     const voucher = page.locator('[data-route="/hotel_voucher"]');
     await expect(voucher.getByRole('heading', { name: 'رزرو شما با موفقیت انجام شد' })).toBeVisible();
     const sheet = page.locator('dialog[data-overlay="hotelReserveFeedback"]');
@@ -138,8 +138,8 @@ test.describe('the voucher after payment', () => {
   test('a reservation still followed after payment does not ask by itself, but its tab does', async ({
     page,
   }) => {
-    await page.goto('/kit.html#hotel-voucher');
-    await page.getByRole('button', { name: /200001009/ }).click();
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: /واچر 200001009/ }).click();
     const voucher = page.locator('[data-route="/hotel_voucher"]');
     await expect(voucher.getByRole('heading', { name: 'رزرو ثبت شده شما در حال پیگیری است' })).toBeVisible();
     await page.waitForTimeout(2_500);

@@ -25,7 +25,13 @@ export const AppPages = {
           import('@/parts/global/onboarding/presentation/on-boarding.route').then((module) => module.default),
       },
       { name: AppRoutes.hotelRegister, load: placeholderModule },
-      { name: AppRoutes.hotelPayment, load: placeholderModule },
+      {
+        name: AppRoutes.hotelPayment,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-payment/presentation/hotel-payment.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelVoucher,
         load: () =>
@@ -61,7 +67,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
+      {
+        name: AppRoutes.hotelReserveWebView,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-reserve-web-view/presentation/hotel-reserve-web-view.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelDiscountList,
         load: () =>

@@ -1,15 +1,18 @@
 import { startDemoBackend } from '@demo/browser';
+import { demoReservationMode } from '@demo/demo-switches';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
+import { ProcessValues } from '@/core/global-api/process-values';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
@@ -19,6 +22,11 @@ import { HotelListPerCityResponseModel } from '@/parts/hotel/data/hotel-summary.
 import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-facilities.use-case';
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
+import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
+import {
+  HotelVoucherDto,
+  HotelVoucherSource,
+} from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
 
 /**
  * Demo hotels to open: a five-star, a traditional house, a guest house without stars or comments, a hotel
@@ -35,6 +43,19 @@ function openHotel(id: number) {
   void Nav.toNamed(AppRoutes.hotelDetails, { arguments: argument });
 }
 
+/** Reservations of the demo account as the payment screen hands them to the voucher once it is done. */
+const vouchersAfterPayment = [
+  { code: '200001000', hotelId: 3601, label: 'پرداخت شده' },
+  { code: '200001009', hotelId: 3602, label: 'در انتظار استعلام' },
+];
+
+/** The voucher reads the reservation with the user's token, so the demo account signs in first. */
+async function openVoucherAfterPayment(code: string, hotelId: number) {
+  await Registry.find(AuthTokenRepositoryImpl).saveAuthToken('demo-session-1-0000');
+  const argument = new HotelVoucherDto(code, hotelId, HotelVoucherSource.afterPayment);
+  void Nav.toNamed(AppRoutes.hotelVoucher, { arguments: argument });
+}
+
 function HotelPageKitScreen() {
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -47,6 +68,11 @@ function HotelPageKitScreen() {
       <button type="button" onClick={() => void Nav.toNamed(AppRoutes.commentsQuestions)}>
         دیدگاه های من
       </button>
+      {vouchersAfterPayment.map(({ code, hotelId, label }) => (
+        <button key={code} type="button" onClick={() => void openVoucherAfterPayment(code, hotelId)}>
+          {`واچر ${code} ${label}`}
+        </button>
+      ))}
     </main>
   );
 }
@@ -66,21 +92,18 @@ async function cacheCatalogues() {
   ]);
 }
 
-/** The app's routes and registrations on the demo backend, with a kit screen in place of the home. */
-export async function mountKitApp(home: () => Promise<RouteModule>) {
+export async function mountHotelPageSection() {
   await startDemoBackend();
   const { AppPages } = await import('@/app/app-pages');
   Nav.root.setRoutes([
     ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
-    { name: AppRoutes.home, load: home },
+    { name: AppRoutes.home, load: kitModule },
   ]);
   await new AppBindings(new FakePackageInfo()).dependencies(Registry);
   await cacheCatalogues();
+  // The home screen reads the reservation mode at start-up; this page stands in for it.
+  ProcessValues.hotelReservationMode = HotelReservationMode.from(demoReservationMode());
   attachBrowserHistory(Nav);
   void Nav.offAllNamed(AppRoutes.home);
   return AppShell;
-}
-
-export function mountHotelPageSection() {
-  return mountKitApp(kitModule);
 }

@@ -41,10 +41,6 @@ export const kitSections: KitSection[] = [
     mount: () => import('./hotel-page-section').then((module) => module.mountHotelPageSection()),
   },
   {
-    name: 'hotel-voucher',
-    mount: () => import('./hotel-voucher-section').then((module) => module.mountHotelVoucherSection()),
-  },
-  {
     name: 'sign-in',
     mount: () => import('./sign-in-section').then((module) => module.mountSignInSection()),
   },

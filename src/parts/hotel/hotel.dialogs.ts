@@ -6,6 +6,7 @@ import type { HotelImportantTipsDialog } from './screens/hotel-details/presentat
 import type { HotelSortDialog } from './screens/hotel-list/presentation/widgets/hotel-sort-dialog';
 import type { HotelFilterDialog2 } from './screens/hotel-list/presentation/widgets/hotel-filter-dialog';
 import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/hotel-select-city-dialog';
+import type { HotelRoomFilterDialog } from './screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog';
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
 import type { HotelReserveFeedbackDialog } from './screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog';
 import type { RequestAirportTransferDialog } from './screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog';
@@ -22,6 +23,7 @@ declare module '@/core/dialog/dialog-contents' {
     hotelSearchByName: ComponentProps<typeof HotelFilterByNameDialog>;
     hotelReserveFeedback: ComponentProps<typeof HotelReserveFeedbackDialog>;
     airportTransferDialog: ComponentProps<typeof RequestAirportTransferDialog>;
+    hotelRoomFilterDialog: ComponentProps<typeof HotelRoomFilterDialog>;
     hotelCreateQuestion: ComponentProps<typeof QuestionDialogs.HotelCreateQuestionDialog>;
     hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
     hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
@@ -67,6 +69,11 @@ export function registerHotelDialogs(contents: DialogContents): void {
   contents.register('hotelSearchByName', () =>
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
+    ),
+  );
+  contents.register('hotelRoomFilterDialog', () =>
+    import('./screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog').then(
+      (module) => module.HotelRoomFilterDialog,
     ),
   );
   const questionDialogs = () =>

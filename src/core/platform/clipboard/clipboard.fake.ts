@@ -1,12 +1,12 @@
 import type { ClipboardPort } from './clipboard.port';
 
-/** Keeps what was copied, for tests; `fails` makes every write reject. */
+/** Keeps what was copied, for tests; `failWith` makes the next copies fail. */
 export class FakeClipboard implements ClipboardPort {
   readonly copied: string[] = [];
-  fails = false;
+  failWith: Error | null = null;
 
   writeText(text: string): Promise<void> {
-    if (this.fails) return Promise.reject(new Error('clipboard refused'));
+    if (this.failWith) return Promise.reject(this.failWith);
     this.copied.push(text);
     return Promise.resolve();
   }

@@ -1,8 +1,8 @@
 /**
- * The system clipboard. On Android the app's web view writes it through the browser's clipboard API (the
- * page runs in a secure context there), so one implementation serves the device and the browser.
+ * The system clipboard. On Android it is the ClipboardManager, reached through a Capacitor plugin named
+ * "Clipboard" (`write({ string })`) when the app ships one; until then, and in the browser, the page's own
+ * clipboard is used. Copying may fail (no permission, no secure page): callers report that as a failure.
  */
 export interface ClipboardPort {
-  /** Rejects when the text could not be written. */
   writeText(text: string): Promise<void>;
 }

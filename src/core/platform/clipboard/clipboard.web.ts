@@ -1,29 +1,24 @@
 import type { ClipboardPort } from './clipboard.port';
 
-/** The browser's clipboard, with the selection-copy fallback for pages the API refuses. */
+/** The page's clipboard; where the browser has none, a selected hidden field is copied the old way. */
 export class WebClipboard implements ClipboardPort {
   async writeText(text: string): Promise<void> {
-    if (typeof navigator !== 'undefined' && navigator.clipboard) {
-      try {
-        await navigator.clipboard.writeText(text);
-        return;
-      } catch {
-        // Refused (no focus, no permission): the selection copy below may still work.
-      }
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return;
     }
-    copyBySelection(text);
+    const field = document.createElement('textarea');
+    field.value = text;
+    field.setAttribute('readonly', '');
+    field.style.position = 'fixed';
+    field.style.opacity = '0';
+    document.body.append(field);
+    try {
+      field.select();
+      // The old copy command is the only way left on pages without the clipboard interface.
+      if (!document.execCommand?.('copy')) throw new Error('The page could not copy.');
+    } finally {
+      field.remove();
+    }
   }
-}
-
-function copyBySelection(text: string): void {
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.position = 'fixed';
-  area.style.opacity = '0';
-  document.body.appendChild(area);
-  area.select();
-  const copied = document.execCommand('copy');
-  area.remove();
-  if (!copied) throw new Error('The clipboard could not be written.');
 }

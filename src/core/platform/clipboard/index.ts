@@ -1,3 +1,5 @@
+import { isNativePlatform } from '../native';
+import { CapacitorClipboard } from './clipboard.capacitor';
 import type { ClipboardPort } from './clipboard.port';
 import { WebClipboard } from './clipboard.web';
 
@@ -7,7 +9,7 @@ let defaultPort: ClipboardPort | null = null;
 
 /** The process-wide clipboard, made on first use. */
 export function defaultClipboardPort(): ClipboardPort {
-  defaultPort ??= new WebClipboard();
+  defaultPort ??= isNativePlatform() ? new CapacitorClipboard() : new WebClipboard();
   return defaultPort;
 }
 

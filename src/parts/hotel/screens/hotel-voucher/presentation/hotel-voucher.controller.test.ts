@@ -121,7 +121,7 @@ describe('the voucher controller', () => {
     await controller.onCopyToClipBoard(controller.confirmationCode);
     expect(clipboard.copied).toEqual(['200001000']);
     expect(notices.successMessage).toHaveBeenCalledWith('کپی شد.');
-    clipboard.fails = true;
+    clipboard.failWith = new Error('clipboard refused');
     await controller.onCopyToClipBoard(controller.confirmationCode);
     expect(notices.errorMessage).toHaveBeenCalledWith(VOUCHER_MESSAGES.copyFailed);
   });
