@@ -1,16 +1,29 @@
 import { http } from 'msw';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
-import { demoHotelReserve, demoReserveSeeds, type DemoHotelReserve } from './hotel-reserve.fixtures';
+import {
+  demoHotelReserve,
+  demoPostVoucherSeeds,
+  demoReserveSeeds,
+  type DemoHotelReserve,
+  type DemoPostVoucher,
+} from './hotel-reserve.fixtures';
 
 const reserves = new Map<string, DemoHotelReserve>();
+const postVouchers = new Map<string, DemoPostVoucher>();
+/** The ratings the demo received, newest last; tests read them. */
+export const demoFeedbacks: Array<Record<string, unknown>> = [];
 
 /** Back to the demo account's reservations; a test may hand others. */
 export function resetDemoHotelReserves(
   records: DemoHotelReserve[] = demoReserveSeeds.map(demoHotelReserve),
+  postalDetails: Readonly<Record<string, DemoPostVoucher>> = demoPostVoucherSeeds,
 ): void {
   reserves.clear();
   for (const record of records) reserves.set(record.confirmation_code, record);
+  postVouchers.clear();
+  for (const [code, details] of Object.entries(postalDetails)) postVouchers.set(code, { ...details });
+  demoFeedbacks.length = 0;
 }
 
 resetDemoHotelReserves();
@@ -30,11 +43,84 @@ export function signedIn(request: Request): boolean {
 
 export const NOT_FOUND_MESSAGE = 'رزروی با این کد پیدا نشد.';
 
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const invalid = (message: string) => failure(422, message, [{ message }]);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export const hotelReserveHandlers = [
   http.get(apiPath('hotel/reserve/:code/status'), ({ request, params }): Response => {
     if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
     const record = reserves.get(String(params['code']));
     if (!record) return failure(404, NOT_FOUND_MESSAGE, [{ message: NOT_FOUND_MESSAGE }]);
     return ok({ reserve: record });
+  }),
+  http.get(apiPath('hotel/reserve/:code/post-voucher-detail'), ({ request, params }): Response => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const code = String(params['code']);
+    if (!reserves.has(code)) return failure(404, NOT_FOUND_MESSAGE, [{ message: NOT_FOUND_MESSAGE }]);
+    const details = postVouchers.get(code) ?? { address: null, postal_code: null };
+    return ok({ reserve_post_voucher: details });
+  }),
+  http.post(apiPath('voucher/save_address'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await jsonBody(request);
+    const code = text(body['conformationCode']);
+    const record = reserves.get(code);
+    if (!record || record.post_voucher < 1) return invalid('برای این رزرو ارسال پستی فاکتور ثبت نشده است.');
+    const postalCode = text(body['postalCode']);
+    if (!/^\d{10}$/.test(postalCode)) return invalid('کد پستی باید ۱۰ رقم باشد.');
+    const address = text(body['address']).trim();
+    if (address === '') return invalid('وارد کردن آدرس الزامی است');
+    postVouchers.set(code, { address, postal_code: postalCode });
+    return ok({ message: 'ثبت شد' });
+  }),
+  http.post(apiPath('polls/property/register'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await jsonBody(request);
+    const rating = body['rating'];
+    if (
+      typeof body['confirmation_code'] !== 'number' ||
+      typeof rating !== 'number' ||
+      rating < 1 ||
+      rating > 5
+    ) {
+      return invalid('امتیاز معتبر نیست.');
+    }
+    demoFeedbacks.push(body);
+    return ok({ message: 'ثبت شد' });
+  }),
+  http.post(apiPath('services/register'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await jsonBody(request);
+    const record = reserves.get(text(body['tracking_code']));
+    if (!record || record.status !== 'paid') return invalid('این رزرو امکان ثبت ترانسفر ندارد.');
+    if (record.transportation_service) return invalid('درخواست ترانسفر این رزرو قبلا ثبت شده است.');
+    const fields = ['origin_title', 'airline_title', 'airline_number', 'arriving_time', 'arriving_date'];
+    if (typeof body['service_id'] !== 'number' || fields.some((key) => text(body[key]) === '')) {
+      return invalid('اطلاعات پرواز کامل نیست.');
+    }
+    if (!/^[A-Za-z]{0,3}\d{1,5}$/.test(text(body['airline_number']).replace(/[\s-]/g, ''))) {
+      return invalid('شماره پرواز معتبر نیست.');
+    }
+    record.transportation_service = {
+      transfer: 'airport',
+      transfer_info: 'استقبال از فرودگاه',
+      transfer_params: {
+        airline: text(body['airline_title']),
+        origin: text(body['origin_title']),
+        time: text(body['arriving_time']),
+        date: text(body['arriving_date']),
+        number: text(body['airline_number']),
+      },
+    };
+    return ok({ message: 'ثبت شد' });
   }),
 ];

@@ -32,7 +32,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.hotelVoucher, load: placeholderModule },
+      {
+        name: AppRoutes.hotelVoucher,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-voucher/presentation/hotel-voucher.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelDetails,
         load: () =>

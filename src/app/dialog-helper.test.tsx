@@ -15,7 +15,12 @@ import type { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases
 import { FlightSearchUseCase } from '@/parts/flight/domain/use-cases/flight-search.use-case';
 import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import type { HotelFilterController2 } from '@/parts/hotel/screens/hotel-list/presentation/hotel-filter.controller';
+import { HotelTransferDto } from '@/parts/hotel/screens/hotel-voucher/domain/hotel-service.dto';
+import { RequestAirportTransferController } from '@/parts/hotel/screens/hotel-voucher/presentation/transfer/request-airport-transfer.controller';
+import { TextController } from '@/core/widgets/text-field/text-controller';
+import { dialogContents } from '@/core/dialog/dialog-contents';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { registerVoucherDialogs } from '@/parts/hotel/screens/hotel-voucher/presentation/voucher-dialogs';
 import { NoInternetDialog } from '@/core/dialog/no-internet-dialog';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 
@@ -29,6 +34,27 @@ interface Expected {
 
 const tall = ['sheet--rounded', 'sheet--full-height', 'sheet--elevated'];
 const noop = () => {};
+// The voucher route registers its own sheets when it opens; these openers are tested without it.
+registerVoucherDialogs(dialogContents);
+
+/** A transfer form that is never started: only its argument and its loading flags are read. */
+function transferForm(): RequestAirportTransferController {
+  return new RequestAirportTransferController({
+    searchInitial: { call: vi.fn() },
+    registerTransfer: { call: vi.fn() },
+    airlineController: () => ({ getAirlines: vi.fn(), isLoading: false }),
+    selectCityController: () => {
+      throw new Error('not opened here');
+    },
+    dialogs: () => {
+      throw new Error('not opened here');
+    },
+    notify: () => ({ warn: noop, successMessage: noop }),
+    handleError: noop,
+    closeForm: noop,
+    onRegistered: noop,
+  });
+}
 const flight = testFlight([
   testRoute(testAirport('THR', 112, 'تهران'), testAirport('MHD', 36, 'مشهد'), '2025-03-22 08:00:00', ''),
 ]);
@@ -104,7 +130,7 @@ describe('DialogHelper', () => {
     ],
     [
       'hotelReserveFeedback',
-      (h) => h.hotelReserveFeedback(null, 3, noop, noop),
+      (h) => h.hotelReserveFeedback(new TextController(), 3, noop, () => Promise.resolve(true)),
       {
         kind: 'bottomSheet',
         dismissible: true,
@@ -191,11 +217,12 @@ describe('DialogHelper', () => {
 
   it('hands the data to the controller before the sheet opens', () => {
     const refund = { dto: null as unknown };
-    const transfer = { dto: null as unknown };
+    const transfer = transferForm();
+    const dto = new HotelTransferDto('2025-05-26', 1, '200001000');
     helper.refund(refund as never, { amount: 5 } as never);
-    helper.airportTransferDialog(transfer, { flight: 'IR-452' });
+    helper.airportTransferDialog(transfer, dto);
     expect(refund.dto).toEqual({ amount: 5 });
-    expect(transfer.dto).toEqual({ flight: 'IR-452' });
+    expect(transfer.dto).toBe(dto);
   });
 
   it('closes the no-internet sheet with its button', async () => {
@@ -251,7 +278,9 @@ describe('DialogHelper', () => {
 
   it('opens the airport-transfer area at 0.7 of the screen height', () => {
     const { container } = mount();
-    act(() => helper.airportTransferDialog({ dto: null }, null));
+    act(() =>
+      helper.airportTransferDialog(transferForm(), new HotelTransferDto('2025-05-26', 1, '200001000')),
+    );
     expect(container.ownerDocument.querySelector('.draggable-area')).toHaveAttribute('data-fraction', '0.70');
   });
 });

@@ -22,6 +22,11 @@ import { HotelListPerCityResponseModel } from '@/parts/hotel/data/hotel-summary.
 import { GetAllFacilitiesUseCase } from '@/parts/hotel/domain/use-cases/get-all-facilities.use-case';
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
+import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
+import {
+  HotelVoucherDto,
+  HotelVoucherSource,
+} from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
 
 /**
  * Demo hotels to open: a five-star, a traditional house, a guest house without stars or comments, a hotel
@@ -38,6 +43,19 @@ function openHotel(id: number) {
   void Nav.toNamed(AppRoutes.hotelDetails, { arguments: argument });
 }
 
+/** Reservations of the demo account as the payment screen hands them to the voucher once it is done. */
+const vouchersAfterPayment = [
+  { code: '200001000', hotelId: 3601, label: 'پرداخت شده' },
+  { code: '200001009', hotelId: 3602, label: 'در انتظار استعلام' },
+];
+
+/** The voucher reads the reservation with the user's token, so the demo account signs in first. */
+async function openVoucherAfterPayment(code: string, hotelId: number) {
+  await Registry.find(AuthTokenRepositoryImpl).saveAuthToken('demo-session-1-0000');
+  const argument = new HotelVoucherDto(code, hotelId, HotelVoucherSource.afterPayment);
+  void Nav.toNamed(AppRoutes.hotelVoucher, { arguments: argument });
+}
+
 function HotelPageKitScreen() {
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -50,6 +68,11 @@ function HotelPageKitScreen() {
       <button type="button" onClick={() => void Nav.toNamed(AppRoutes.commentsQuestions)}>
         دیدگاه های من
       </button>
+      {vouchersAfterPayment.map(({ code, hotelId, label }) => (
+        <button key={code} type="button" onClick={() => void openVoucherAfterPayment(code, hotelId)}>
+          {`واچر ${code} ${label}`}
+        </button>
+      ))}
     </main>
   );
 }

@@ -33,6 +33,7 @@ import {
   HOTEL_SORT_SHEET_NAME,
 } from '@/core/dialog/hotel-list-overlay-names';
 import { UPDATE_SHEET_NAME } from './update-sheet-name';
+import { AIRPORT_TRANSFER_SHEET_NAME } from './voucher-overlay-names';
 import './dialogs.css';
 
 // Larger contents load when first opened, so they stay out of the start-up bundle.
@@ -114,15 +115,18 @@ export class DialogHelper {
     );
   }
 
+  /** The sheet closes itself once `onSubmit` answers true; a refused rating leaves it open as typed. */
   hotelReserveFeedback(
-    _description: Pending.DescriptionTextController,
-    _rating: number,
-    _onRatingChanged: (rating: number) => void,
-    _onSubmit: () => void,
+    description: ContentProps<'hotelReserveFeedback'>['description'],
+    rating: number,
+    onRatingChanged: (rating: number) => void,
+    onSubmit: ContentProps<'hotelReserveFeedback'>['onSubmit'],
   ): void {
+    const Feedback = this.contents.content('hotelReserveFeedback');
+    const props = { description, rating, onRatingChanged, onSubmit };
     this.show(
       modalSheet('hotelReserveFeedback', { ...TALL_SHEET, draggable: false, clearBarrier: true }),
-      pending('ثبت نظر'),
+      ({ close }) => <Feedback {...props} close={() => close()} />,
     );
   }
 
@@ -485,7 +489,8 @@ export class DialogHelper {
   }
 
   /** The postal code and address for the printed invoice; the caller sends the request. */
-  requestPostFactorDialog(onSubmit: (postalCode: string, address: string) => void): void {
+  /** With an `onSubmit` that answers a promise, the sheet stays open until it answers true. */
+  requestPostFactorDialog(onSubmit: (postalCode: string, address: string) => void | Promise<boolean>): void {
     this.show(modalSheet('requestPostFactorDialog', TALL_SHEET), ({ close }) => (
       <RequestSendFactorPostDialog onSubmit={onSubmit} close={() => close()} />
     ));
@@ -493,14 +498,14 @@ export class DialogHelper {
 
   /** The sheet holds an area that opens at 0.7 of the screen height and can be dragged between 0.2 and 0.9. */
   airportTransferDialog(
-    controller: Pending.RequestAirportTransferController,
-    dto: Pending.HotelTransferDto,
+    controller: ContentProps<'airportTransferDialog'>['controller'],
+    dto: NonNullable<ContentProps<'airportTransferDialog'>['controller']['dto']>,
   ): void {
     controller.dto = dto;
-    const Content = pending('ترانسفر فرودگاهی');
-    this.show(modalSheet('airportTransferDialog', { ...TALL_SHEET, draggable: false }), ({ close }) => (
+    const RequestAirportTransferDialog = this.contents.content('airportTransferDialog');
+    this.show(modalSheet(AIRPORT_TRANSFER_SHEET_NAME, { ...TALL_SHEET, draggable: false }), () => (
       <DraggableArea initial={0.7} min={0.2} max={0.9}>
-        <Content close={close} />
+        <RequestAirportTransferDialog controller={controller} />
       </DraggableArea>
     ));
   }

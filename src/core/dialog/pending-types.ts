@@ -8,10 +8,7 @@ export interface HoldsDto<T> {
   dto: T | null;
 }
 
-export type DescriptionTextController = unknown;
 export type CityEntity = unknown;
 export type FlightTicketLanguage = unknown;
 export type HotelAddRoomController = unknown;
 export type HotelAddRoomDto = unknown;
-export type RequestAirportTransferController = HoldsDto<HotelTransferDto>;
-export type HotelTransferDto = unknown;

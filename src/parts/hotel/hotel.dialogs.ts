@@ -8,6 +8,8 @@ import type { HotelFilterDialog2 } from './screens/hotel-list/presentation/widge
 import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/hotel-select-city-dialog';
 import type { HotelRoomFilterDialog } from './screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog';
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
+import type { HotelReserveFeedbackDialog } from './screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog';
+import type { RequestAirportTransferDialog } from './screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog';
 import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
 declare module '@/core/dialog/dialog-contents' {
@@ -19,6 +21,8 @@ declare module '@/core/dialog/dialog-contents' {
     hotelFilterDialog: ComponentProps<typeof HotelFilterDialog2>;
     hotelCityDialog: ComponentProps<typeof HotelSelectCityDialog>;
     hotelSearchByName: ComponentProps<typeof HotelFilterByNameDialog>;
+    hotelReserveFeedback: ComponentProps<typeof HotelReserveFeedbackDialog>;
+    airportTransferDialog: ComponentProps<typeof RequestAirportTransferDialog>;
     hotelRoomFilterDialog: ComponentProps<typeof HotelRoomFilterDialog>;
     hotelCreateQuestion: ComponentProps<typeof QuestionDialogs.HotelCreateQuestionDialog>;
     hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
@@ -27,7 +31,10 @@ declare module '@/core/dialog/dialog-contents' {
   }
 }
 
-/** The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it. */
+/**
+ * The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it. The voucher's
+ * feedback and transfer sheets are registered by the voucher route itself (`registerVoucherDialogs`).
+ */
 export function registerHotelDialogs(contents: DialogContents): void {
   contents.register('hotelOfferDialog', () =>
     import('./screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
