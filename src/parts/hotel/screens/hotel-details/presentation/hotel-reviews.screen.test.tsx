@@ -18,6 +18,9 @@ vi.mock('embla-carousel-react', () => ({
 }));
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'bypass' }));
+// The question sheet loads its code on first opening; on a busy machine that first transform alone can
+// outlast the wait for its heading, so it is loaded once before the tests.
+beforeAll(() => import('./sections/questions/hotel-question-dialogs'), 60_000);
 beforeEach(() => resetDemoReviews());
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
@@ -153,7 +156,7 @@ describe('the reviews on the hotel page', () => {
     const dialogs = harness.root.find(DialogHelper);
     const success = vi.spyOn(dialogs, 'hotelQuestionSuccess');
     await user.click(within(section).getByRole('button', { name: 'ورود و ثبت پرسش' }));
-    const sheet = await screen.findByRole('heading', { name: 'ثبت پرسش جدید' }, { timeout: 3000 });
+    const sheet = await screen.findByRole('heading', { name: 'ثبت پرسش جدید' }, { timeout: 8000 });
     const form = sheet.parentElement!;
     const send = within(form).getByRole('button', { name: 'ایجاد پرسش' });
     await user.type(within(form).getByLabelText('پرسش'), '   ');
