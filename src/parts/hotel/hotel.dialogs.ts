@@ -27,21 +27,33 @@ declare module '@/core/dialog/dialog-contents' {
   }
 }
 
-/** The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it. */
+/** The hotel feature's sheet and dialog contents, loaded when a sheet first draws them; the hotel page's come together. */
 export function registerHotelDialogs(contents: DialogContents): void {
-  contents.register('hotelOfferDialog', () =>
-    import('./screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
-      (module) => module.HotelOfferDialog,
-    ),
+  const pageDialogs = () => import('./screens/hotel-details/presentation/hotel-page-dialogs');
+  contents.register('hotelOfferDialog', () => pageDialogs().then((module) => module.HotelOfferDialog));
+  contents.register('hotelImportantTips', () =>
+    pageDialogs().then((module) => module.HotelImportantTipsDialog),
+  );
+  contents.register('hotelRoomFilterDialog', () =>
+    pageDialogs().then((module) => module.HotelRoomFilterDialog),
+  );
+  const questionDialogs = () =>
+    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
+  contents.register('hotelCreateQuestion', () =>
+    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
+  );
+  contents.register('hotelCreateAnswer', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
+  );
+  contents.register('hotelQuestionSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
+  );
+  contents.register('hotelAnswerSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
   contents.register('chooseNumberAdults', () =>
     import('./widgets/guest-counter/choose-number-adults-widget').then(
       (module) => module.ChooseNumberAdultsWidget,
-    ),
-  );
-  contents.register('hotelImportantTips', () =>
-    import('./screens/hotel-details/presentation/sections/important-tips/hotel-important-tips-dialog').then(
-      (module) => module.HotelImportantTipsDialog,
     ),
   );
   contents.register('hotelVerticalSortDialog', () =>
@@ -63,24 +75,5 @@ export function registerHotelDialogs(contents: DialogContents): void {
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
     ),
-  );
-  contents.register('hotelRoomFilterDialog', () =>
-    import('./screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog').then(
-      (module) => module.HotelRoomFilterDialog,
-    ),
-  );
-  const questionDialogs = () =>
-    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
-  contents.register('hotelCreateQuestion', () =>
-    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
-  );
-  contents.register('hotelCreateAnswer', () =>
-    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
-  );
-  contents.register('hotelQuestionSuccess', () =>
-    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
-  );
-  contents.register('hotelAnswerSuccess', () =>
-    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
 }
