@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { takeDemoFault } from './demo-switches';
 import { apiPath, failure, ok } from './envelope';
 import { demoHotelById } from './hotel.fixtures';
 import {
@@ -24,19 +23,19 @@ const notFound = () => failure(404, 'هتل مورد نظر یافت نشد');
 
 /** The rooms of a hotel, their rates for a stay or a calendar month, and the web reservation's hash. */
 export const hotelRoomsHandlers = [
-  http.get(apiPath(`${ROOM_TYPES}/:id`), ({ params }) => {
+  http.get(apiPath(`${ROOM_TYPES}/:id`), ({ params }): Response => {
     const hotelId = idOf(params['id']);
     if (!demoHotelById(hotelId)) return notFound();
-    return takeDemoFault(ROOM_TYPES) ?? ok({ room_types: demoRoomTypes(hotelId) });
+    return ok({ room_types: demoRoomTypes(hotelId) });
   }),
 
-  http.get(apiPath(`${RATE_PLANS}/:id`), ({ params }) => {
+  http.get(apiPath(`${RATE_PLANS}/:id`), ({ params }): Response => {
     const hotelId = idOf(params['id']);
     if (!demoHotelById(hotelId)) return notFound();
-    return takeDemoFault(RATE_PLANS) ?? ok({ rate_plans: demoRatePlans(hotelId) });
+    return ok({ rate_plans: demoRatePlans(hotelId) });
   }),
 
-  http.get(apiPath(RATES), ({ request }) => {
+  http.get(apiPath(RATES), ({ request }): Response => {
     const query = new URL(request.url).searchParams;
     const hotelId = idOf(query.get('property_id'));
     const from = demoDay(query.get('check_in'));
@@ -47,10 +46,10 @@ export const hotelRoomsHandlers = [
       ]);
     }
     if (!demoHotelById(hotelId)) return notFound();
-    return takeDemoFault(RATES) ?? ok({ room_rates: demoRoomRates(hotelId, from, to) });
+    return ok({ room_rates: demoRoomRates(hotelId, from, to) });
   }),
 
-  http.post(apiPath(HASH), async ({ request }) => {
+  http.post(apiPath(HASH), async ({ request }): Promise<Response> => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const hotelId = idOf(body?.['propertyId']);
     const roomTypeId = idOf(body?.['roomTypeId']);
@@ -65,9 +64,6 @@ export const hotelRoomsHandlers = [
     if (!valid) {
       return failure(422, 'اطلاعات رزرو کامل نیست', [{ name: 'reserve', message: 'اطلاعات رزرو کامل نیست' }]);
     }
-    return (
-      takeDemoFault(HASH) ??
-      ok({ reserve: demoReserveHash({ propertyId: hotelId, roomTypeId, ratePlanId, date, night }) })
-    );
+    return ok({ reserve: demoReserveHash({ propertyId: hotelId, roomTypeId, ratePlanId, date, night }) });
   }),
 ];

@@ -20,12 +20,12 @@ const failingTest = test.extend<{ consoleErrors: string[] }>({
 });
 
 /** Opens the demo hotel whose rooms show every case, for two nights from today. */
-async function openHotel(page: Page, setup: { mode?: 'web'; faults?: Record<string, number> } = {}) {
-  await page.addInitScript((switches) => {
-    if (switches.mode) window.localStorage.setItem('zarvona.demo.reservationMode', switches.mode);
-    if (switches.faults) window.localStorage.setItem('zarvona.demo.faults', JSON.stringify(switches.faults));
-  }, setup);
+async function openHotel(page: Page, setup: { mode?: 'web'; failRooms?: boolean } = {}) {
+  await page.addInitScript((mode) => {
+    if (mode) window.localStorage.setItem('zarvona.demo.reservationMode', mode);
+  }, setup.mode);
   await page.goto('/kit.html#hotel-page');
+  if (setup.failRooms) await page.getByRole('button', { name: 'خطا در دریافت بعدی اتاق ها' }).click();
   await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
   const hotelPage = page.locator('.page[data-route="/hotel_details"]');
   await hotelPage.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
@@ -121,7 +121,7 @@ test.describe('the rooms of the hotel page', () => {
   });
 
   failingTest('a failed load shows a Persian error, and retry loads the rooms', async ({ page }) => {
-    const hotelPage = await openHotel(page, { faults: { 'room-rates/all-room-rates-for-all-plans': 1 } });
+    const hotelPage = await openHotel(page, { failRooms: true });
     const error = hotelPage.getByRole('alert');
     await expect(error).toContainText('خطای سرور');
     await page.screenshot({ path: 'test-results/hotel-rooms/error.png' });

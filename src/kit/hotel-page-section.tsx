@@ -1,4 +1,4 @@
-import { startDemoBackend } from '@demo/browser';
+import { failNextDemoRequest, startDemoBackend } from '@demo/browser';
 import { demoReservationMode } from '@demo/demo-switches';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
@@ -65,6 +65,12 @@ function HotelPageKitScreen() {
           {demoHotelById(id)?.full_name}
         </button>
       ))}
+      <button
+        type="button"
+        onClick={() => failNextDemoRequest('room-rates/all-room-rates-for-all-plans', 500)}
+      >
+        خطا در دریافت بعدی اتاق ها
+      </button>
       <button type="button" onClick={() => void Nav.toNamed(AppRoutes.commentsQuestions)}>
         دیدگاه های من
       </button>

@@ -32,23 +32,36 @@ declare module '@/core/dialog/dialog-contents' {
 }
 
 /**
- * The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it. The voucher's
- * feedback and transfer sheets are registered by the voucher route itself (`registerVoucherDialogs`).
+ * The hotel feature's sheet and dialog contents, each loaded when its sheet first draws it; the hotel page's
+ * come together. The voucher's feedback and transfer sheets are registered by the voucher route itself
+ * (`registerVoucherDialogs`).
  */
 export function registerHotelDialogs(contents: DialogContents): void {
-  contents.register('hotelOfferDialog', () =>
-    import('./screens/hotel-details/presentation/sections/offer/hotel-offer-dialog').then(
-      (module) => module.HotelOfferDialog,
-    ),
+  const pageDialogs = () => import('./screens/hotel-details/presentation/hotel-page-dialogs');
+  contents.register('hotelOfferDialog', () => pageDialogs().then((module) => module.HotelOfferDialog));
+  contents.register('hotelImportantTips', () =>
+    pageDialogs().then((module) => module.HotelImportantTipsDialog),
+  );
+  contents.register('hotelRoomFilterDialog', () =>
+    pageDialogs().then((module) => module.HotelRoomFilterDialog),
+  );
+  const questionDialogs = () =>
+    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
+  contents.register('hotelCreateQuestion', () =>
+    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
+  );
+  contents.register('hotelCreateAnswer', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
+  );
+  contents.register('hotelQuestionSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
+  );
+  contents.register('hotelAnswerSuccess', () =>
+    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
   contents.register('chooseNumberAdults', () =>
     import('./widgets/guest-counter/choose-number-adults-widget').then(
       (module) => module.ChooseNumberAdultsWidget,
-    ),
-  );
-  contents.register('hotelImportantTips', () =>
-    import('./screens/hotel-details/presentation/sections/important-tips/hotel-important-tips-dialog').then(
-      (module) => module.HotelImportantTipsDialog,
     ),
   );
   contents.register('hotelVerticalSortDialog', () =>
@@ -70,24 +83,5 @@ export function registerHotelDialogs(contents: DialogContents): void {
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
     ),
-  );
-  contents.register('hotelRoomFilterDialog', () =>
-    import('./screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog').then(
-      (module) => module.HotelRoomFilterDialog,
-    ),
-  );
-  const questionDialogs = () =>
-    import('./screens/hotel-details/presentation/sections/questions/hotel-question-dialogs');
-  contents.register('hotelCreateQuestion', () =>
-    questionDialogs().then((module) => module.HotelCreateQuestionDialog),
-  );
-  contents.register('hotelCreateAnswer', () =>
-    questionDialogs().then((module) => module.HotelCreateAnswerDialog),
-  );
-  contents.register('hotelQuestionSuccess', () =>
-    questionDialogs().then((module) => module.HotelCreateSuccessDialog),
-  );
-  contents.register('hotelAnswerSuccess', () =>
-    questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
   );
 }
