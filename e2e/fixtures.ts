@@ -16,11 +16,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   ],
 });
 
-export { expect };
-
 /**
- * For flows in which the demo refuses a request with status 422 on purpose: Chromium logs every answer of
- * 400 or more as a failed load, and those lines are the expected refusals. Any other error still fails.
+ * For flows through a refusal of the demo (status 422): Chromium logs every answer of 400 or more as a
+ * failed load. Those lines are the expected refusals, not errors of the app; any other console error
+ * still fails the flow.
  */
 export const testWithRefusals = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -28,7 +27,9 @@ export const testWithRefusals = base.extend<{ consoleErrors: string[] }>({
       const errors: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
-        if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(text)) errors.push(text);
+        if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(text)) {
+          errors.push(text);
+        }
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -37,3 +38,5 @@ export const testWithRefusals = base.extend<{ consoleErrors: string[] }>({
     { auto: true },
   ],
 });
+
+export { expect };

@@ -10,7 +10,6 @@ export interface HoldsDto<T> {
 
 export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
-export type FlightPriceEntity = unknown;
 export type FlightTicketLanguage = unknown;
 export type BankAccountAddController = unknown;
 export type FinancialRefundDto = unknown;
