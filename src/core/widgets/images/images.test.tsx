@@ -1,3 +1,4 @@
+import { Activity } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppImageNetwork } from './app-image-network';
@@ -137,6 +138,26 @@ describe('AppImageNetwork from our own site', () => {
     expect(frame(container).dataset.state).toBe('loading');
     fireEvent.error(image(container)!);
     expect(frame(container).dataset.state).toBe('failed');
+  });
+
+  it('a hidden page frees its picture and leaves no <img> pointing at it; shown again, it loads anew', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('png', { headers: { 'content-type': 'image/png' } }))),
+    );
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <AppImageNetwork url="/pictures/hotel.png" />
+      </Activity>
+    );
+    const { container, rerender } = render(page('visible'));
+    await vi.waitFor(() => expect(image(container)?.getAttribute('src')).toBe('blob:picture'));
+    rerender(page('hidden'));
+    await vi.waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture'));
+    await vi.waitFor(() => expect(image(container)?.getAttribute('src') ?? null).not.toBe('blob:picture'));
+    rerender(page('visible'));
+    await vi.waitFor(() => expect(image(container)?.getAttribute('src')).toBe('blob:picture'));
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(2);
   });
 
   it('stops the download and frees the picture when it goes away', async () => {

@@ -47,7 +47,16 @@ export function useNetworkImage(url: string) {
     );
     return () => {
       abort.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (!objectUrl) return;
+      const freed = objectUrl;
+      URL.revokeObjectURL(freed);
+      // A page kept hidden (under the page above it) keeps its <img>: it must not point at the freed
+      // address, which a picture still waiting to load would ask for and fail. Shown again, it loads anew.
+      setLoaded((now) =>
+        now.url === url && 'src' in now.state && now.state.src === freed
+          ? { url, state: initialState(url) }
+          : now,
+      );
     };
   }, [url]);
 
