@@ -9,6 +9,7 @@ import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
+import { hotelRoomsHandlers } from './hotel-rooms.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { profileHandlers } from './profile.handlers';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...hotelListHandlers,
   ...hotelHandlers,
   ...hotelDetailsHandlers,
+  ...hotelRoomsHandlers,
   ...hotelReviewsHandlers,
   ...authHandlers,
   ...homeHandlers,

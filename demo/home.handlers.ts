@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoReservationMode } from './demo-switches';
 import { apiPath, ok } from './envelope';
 import {
   DEMO_BANNER_PATH,
@@ -24,7 +25,7 @@ export const homeHandlers = [
   http.get(apiPath('properties/get-all'), () => ok({ properties: demoAllHotels })),
   http.post(apiPath('settings/get-by-key'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { key?: unknown } | null;
-    return body?.key === 'reservation_mode' ? ok({ reservation_mode: 'native' }) : ok({});
+    return body?.key === 'reservation_mode' ? ok({ reservation_mode: demoReservationMode() }) : ok({});
   }),
 ];
 

@@ -8,7 +8,9 @@ import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
+import { ProcessValues } from '@/core/global-api/process-values';
 import { defaultSharePort } from '@/core/platform/share';
+import { openExternalBrowser } from '@/core/platform/url-launcher/external-browser';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
@@ -31,6 +33,13 @@ import { HotelGetFacilityUseCase } from '../domain/use-cases/hotel-get-facility.
 import { HotelGetMapUrlUseCase } from '../domain/use-cases/hotel-get-map-url.use-case';
 import { HotelGetPromotionUseCase } from '../domain/use-cases/hotel-get-promotion.use-case';
 import { HotelSimilarSuggestionUseCase } from '../domain/use-cases/hotel-similar-suggestion.use-case';
+import { GenerateHashReserveUseCase } from '../domain/use-cases/generate-hash-reserve.use-case';
+import { GetHotelRoomUseCase } from '../domain/use-cases/get-hotel-room.use-case';
+import { HotelRoomFilterUseCase } from '../domain/use-cases/hotel-room-filter.use-case';
+import { ShowPriceCalendarUseCase } from '../domain/use-cases/show-price-calendar.use-case';
+import { HotelRoomSectionToken } from './hotel-room-section.port';
+import { HotelRoomFilterSectionController } from './sections/rooms/filter/hotel-room-filter-section.controller';
+import { HotelRoomSectionController } from './sections/rooms/hotel-room-section.controller';
 import { HotelDetailsController } from './hotel-details.controller';
 import { registerHotelReviews } from './hotel-reviews.bindings';
 import { HotelAboutSectionController } from './sections/about/hotel-about-section.controller';
@@ -75,6 +84,27 @@ export class HotelDetailsBindings implements Bindings {
       HotelFacilitiesSectionController,
       (s) => new HotelFacilitiesSectionController(page(s), s.find(HotelGetFacilityUseCase), nav, handleError),
     );
+    // 3, and the port through which the page reaches it
+    scope.lazyPut(
+      HotelRoomSectionController,
+      (s) =>
+        new HotelRoomSectionController(page(s), {
+          stay: s.find(HotelRoomFilterSectionController),
+          getRooms: s.find(GetHotelRoomUseCase),
+          showPriceCalendar: s.find(ShowPriceCalendarUseCase),
+          checkLogin: s.find(CheckLoginUseCase),
+          generateHash: s.find(GenerateHashReserveUseCase),
+          filterRooms: s.find(HotelRoomFilterUseCase),
+          dialogs,
+          nav,
+          events: () => s.find(EventManager),
+          reservationMode: () => ProcessValues.hotelReservationMode,
+          openExternalBrowser,
+          showError: (message) => s.find(NotifyHelper).errorMessage(message),
+          handleError,
+        }),
+    );
+    scope.lazyPut(HotelRoomSectionToken, (s) => s.find(HotelRoomSectionController));
     // 4
     scope.lazyPut(
       HotelImageHeaderSectionController,
@@ -89,6 +119,11 @@ export class HotelDetailsBindings implements Bindings {
           share: defaultSharePort,
           handleError,
         }),
+    );
+    // 6
+    scope.lazyPut(
+      HotelRoomFilterSectionController,
+      (s) => new HotelRoomFilterSectionController(page(s), dialogs),
     );
     // 7
     scope.lazyPut(
@@ -171,6 +206,16 @@ export class HotelDetailsBindings implements Bindings {
       HotelGetPromotionUseCase,
       (s) => new HotelGetPromotionUseCase(s.find(PromotionRepositoryImpl)),
     );
+    // 28
+    scope.lazyPut(
+      GetHotelRoomUseCase,
+      (s) => new GetHotelRoomUseCase(s.find(HotelDetailsRepositoryImpl), s.find(HotelGetPromotionUseCase)),
+    );
+    // 29
+    scope.lazyPut(
+      ShowPriceCalendarUseCase,
+      (s) => new ShowPriceCalendarUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
     // 30
     scope.lazyPut(
       GetHotelGalleryUseCase,
@@ -190,10 +235,17 @@ export class HotelDetailsBindings implements Bindings {
       GetHotelFavoriteStatusUseCase,
       (s) => new GetHotelFavoriteStatusUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase)),
     );
+    // 34
+    scope.lazyPut(
+      GenerateHashReserveUseCase,
+      (s) => new GenerateHashReserveUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
     // 35
     scope.lazyPut(HotelRulesRepositoryImpl, (s) => new HotelRulesRepositoryImpl(s.find(ApiProviderImpl)));
     // 36
     scope.lazyPut(GetHotelRulesUseCase, (s) => new GetHotelRulesUseCase(s.find(HotelRulesRepositoryImpl)));
+    // 38
+    scope.lazyPut(HotelRoomFilterUseCase, () => new HotelRoomFilterUseCase());
     // 39
     scope.lazyPut(
       GetHotelBadgeUseCase,
