@@ -7,6 +7,7 @@ import { flightHandlers } from './flight.handlers';
 import { flightResultsHandlers } from './flight-results.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelRegisterHandlers } from './hotel-register.handlers';
 import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
@@ -38,5 +39,6 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...reservesHandlers,
   ...hotelReserveHandlers,
+  ...hotelRegisterHandlers,
   ...paymentHandlers,
 ];

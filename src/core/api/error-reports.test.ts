@@ -105,7 +105,7 @@ describe('the "api-error" report', () => {
     });
   });
 
-  it('never carries passwords, one-time codes, tokens, card numbers or IBANs', async () => {
+  it('never carries passwords, one-time codes, tokens, card numbers, IBANs or who the guests are', async () => {
     demoServer.use(
       http.post(apiPath('auth/login'), () =>
         HttpResponse.json(
@@ -124,6 +124,9 @@ describe('the "api-error" report', () => {
           sheba: 'IR820540102680020817909002',
           note: '6037 9912 3456 7890',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
+          guests: [
+            { full_name: 'Sara', national_code: '0012345678', passport_number: 'X1', birthday: '1990-01-01' },
+          ],
         }),
       )
       .catch(() => undefined);
@@ -136,6 +139,7 @@ describe('the "api-error" report', () => {
       sheba: '***',
       note: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
+      guests: [{ full_name: 'Sara', national_code: '***', passport_number: '***', birthday: '***' }],
     });
     expect(JSON.parse(String(reports[0]!.body['response']))).toEqual({
       message: 'نادرست',

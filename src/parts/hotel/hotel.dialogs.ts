@@ -8,6 +8,8 @@ import type { HotelFilterDialog2 } from './screens/hotel-list/presentation/widge
 import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/hotel-select-city-dialog';
 import type { HotelRoomFilterDialog } from './screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog';
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
+import type { HotelDeleteDialog } from './screens/hotel-register/presentation/sections/passengers/hotel-delete-dialog';
+import type { HotelAddRoomSection } from './screens/hotel-register/presentation/sections/add-room/hotel-add-room-section';
 import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
 declare module '@/core/dialog/dialog-contents' {
@@ -24,6 +26,8 @@ declare module '@/core/dialog/dialog-contents' {
     hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
     hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
     hotelAnswerSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerSuccessDialog>;
+    hotelDelete: ComponentProps<typeof HotelDeleteDialog>;
+    listRooms: ComponentProps<typeof HotelAddRoomSection>;
   }
 }
 
@@ -82,5 +86,15 @@ export function registerHotelDialogs(contents: DialogContents): void {
   );
   contents.register('hotelAnswerSuccess', () =>
     questionDialogs().then((module) => module.HotelCreateAnswerSuccessDialog),
+  );
+  contents.register('hotelDelete', () =>
+    import('./screens/hotel-register/presentation/sections/passengers/hotel-delete-dialog').then(
+      (module) => module.HotelDeleteDialog,
+    ),
+  );
+  contents.register('listRooms', () =>
+    import('./screens/hotel-register/presentation/sections/add-room/hotel-add-room-section').then(
+      (module) => module.HotelAddRoomSection,
+    ),
   );
 }
