@@ -8,6 +8,8 @@ import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope, type Page, type RouteDefinition } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
+import { NationalityPickerController } from '@/core/widgets/nationality/nationality-picker.controller';
+import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetUserDetailsUseCase } from '@/parts/global/profile/domain/profile.use-cases';
 import { UserEntity } from '@/parts/global/profile/domain/user.entity';
@@ -15,6 +17,7 @@ import { createHotelPageServices } from '@/parts/hotel/screens/hotel-details/hot
 import type { ReserveDto } from './domain/reserve.dto';
 import { HotelRegisterBindings } from './presentation/hotel-register.bindings';
 import { HotelRegisterController } from './presentation/hotel-register.controller';
+import { HotelRegisterScreen } from './presentation/hotel-register.screen';
 import { HotelBookerController } from './presentation/sections/booker/hotel-booker.controller';
 import { HotelPassengersController } from './presentation/sections/passengers/hotel-passengers.controller';
 import { HotelRoomsReservedController } from './presentation/sections/summary/hotel-rooms-reserved.controller';
@@ -34,12 +37,16 @@ export const demoProfile = new UserEntity({
 export async function createRegisterPageHarness(options: { signedIn?: boolean } = {}) {
   const state = { signedIn: options.signedIn ?? true };
   const services = await createHotelPageServices({ token: state.signedIn ? 'demo-session-1' : '' });
+  const countries = new GetCountriesUseCase(services.locations);
+  // The nationality picker lists the cached countries, which the home screen saves at start.
+  await countries.call();
   const root = new Scope('app');
   const routes: RouteDefinition[] = [
     { name: AppRoutes.home, load: () => Promise.resolve({ screen: () => null, bindings: [] }) },
     {
       name: AppRoutes.hotelRegister,
-      load: () => Promise.resolve({ screen: () => null, bindings: [new HotelRegisterBindings(nav)] }),
+      load: () =>
+        Promise.resolve({ screen: HotelRegisterScreen, bindings: [new HotelRegisterBindings(nav)] }),
     },
     { name: AppRoutes.hotelPayment, load: () => Promise.resolve({ screen: () => null, bindings: [] }) },
   ];
@@ -64,6 +71,9 @@ export async function createRegisterPageHarness(options: { signedIn?: boolean } 
   root.put(EventManager, events as unknown as EventManager);
   root.put(DialogHelper, dialogs);
   root.put(NotifyHelper, new NotifyHelper(nav));
+  root.lazyPut(NationalityPickerController, () => new NationalityPickerController(countries), {
+    fenix: true,
+  });
   void nav.toNamed(AppRoutes.home);
 
   /** Pushes the registration page; answers it once its bindings ran. */
