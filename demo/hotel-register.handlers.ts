@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath, envelope, failure, ok } from './envelope';
+import { takeDemoFault } from './demo-switches';
 import { FAULT_MESSAGES } from './faults';
 import { putDemoHotelReserve, signedIn } from './hotel-reserve.handlers';
 import type { DemoHotelReserve, DemoReserveGuest, DemoReserveResidence } from './hotel-reserve.fixtures';
@@ -158,6 +159,8 @@ function residenceOf(hotelId: number, room: Json, nights: DemoRoomRate[]): DemoR
 
 export const hotelRegisterHandlers = [
   http.post(apiPath('hotel/reserve/register'), async ({ request }): Promise<Response> => {
+    const fault = takeDemoFault('hotel/reserve/register');
+    if (fault) return fault;
     // The reservation belongs to the signed-in user: without a token there is none to make.
     if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
     const body: unknown = await request.json().catch(() => null);
