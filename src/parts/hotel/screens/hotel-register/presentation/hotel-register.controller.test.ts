@@ -15,9 +15,16 @@ import type { HotelPaymentDto } from '@/parts/hotel/screens/hotel-payment/data/h
 import { CheckHotelInIranUseCase } from '@/parts/hotel/domain/use-cases/check-hotel-in-iran.use-case';
 import { ReserveDto } from '../domain/reserve.dto';
 import { GuestRepeatMessages } from '../domain/validate-guests';
-import { registerHotel, roomLine } from '../register.testing';
+import { registerHotel, reserveDto, roomLine } from '../register.testing';
+import type { HotelRegisterUseCase } from '../domain/hotel-register.use-case';
+import { HotelRegisterController } from './hotel-register.controller';
+import { HotelBookerController } from './sections/booker/hotel-booker.controller';
+import { HotelRoomsReservedController } from './sections/summary/hotel-rooms-reserved.controller';
 import { createRegisterPageHarness, demoProfile } from '../register.page.testing';
-import { HotelPassengersMessages } from './sections/passengers/hotel-passengers.controller';
+import {
+  HotelPassengersController,
+  HotelPassengersMessages,
+} from './sections/passengers/hotel-passengers.controller';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {
@@ -248,5 +255,43 @@ describe('the rooms of the booking', () => {
     confirm();
     expect(passengers.rooms).toEqual([kept]);
     expect(reserved.finalPriceRial).toBe(single);
+  });
+});
+
+describe('the stay sent', () => {
+  it('turns a check-in of 1 Farvardin 1403 with two nights into 2024-03-20 and 2024-03-22', async () => {
+    const call = vi.fn<HotelRegisterUseCase['call']>(() => Promise.resolve());
+    const dto = reserveDto();
+    const booker = new HotelBookerController({
+      checkLogin: { call: () => Promise.resolve(false) },
+      userDetails: { local: vi.fn() },
+    });
+    const passengers = new HotelPassengersController(dto, {
+      checkHotelInIran: { call: () => Promise.resolve(ResponseState.success(true)) },
+      handleError: vi.fn(),
+      warn: vi.fn(),
+      showError: vi.fn(),
+      confirmDelete: vi.fn(),
+      openAddRoom: vi.fn(),
+    });
+    passengers._facilityInit();
+    await vi.waitFor(() => expect(passengers.countryCheck).toBe('done'));
+    const controller = new HotelRegisterController(dto, {
+      register: { call },
+      checkLogin: { call: () => Promise.resolve(true) },
+      booker,
+      passengers,
+      reserved: new HotelRoomsReservedController(dto, () => passengers.rooms),
+      events: () => ({ hotelRegister: vi.fn() }),
+      openSignIn: vi.fn(),
+      warn: vi.fn(),
+      handleError: vi.fn(),
+      nav: { offNamed: vi.fn(), back: vi.fn() },
+    });
+    await controller.onRegister();
+    expect([call.mock.calls[0]![0].checkIn, call.mock.calls[0]![0].checkOut]).toEqual([
+      '2024-03-20',
+      '2024-03-22',
+    ]);
   });
 });
