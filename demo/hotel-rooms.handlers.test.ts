@@ -10,7 +10,8 @@ import {
 } from '@/parts/hotel/screens/hotel-details/data/hotel-room.request';
 import { GenerateHashReserveUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/generate-hash-reserve.use-case';
 import { demoHotels } from './hotel.fixtures';
-import { DEMO_HOTEL_WITHOUT_ROOMS } from './hotel-rooms.fixtures';
+import { DEMO_HOTEL_WITHOUT_ROOMS, demoReserveHash } from './hotel-rooms.fixtures';
+import { demoReservePreparePage } from './site-pages';
 import { demoServer } from './node';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
@@ -46,5 +47,17 @@ describe('the demo rooms', () => {
     expect([refused.isSuccess, refused.message]).toEqual([false, 'اطلاعات رزرو کامل نیست']);
     const hash = await hashes.call(new GenerateHashReserveRequestModel(4101, 1, 1, '1405-10-05', 2));
     expect(hash.data).toMatch(/^[A-Za-z0-9_-]+$/);
+  });
+
+  it("the site's reservation page reads back the choice of its hash, and a made-up hash finds none", () => {
+    const hash = demoReserveHash({
+      propertyId: 4101,
+      roomTypeId: 1,
+      ratePlanId: 2,
+      date: '1405-10-05',
+      night: 3,
+    });
+    expect(demoReservePreparePage(hash)).toContain('ورود 1405-10-05، 3 شب');
+    expect(demoReservePreparePage('<script>')).toContain('این رزرو پیدا نشد');
   });
 });

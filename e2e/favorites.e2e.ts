@@ -97,4 +97,27 @@ test.describe('reservations and favourites of the account', () => {
     await favorites.getByRole('button', { name: 'بازگشت' }).click();
     await expect(favorites).toHaveCount(0);
   });
+
+  test('deleting before the later pages are loaded still shows every favourite left', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'رزروهای من').click();
+    await page
+      .locator('[data-route="/my_transaction"]')
+      .getByRole('button', { name: 'ورود / ثبت نام' })
+      .click();
+    await signInWithCode(page);
+    await tab(page, 'حساب کاربری').click();
+    await page.getByText('علاقه مندی ها').first().click();
+
+    const favorites = page.locator('[data-route="/my_favorites"]');
+    const cards = favorites.getByRole('article');
+    await expect(cards).toHaveCount(10);
+    await favorites.getByRole('button', { name: 'حذف علاقه مندی ها' }).click();
+    for (const index of [0, 1, 2]) await cards.nth(index).click();
+    await favorites.getByRole('button', { name: 'حذف (3)' }).click();
+    // Read again from the first page: the ten left include the three that were on the second page.
+    await expect(cards).toHaveCount(10);
+    await favorites.locator('.paged-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(cards).toHaveCount(10);
+  });
 });

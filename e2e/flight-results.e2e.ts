@@ -15,6 +15,32 @@ async function openSearch(page: Page, name: string) {
 }
 
 test.describe('flight results in the phone viewport', () => {
+  test('a second tap on the day strip while the first day loads is ignored: one search, one day selected', async ({
+    page,
+  }) => {
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('search/oneWayTrip'))
+        searches.push(url.searchParams.get('departure_date') ?? '');
+    });
+    await openSearch(page, 'تهران به مشهد');
+    await expect(cards(page).first()).toBeVisible();
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs.first()).toBeVisible();
+    const selected = await tabs.evaluateAll((all) =>
+      all.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+    );
+    const first = searches.length;
+    await tabs.nth(selected + 1).click();
+    // The strip is blocked from the tap on; a tap that still reaches it changes nothing.
+    await tabs.nth(selected + 2).dispatchEvent('click');
+    await expect(cards(page).first()).toBeVisible();
+    await expect(tabs.nth(selected + 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.nth(selected + 2)).toHaveAttribute('aria-selected', 'false');
+    expect(searches.slice(first)).toHaveLength(1);
+  });
+
   test('a domestic search shows the day strip and the cards, sorts them and opens a flight’s details', async ({
     page,
   }) => {

@@ -19,8 +19,6 @@ const failingTest = test.extend<{ consoleErrors: string[] }>({
   },
 });
 
-const SITE = 'https://demo.zarvona.invalid';
-
 /** Opens the demo hotel whose rooms show every case, for two nights from today. */
 async function openHotel(page: Page, setup: { mode?: 'web'; faults?: Record<string, number> } = {}) {
   await page.addInitScript((switches) => {
@@ -106,15 +104,18 @@ test.describe('the rooms of the hotel page', () => {
     await page.screenshot({ path: 'test-results/hotel-rooms/price-calendar.png' });
   });
 
-  test("in web mode a room opens the site's reservation page in the browser", async ({ page, context }) => {
-    await context.route(`${SITE}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>آماده سازی رزرو</h1>' }),
-    );
+  test("in web mode a room opens the site's reservation page in the browser", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const hotelPage = await openHotel(page, { mode: 'web' });
     const popup = context.waitForEvent('page');
     await hotelPage.getByRole('button', { name: 'رزرو اتاق' }).first().click();
     const site = await popup;
-    expect(site.url()).toMatch(new RegExp(`^${SITE}/reserve/prepare/[A-Za-z0-9_-]+$`));
+    expect(site.url()).toMatch(new RegExp(`^${baseURL}/reserve/prepare/[A-Za-z0-9_-]+$`));
+    await expect(site.getByRole('heading', { name: 'آماده سازی رزرو' })).toBeVisible();
+    await expect(site.getByText(/^ورود 1[34]\d{2}-\d{2}-\d{2}، 2 شب$/)).toBeVisible();
     // The app stays where it was.
     await expect(hotelPage.getByRole('button', { name: 'رزرو اتاق' }).first()).toBeVisible();
   });

@@ -18,8 +18,8 @@ import { installAppErrorHooks } from './core/global-api/app-error-hooks';
 import { listenToHardwareBack } from './core/platform/back-button';
 import { CapacitorConnectivity } from './core/platform/connectivity';
 import { createDeviceIdPort } from './core/platform/device-id';
-import { PluginHost } from './core/platform/host/host.port';
-import { PluginNetworkInterfaces } from './core/platform/net-interfaces/net-interfaces.port';
+import { createHostPort } from './core/platform/host';
+import { createNetworkInterfacesPort } from './core/platform/net-interfaces';
 import { createPackageInfoPort } from './core/platform/package-info';
 import { defaultPushPort } from './core/platform/push';
 import { applySystemUi } from './core/platform/system-ui/system-ui';
@@ -65,9 +65,9 @@ async function main(): Promise<void> {
     <MyApp
       dependencies={{
         registry: Registry,
-        host: new PluginHost(),
+        host: createHostPort(),
         connectivity: new CapacitorConnectivity(),
-        networkInterfaces: new PluginNetworkInterfaces(),
+        networkInterfaces: createNetworkInterfacesPort(),
         readHardwareId,
         startNotifications: () =>
           void import('./core/config/push/notification-manager.instance').then((push) =>

@@ -54,33 +54,27 @@ import { GetUserDetailsUseCase } from '@/parts/global/profile/domain/profile.use
  * client is not part of the start-up bundle.
  */
 export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageInfoPort): void {
-  // 17
   lazyShared(
     registry,
     UpdateRepositoryImpl,
     (scope) => new UpdateRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
   );
-  // 18
   lazyShared(
     registry,
     CheckUpdateAppUseCase,
     (scope) => new CheckUpdateAppUseCase(scope.find(UpdateRepositoryImpl), scope.find(PackageInfoToken)),
   );
-  // 19
   lazyShared(registry, OpenMarketStoreUseCase, () => new OpenMarketStoreUseCase(packageInfo));
-  // 20
   lazyShared(
     registry,
     UpdateAppController,
     (scope) => new UpdateAppController(scope.find(OpenMarketStoreUseCase)),
   );
-  // 21: finds the dialog helper and the controller when it runs
+  // Finds the dialog helper and the controller when it runs
   lazyShared(registry, AppExpireClientTokenUseCase, (scope) => new AppExpireClientTokenUseCase(scope));
   // The failure reaction in the core knows the forced update only by this token.
   lazyShared(registry, ForcedUpdateToken, (scope) => scope.find(AppExpireClientTokenUseCase));
-  // 22
   lazyShared(registry, AppApiConfig, () => new AppApiConfig());
-  // 23
   lazyShared(
     registry,
     Api,
@@ -89,9 +83,7 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
         packageInfo: packageInfo,
       }),
   );
-  // 24
   lazyShared(registry, ApiProviderImpl, (scope) => new ApiProviderImpl(scope.find(Api)));
-  // 25
   lazyShared(
     registry,
     LogoutRepositoryImpl,
@@ -102,30 +94,25 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
         scope.find(AuthTokenRepositoryImpl),
       ),
   );
-  // 26
   lazyShared(registry, LogoutUseCase, (scope) => new LogoutUseCase(scope.find(LogoutRepositoryImpl)));
-  // 27
   lazyShared(
     registry,
     AuthRepositoryImpl,
     (scope) => new AuthRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
   );
-  // 28
   lazyShared(registry, CheckLoginUseCase, (scope) => new CheckLoginUseCase(scope.find(AuthRepositoryImpl)));
-  // 29
   lazyShared(
     registry,
     ProfileRepositoryImpl,
     (scope) => new ProfileRepositoryImpl(scope.find(AppSharedPrefs), scope.find(ApiProviderImpl)),
   );
-  // 30
   lazyShared(
     registry,
     GetUserDetailsUseCase,
     (scope) => new GetUserDetailsUseCase(scope.find(ProfileRepositoryImpl), scope.find(CheckLoginUseCase)),
   );
-  // 31. Its recipe sees only this scope, so the countries use case the "/home" bindings register is known
-  // here as well.
+  // The nationality picker's countries: its recipe sees only this scope, so the countries use case the
+  // "/home" bindings register is known here as well.
   lazyShared(
     registry,
     GetCountriesUseCase,
@@ -136,57 +123,48 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
     NationalityPickerController,
     (scope) => new NationalityPickerController(scope.find(GetCountriesUseCase)),
   );
-  // 32
   lazyShared(
     registry,
     SettingsRepositoryImpl,
     (scope) => new SettingsRepositoryImpl(scope.find(ApiProviderImpl)),
   );
-  // 33
   lazyShared(
     registry,
     GetPricePostServiceUseCase,
     (scope) => new GetPricePostServiceUseCase(scope.find(SettingsRepositoryImpl)),
   );
-  // 34
   lazyShared(
     registry,
     AddPricePostUseCase,
     (scope) => new AddPricePostUseCase(scope.find(SettingsRepositoryImpl)),
   );
-  // 35
   lazyShared(
     registry,
     FlightSelectCityController,
     (scope) =>
       new FlightSelectCityController(scope.find(FlightSearchInitialUseCase), scope.find(FlightSearchUseCase)),
   );
-  // 36
   lazyShared(
     registry,
     FlightAirlineRepositoryImpl,
     (scope) => new FlightAirlineRepositoryImpl(scope.find(ApiProviderImpl)),
   );
-  // 37
   lazyShared(
     registry,
     FlightAirlineController,
     (scope) => new FlightAirlineController(scope.find(FlightGetAirlinesUseCase)),
   );
-  // 38
   lazyShared(
     registry,
     FlightGetAirlinesUseCase,
     (scope) => new FlightGetAirlinesUseCase(scope.find(FlightAirlineRepositoryImpl)),
   );
-  // 39
   lazyShared(
     registry,
     FlightGetDefaultOriginCityUseCase,
     (scope) =>
       new FlightGetDefaultOriginCityUseCase(scope.find(LocationRepositoryImpl), scope.find(AppSharedPrefs)),
   );
-  // 40
   lazyShared(
     registry,
     FlightGetDefaultDestinationCityUseCase,
@@ -196,14 +174,13 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
         scope.find(AppSharedPrefs),
       ),
   );
-  // 41
   lazyShared(
     registry,
     FlightGetAllAirportsUseCase,
     (scope) => new FlightGetAllAirportsUseCase(scope.find(FlightRepositoryImpl)),
   );
-  // Not rows of their own: the home route registers these too, but a recipe of this scope (rows 35 and 41)
-  // sees only this scope, so they must be known here as well.
+  // The home route registers these too, but the flight city picker and the airports use case above are
+  // made in this scope and see only it, so they must be known here as well.
   lazyShared(
     registry,
     FlightRepositoryImpl,
@@ -216,45 +193,39 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
       new FlightSearchInitialUseCase(scope.find(FlightRepositoryImpl), scope.find(LocationRepositoryImpl)),
   );
   lazyShared(registry, FlightSearchUseCase, () => new FlightSearchUseCase());
-  // 42
   lazyShared(
     registry,
     PaymentRepositoryImpl,
     (scope) => new PaymentRepositoryImpl(scope.find(ApiProviderImpl)),
   );
-  // 43
   lazyShared(
     registry,
     PaymentProvidersUseCase,
     (scope) => new PaymentProvidersUseCase(scope.find(PaymentRepositoryImpl)),
   );
-  // 44: keeps nothing, but creates the repository all the same
+  // Keeps nothing, but creates the repository all the same.
   lazyShared(registry, PaymentCreateUseCase, (scope) => {
     scope.find(PaymentRepositoryImpl);
     return new PaymentCreateUseCase();
   });
-  // 45
   lazyShared(
     registry,
     DepositRepositoryImpl,
     (scope) => new DepositRepositoryImpl(scope.find(ApiProviderImpl)),
   );
-  // 46
   lazyShared(
     registry,
     GetDepositUseCase,
     (scope) => new GetDepositUseCase(scope.find(DepositRepositoryImpl)),
   );
-  // 47
   lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());
-  // 48
   lazyShared(registry, PaymentBtnLabelUseCase, () => new PaymentBtnLabelUseCase());
-  // 49: finds the settings store too, but keeps only the repository
+  // Finds the settings store too, but keeps only the repository
   lazyShared(registry, TourGetOriginDefaultCityUseCase, (scope) => {
     scope.find(AppSharedPrefs);
     return new TourGetOriginDefaultCityUseCase(scope.find(LocationRepositoryImpl));
   });
-  // 50: the same
+  // The tour's default destination: the same
   lazyShared(registry, TourGetDestinationDefaultCityUseCase, (scope) => {
     scope.find(AppSharedPrefs);
     return new TourGetDestinationDefaultCityUseCase(scope.find(LocationRepositoryImpl));

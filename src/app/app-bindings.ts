@@ -46,47 +46,37 @@ export class AppBindings {
 
   /** Notices, dialogs, utilities, the settings store, analytics, the token store and the city services. */
   private registerShared(registry: Scope): void {
-    // 1
     lazyShared(registry, NotifyHelper, () => new NotifyHelper());
-    // 2
     lazyShared(registry, DialogHelper, () => new DialogHelper());
-    // 3
     lazyShared(registry, AppUtils, () => new AppUtils());
-    // 4
     lazyShared(registry, AppSharedPrefs, () => new AppSharedPrefs());
-    // 5
     lazyShared(registry, EventManager, () => new EventManager(new MetrixEvents(), new FirebaseEvents()));
-    // 6
     lazyShared(
       registry,
       AuthTokenRepositoryImpl,
       (scope) => new AuthTokenRepositoryImpl(scope.find(AppSharedPrefs)),
     );
-    // 7
     lazyShared(
       registry,
       HotelGetDefaultCityUseCase,
       (scope) =>
         new HotelGetDefaultCityUseCase(scope.find(LocationRepositoryImpl), scope.find(AppSharedPrefs)),
     );
-    // 8: keeps nothing, but creates the repository all the same
+    // Keeps nothing, but creates the repository all the same
     lazyShared(registry, GetTopCitiesUseCase, (scope) => {
       scope.find(LocationRepositoryImpl);
       return new GetTopCitiesUseCase();
     });
-    // 9
     lazyShared(
       registry,
       GetMostTravelCitiesUseCase,
       (scope) => new GetMostTravelCitiesUseCase(scope.find(LocationRepositoryImpl)),
     );
-    // 10
     lazyShared(
       registry,
       LocationRepositoryImpl,
       (scope) => new LocationRepositoryImpl(scope.find(ApiProviderImpl), scope.find(AppSharedPrefs)),
     );
-    // 11
     lazyShared(
       registry,
       HotelSelectCityController,
@@ -97,32 +87,28 @@ export class AppBindings {
           scope.find(HotelSearchInitialUseCase),
         ),
     );
-    // 12
     lazyShared(
       registry,
       GetCityByIdUseCase,
       (scope) => new GetCityByIdUseCase(scope.find(LocationRepositoryImpl)),
     );
-    // 13
     lazyShared(
       registry,
       HotelSaveLastSelectedCityUseCase,
       (scope) => new HotelSaveLastSelectedCityUseCase(scope.find(LocationRepositoryImpl)),
     );
-    // 14
     lazyShared(
       registry,
       FlightSaveLastSelectedOriginCityUseCase,
       (scope) => new FlightSaveLastSelectedOriginCityUseCase(scope.find(LocationRepositoryImpl)),
     );
-    // 15
     lazyShared(
       registry,
       FlightSaveLastSelectedDestinationCityUseCase,
       (scope) => new FlightSaveLastSelectedDestinationCityUseCase(scope.find(LocationRepositoryImpl)),
     );
-    // Not rows of their own: the home route registers these too, but row 11's recipe sees only this
-    // scope, so they must be known here as well.
+    // The home route registers these too, but the hotel city picker above is made in this scope and sees
+    // only it, so they must be known here as well.
     lazyShared(registry, HotelSearchUseCase, () => new HotelSearchUseCase());
     lazyShared(
       registry,

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/core/api/network-error';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
@@ -11,6 +11,7 @@ import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-ma
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { ForcedUpdateToken } from '@/core/global-api/forced-update';
+import { attachHomeShell } from '@/core/global-api/home-shell';
 import { handleUiError, type UiErrorContext } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
@@ -107,6 +108,46 @@ describe('handleUiError', () => {
   it('opens the no-internet sheet over the app’s own modal sheets, such as the sign-in sheet', () => {
     helper.loginByMobile(new AuthConfigDto({ navigatorId: 9513, onSuccess: () => {} }));
     expect(run(failures.noInternet, false).overlays).toEqual(['loginByMobile', 'noInternetDialog']);
+  });
+
+  describe('the home shell', () => {
+    const signedIn = (extra: Record<string, unknown>) =>
+      ResponseState.error(
+        NetworkError.logout(
+          undefined,
+          { headers: new AxiosHeaders(), url: 'profile', extra } as InternalAxiosRequestConfig,
+          'نشست شما به پایان رسیده است',
+        ),
+      );
+    function withShell() {
+      const userLogout = vi.fn();
+      const detach = attachHomeShell({
+        userLoggedIn: () => undefined,
+        userLogout,
+        onTapItemOfBottomNavigation: () => Promise.resolve(),
+      });
+      return { userLogout, detach };
+    }
+
+    it.each<[string, ResponseState<unknown>, boolean, number]>([
+      ['an ended sign-in with the standard reaction', failures.expireAuthToken, false, 1],
+      [
+        'an ended sign-in of a signed-in call, also where the caller warns instead',
+        signedIn({ authTokenRequired: true }),
+        true,
+        1,
+      ],
+      ['a 401 to a sign-in attempt, where the caller warns instead', signedIn({}), true, 0],
+    ])('signs out for %s', (_case, state, withReplacements, shellSignOuts) => {
+      const { userLogout, detach } = withShell();
+      const outcome = run(state, withReplacements);
+      detach();
+      expect([userLogout.mock.calls.length, outcome.signOuts, outcome.onTokenExpire]).toEqual([
+        shellSignOuts,
+        1,
+        withReplacements ? 1 : 0,
+      ]);
+    });
   });
 
   it('goes on with the caller’s reaction when the sign-out fails or cannot be built', async () => {

@@ -9,6 +9,7 @@ import { HorizontalCalendar } from '@/core/widgets/calendar/horizontal/horizonta
 import { HorizontalPriceModel } from '@/core/widgets/calendar/horizontal/horizontal-price.model';
 import type { CalendarPriceModel } from '@/core/widgets/calendar/month/calendar-price.model';
 import type { CalenderSubtitleController } from '@/core/widgets/calendar/month/calender-subtitle.controller';
+import { birthDateCalendarConfig } from '@/core/widgets/date-picker/birth-date.config';
 import { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
 import { CupertinoDatePickerSelection } from '@/core/widgets/date-picker/cupertino-date-picker-selection';
 import './calendar-section.css';
@@ -44,12 +45,7 @@ function fares(from: Date, days: number): HorizontalPriceModel[] {
     .map((date) => new HorizontalPriceModel(date, Math.floor(fareOf(date) / 10)));
 }
 
-const birthDateConfig = () =>
-  new CupertinoCalendarConfig({
-    calendarType: 'jalali',
-    lowestGregorianYear: 1900,
-    highestGregorianYear: new Date().getFullYear(),
-  });
+const birthDateConfig = () => birthDateCalendarConfig('jalali', null);
 
 const passportExpiryConfig = () =>
   new CupertinoCalendarConfig({

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { ProcessValues } from '@/core/global-api/process-values';
 import { REPORT_PATHS, relativePath } from './interceptors/api-interceptor';
-import { redact } from './redaction';
+import { redact, redactText } from './redaction';
 
 /** The "api-error" report; posted by the client itself, never through `sendRequest`. */
 export class ApiErrorLoggerRequestModel {
@@ -51,7 +51,7 @@ function paramsText(params: unknown, data: unknown): string {
   const body = typeof data === 'string' ? (tryParse(data) ?? data) : data;
   if (isJsonObject(body)) return JSON.stringify(redact(body));
   if (body === undefined || body === null) return 'null';
-  return typeof body === 'string' ? body : JSON.stringify(redact(body));
+  return typeof body === 'string' ? redactText(body) : JSON.stringify(redact(body));
 }
 
 /** The answer's body as JSON; without one, the text of the inner error. */
@@ -62,8 +62,8 @@ function responseText(error: unknown): string {
       const body = typeof data === 'string' ? (tryParse(data) ?? data) : data;
       return JSON.stringify(redact(body));
     }
-    if (error.cause) return String(error.cause);
-    return error.message || 'null';
+    if (error.cause) return redactText(String(error.cause));
+    return redactText(error.message) || 'null';
   }
   return 'null';
 }

@@ -123,6 +123,8 @@ describe('the "api-error" report', () => {
           card_number: '6037991234567890',
           sheba: 'IR820540102680020817909002',
           note: '6037 9912 3456 7890',
+          shaba_number: 'IR82-0540-1026-8002-0817-9090-02',
+          activation_code: '5521',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
           guests: [
             { full_name: 'Sara', national_code: '0012345678', passport_number: 'X1', birthday: '1990-01-01' },
@@ -138,6 +140,8 @@ describe('the "api-error" report', () => {
       card_number: '***',
       sheba: '***',
       note: '***',
+      shaba_number: '***',
+      activation_code: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
       guests: [{ full_name: 'Sara', national_code: '***', passport_number: '***', birthday: '***' }],
     });

@@ -24,18 +24,26 @@ describe('CustomDateTimeConverter', () => {
     ['2024-06-01T08:15:00', new Date(2024, 5, 1, 8, 15, 0)],
     ['2024-06-01 08:15:00.250', new Date(2024, 5, 1, 8, 15, 0, 250)],
     ['2024-06-01', new Date(2024, 5, 1)],
+    ['2024-02-29 23:59:59', new Date(2024, 1, 29, 23, 59, 59)],
     ['2024-06-01 08:15:00Z', new Date(Date.UTC(2024, 5, 1, 8, 15, 0))],
     ['2024-06-01T08:15:00+03:30', new Date(Date.UTC(2024, 5, 1, 4, 45, 0))],
   ])('reads %s', (text, expected) => {
     expect(Converter.fromJson(text).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['yesterday', '2024-13-01 00:00:00', '2024-06-01 25:00:00', '01/06/2024'])(
-    'fails on %s with a format error',
-    (text) => {
-      expect(() => Converter.fromJson(text)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    'yesterday',
+    '2024-13-01 00:00:00',
+    '2024-06-01 25:00:00',
+    '01/06/2024',
+    // Days and hours that do not exist are not rolled over into the next ones.
+    '2024-02-31 10:00:00',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-06-01 24:00:00',
+  ])('fails on %s with a format error', (text) => {
+    expect(() => Converter.fromJson(text)).toThrow(FormatError);
+  });
 
   it('reads null and "" as the time the fallback was first needed, the same for the whole run', () => {
     vi.useFakeTimers();

@@ -20,7 +20,8 @@ export const CustomDateTimeConverter = {
   /**
    * Null or "" gives the fallback date: the local time when it was first needed, the same for the rest of
    * the run. Other texts are read as ISO-8601 with a blank allowed between date and time; a text with a
-   * zone is read in that zone. Anything else fails with a format error.
+   * zone is read in that zone. Anything else, a day that does not exist ("2024-02-31") and the hour 24
+   * included, fails with a format error.
    */
   fromJson(text: string | null | undefined): Date {
     if (text === null || text === undefined || text === '') {
@@ -32,7 +33,15 @@ export const CustomDateTimeConverter = {
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
     const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
     const ms = Number((fraction + '000').slice(0, 3));
-    if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {
+    // A day past its month's end or the hour 24 names no moment: rolling it over would show another date.
+    if (
+      parts[1] > 11 ||
+      parts[2] < 1 ||
+      parts[2] > daysInMonth(parts[0], parts[1]) ||
+      parts[3] > 23 ||
+      parts[4] > 59 ||
+      parts[5] > 59
+    ) {
       throw new FormatError(`Invalid date: "${text}"`);
     }
     if (zone) {
@@ -51,6 +60,12 @@ export const CustomDateTimeConverter = {
     fallback = null;
   },
 };
+
+/** Days of a month (zero-based, as `Date` counts them) of the proleptic Gregorian calendar. */
+function daysInMonth(year: number, monthIndex: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][monthIndex] ?? 0;
+}
 
 function zoneOffsetMinutes(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;

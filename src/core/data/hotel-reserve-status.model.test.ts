@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import * as z from 'zod/mini';
 import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
 import { ResponseState } from '@/core/domain/response-state';
 import { GuestNationality } from '@/core/domain/guest-nationality.entity';
 import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
 import { ReserveState } from '@/core/domain/reserve-state.entity';
-import { HotelReserveStatusModel, hotelReserveStatusSchema } from './hotel-reserve-status.model';
+import { HotelReserveStatusModel } from './hotel-reserve-status.model';
+import { jsonEnum } from './json-readers';
 import { RatePlanModel } from './reserve-residence.model';
 
 const guest = {
@@ -249,7 +251,6 @@ describe('HotelReserveStatusModel', () => {
       (c: Record<string, unknown>) => (firstResidence(c)['sale_price'] = null),
     ],
     ['a text where a number belongs', (c: Record<string, unknown>) => (c['reserve_id'] = '12')],
-    ['an unknown "state"', (c: Record<string, unknown>) => (c['state'] = 'pending')],
     [
       'a transfer service without "transfer_params"',
       (c: Record<string, unknown>) =>
@@ -268,8 +269,23 @@ describe('HotelReserveStatusModel', () => {
     expect(state.message).toBe('خطا در پردازش داده های دریافتی');
   });
 
-  it('names the unknown value and the allowed ones', () => {
-    const result = hotelReserveStatusSchema.safeParse(withChange((c) => (c['state'] = 'pending')));
+  it.each([
+    ['a state the app does not know', 'pending', ReserveState.unknown],
+    ['no state', undefined, ReserveState.offline],
+    ['a null state', null, ReserveState.offline],
+  ])('reads %s and keeps the reservation', (_case, state, expected) => {
+    const model = HotelReserveStatusModel.fromJson(withChange((c) => (c['state'] = state)));
+    expect(model.state).toBe(expected);
+    expect(model.reserveId).toBe(reservation.reserve_id);
+  });
+
+  it('names the unknown value and the allowed ones where an enumeration is read strictly', () => {
+    const strict = jsonEnum(
+      'ReserveState',
+      [ReserveState.online, ReserveState.offline],
+      ReserveState.offline,
+    );
+    const result = z.safeParse(strict, 'pending');
     expect(result.success ? [] : result.error.issues.map((issue) => issue.message)).toEqual([
       'ReserveState: unknown value "pending"; expected one of "online", "offline"',
     ]);

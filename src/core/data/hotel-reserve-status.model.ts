@@ -158,7 +158,7 @@ export const hotelReserveStatusSchema = z.pipe(
       HotelStatusEntity.unknown,
       HotelStatusEntity.unknown,
     ),
-    state: jsonEnum('ReserveState', ReserveState.values, ReserveState.offline),
+    state: jsonEnum('ReserveState', ReserveState.values, ReserveState.offline, ReserveState.unknown),
     post_voucher: jsonInt(),
     booker_full_name: jsonText(),
     booker_mobile: jsonText(),

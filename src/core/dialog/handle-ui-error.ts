@@ -1,15 +1,17 @@
 import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
-import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
-import { homeShell } from '@/core/global-api/home-shell';
 import { ForcedUpdateToken } from '@/core/global-api/forced-update';
 import { DialogHelper } from './dialog-helper';
+import { isEndedSignIn, signOutAfterEndedSignIn, startSignOut } from './ended-sign-in';
 import { NotifyHelper } from './notify-helper';
 
 export interface HandleUiErrorOptions {
   /** Replaces the error notice of other failures; receives the state's message. */
   onOtherCallback?: (message: string) => void;
-  /** Replaces the home shell's sign-out after an ended sign-in. */
+  /**
+   * Replaces the home shell's sign-out after a 401 to a request sent without the user's token (a sign-in
+   * attempt). After an ended sign-in the shell signs out all the same, and this runs after it.
+   */
   onTokenExpire?: () => void;
 }
 
@@ -36,9 +38,9 @@ export function handleUiError(
       openForcedUpdate(registry);
       return;
     case ResponseErrorType.expireAuthToken:
-      startSignOut(registry);
-      if (options.onTokenExpire) options.onTokenExpire();
-      else signOutOfHomeShell(registry);
+      if (!options.onTokenExpire || isEndedSignIn(state.error)) signOutAfterEndedSignIn(registry);
+      else startSignOut(registry);
+      options.onTokenExpire?.();
       return;
     case ResponseErrorType.noInternet:
       // The no-internet sheet is itself a facility sheet, so a second one never covers the first.
@@ -58,19 +60,4 @@ function openForcedUpdate(registry: Scope): void {
     // Registered with the API client, after the package information: a refused request cannot come
     // before it. The reaction never fails its caller all the same.
   }
-}
-
-/** Starts the sign-out without waiting for it; nothing it does, failing included, reaches the caller. */
-function startSignOut(registry: Scope): void {
-  try {
-    registry.find(LogoutUseCase).call();
-  } catch {
-    // Not registered yet (the registrations after the package information) or not buildable: the
-    // reaction goes on, and the home shell still returns to the signed-out state.
-  }
-}
-
-/** The home shell's `userLogout` returns the account tab to the sign-in; without a shell there is nothing to do. */
-function signOutOfHomeShell(_registry: Scope): void {
-  homeShell()?.userLogout();
 }

@@ -4,7 +4,13 @@ import { WireEnum } from '@/core/domain/wire-enum';
 export class ReserveState extends WireEnum {
   static readonly online = new ReserveState('online', 'online');
   static readonly offline = new ReserveState('offline', 'offline');
-  static readonly values: readonly ReserveState[] = [ReserveState.online, ReserveState.offline];
+  /** A state the server added after this version: the reservation is still read. */
+  static readonly unknown = new ReserveState('unknown', 'unknown');
+  static readonly values: readonly ReserveState[] = [
+    ReserveState.online,
+    ReserveState.offline,
+    ReserveState.unknown,
+  ];
 
   protected get typeName(): string {
     return 'ReserveState';

@@ -25,8 +25,19 @@ export const ErrorMessages = {
   noInternet: 'اتصال به اینترنت را بررسی و دوباره تلاش کنید.',
 } as const;
 
-/** The kind of any failure: an error thrown anywhere below a use case, or the server's error list. */
+/**
+ * The kind of any failure: an error thrown anywhere below a use case, or the server's error list. Never
+ * throws: an error object whose getters (or prototype lookup) throw is of the kind other.
+ */
 export function errorTypeOf(error: unknown): ResponseErrorType {
+  try {
+    return kindOf(error);
+  } catch {
+    return ResponseErrorType.other;
+  }
+}
+
+function kindOf(error: unknown): ResponseErrorType {
   if (error instanceof NetworkError) {
     switch (error.mode) {
       case NetworkErrorMode.expireClientToken:

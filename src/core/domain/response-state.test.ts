@@ -138,6 +138,30 @@ describe('ResponseState.error', () => {
     });
     expect(ResponseState.error(httpError(500, body)).message).toBe(ErrorMessages.internal);
   });
+
+  const throwing = () => {
+    throw new Error('boom');
+  };
+
+  it.each<[string, () => unknown]>([
+    [
+      'a client error whose code getter throws',
+      () => Object.defineProperty(connectionError(undefined), 'code', { get: throwing }),
+    ],
+    [
+      'a client error whose response getter throws',
+      () => Object.defineProperty(connectionError(undefined), 'response', { get: throwing }),
+    ],
+    [
+      'an object whose prototype cannot be read',
+      () => new Proxy({}, { getPrototypeOf: throwing, get: throwing }),
+    ],
+  ])('never throws on %s: kind other, the internal message', (_case, make) => {
+    const error = make();
+    const state = ResponseState.error(error);
+    expect(state).toMatchObject({ errorType: other, message: ErrorMessages.internal, isSuccess: false });
+    expect(state.error).toBe(error);
+  });
 });
 
 describe('ResponseState.success', () => {

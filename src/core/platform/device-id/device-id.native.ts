@@ -5,7 +5,9 @@ interface DeviceIdPlugin {
   getInstallationId(): Promise<{ id: string }>;
 }
 
-const DeviceId = registerPlugin<DeviceIdPlugin>('DeviceId');
+export const DEVICE_ID_PLUGIN = 'DeviceId';
+
+const DeviceId = registerPlugin<DeviceIdPlugin>(DEVICE_ID_PLUGIN);
 
 /** Firebase Installations' identifier, read by the Android side of our "DeviceId" plugin. */
 export class NativeDeviceId implements DeviceIdPort {

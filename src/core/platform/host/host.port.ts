@@ -5,7 +5,8 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
  * from ("GooglePlay", "CaffeBazaar", "MyKet", or any other text it has), the data of the deep link that
  * opened the app, and a stream of later deep-link events. On Android these are a small plugin of ours named
  * "AppHost" (channels "<package>/manifest", "<package>/deepLink" and "<package>/deepLinkEvent" on the host
- * side); the browser has no host, so every call answers nothing.
+ * side); the browser has no host, so every call answers nothing, and a device without the plugin answers
+ * as the browser does.
  */
 export interface HostPort {
   getStoreName(): Promise<string | null>;
@@ -22,13 +23,9 @@ interface AppHostPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-const AppHost = registerPlugin<AppHostPlugin>('AppHost', {
-  web: {
-    getStoreName: () => Promise.resolve({ value: null }),
-    parseDataOfDeepLink: () => Promise.resolve({ value: null }),
-    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
-  },
-});
+export const APP_HOST_PLUGIN = 'AppHost';
+
+const AppHost = registerPlugin<AppHostPlugin>(APP_HOST_PLUGIN);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -44,6 +41,19 @@ export class PluginHost implements HostPort {
   async onDeepLinkEvent(listener: (data: string | null) => void): Promise<() => void> {
     const handle = await AppHost.addListener('deepLinkEvent', (event) => listener(textOrNull(event.value)));
     return () => void handle.remove();
+  }
+}
+
+/** The browser, and a device without our host plugin: there is no host, so nothing is ever answered. */
+export class BrowserHost implements HostPort {
+  getStoreName(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+  parseDataOfDeepLink(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+  onDeepLinkEvent(): Promise<() => void> {
+    return Promise.resolve(() => undefined);
   }
 }
 

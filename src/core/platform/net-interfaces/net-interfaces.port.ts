@@ -14,14 +14,21 @@ interface NetInterfacesPlugin {
   list(): Promise<{ names: string[] }>;
 }
 
-const NetInterfaces = registerPlugin<NetInterfacesPlugin>('NetInterfaces', {
-  web: { list: () => Promise.resolve({ names: [] }) },
-});
+export const NET_INTERFACES_PLUGIN = 'NetInterfaces';
+
+const NetInterfaces = registerPlugin<NetInterfacesPlugin>(NET_INTERFACES_PLUGIN);
 
 export class PluginNetworkInterfaces implements NetworkInterfacesPort {
   async names(): Promise<string[]> {
     const { names } = await NetInterfaces.list();
     return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  }
+}
+
+/** The browser, and a device without our plugin: no interface is known, so no VPN is reported. */
+export class BrowserNetworkInterfaces implements NetworkInterfacesPort {
+  names(): Promise<string[]> {
+    return Promise.resolve([]);
   }
 }
 

@@ -183,7 +183,6 @@ describe('reading the search answer', () => {
 
   it.each([
     { name: 'a capacity sent as text', flight: { capacity: '3' } },
-    { name: 'a class outside the table', flight: { routes: [legJson({ flight_class: 'economi' })] } },
     { name: 'a flight without its price', flight: { price: undefined } },
     { name: 'a flight without its origin station', flight: { origin_station: undefined } },
     { name: 'a leg without its airline', flight: { routes: [legJson({ airline: undefined })] } },
@@ -192,6 +191,23 @@ describe('reading the search answer', () => {
     const result = await setUp().useCase.call(searchTehranMashhad());
     expect(result.isSuccess).toBe(false);
     expect(result.message).toBe('خطا در پردازش داده های دریافتی');
+  });
+
+  it('keeps a flight whose class and type the app does not know, read as unknown', async () => {
+    answer({
+      flights: [
+        flightJson(),
+        flightJson({ routes: [legJson({ flight_class: 'economi', flight_type: 'air_taxi' })] }),
+      ],
+    });
+    const result = await setUp().useCase.call(searchTehranMashhad());
+    expect(result.isSuccess).toBe(true);
+    const leg = result.data!.flights[1]!.routes[0]!;
+    expect([leg.flightClass, leg.flightType]).toEqual([
+      TransportationClass.unknown,
+      TransportationType.unknown,
+    ]);
+    expect([leg.flightClass.title, leg.flightType.title]).toEqual(['نامشخص', 'نامشخص']);
   });
 
   it.each([{ flights: [] }, {}])(

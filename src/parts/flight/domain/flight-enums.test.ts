@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import { describe, expect, it } from 'vitest';
-import { ResponseState } from '@/core/domain/response-state';
 import { CityEntity } from '@/parts/global/location/domain/city.entity';
 import { flightEnumJson } from '../data/flight-enum.readers';
 import { AirportEntity } from './airport.entity';
@@ -29,13 +28,19 @@ describe('the flight enumerations on the wire', () => {
     expect(read.value).toBe(word);
   });
 
-  it('reads a missing class as unknown ("نامشخص") and fails the whole answer on a misspelt one', () => {
+  it('reads a missing class as unknown ("نامشخص"), and a misspelt one too', () => {
     expect(z.parse(leg, {}).flight_class.title).toBe('نامشخص');
     expect(z.parse(leg, { flight_class: null }).flight_class).toBe(TransportationClass.unknown);
-    const failed = z.safeParse(leg, { flight_class: 'econmy' });
-    expect(failed.success).toBe(false);
-    // the use cases turn such a reading error into the usual failure
-    expect(ResponseState.error(failed.error).message).not.toBe('');
+    expect(z.parse(leg, { flight_class: 'econmy' }).flight_class).toBe(TransportationClass.unknown);
+  });
+
+  it.each([
+    [flightEnumJson.reserveStatus(), FlightReserveStatus.unknown],
+    [flightEnumJson.transportationClass(), TransportationClass.unknown],
+    [flightEnumJson.transportationType(), TransportationType.unknown],
+    [flightEnumJson.routeDirection(), TransportationRouteDirection.unknown],
+  ])('reads a word the server added later as the unknown member (%#)', (reader, unknown) => {
+    expect(z.parse(reader, 'added_later')).toBe(unknown);
   });
 
   it('keeps the member positions the screens rely on', () => {

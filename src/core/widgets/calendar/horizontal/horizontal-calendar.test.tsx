@@ -132,4 +132,11 @@ describe('HorizontalCalendar', () => {
     act(() => handle().updatePrice([]));
     expect(screen.getAllByRole('tab')).toHaveLength(90);
   });
+
+  it('keeps the selection and reports nothing for a click that reaches a disabled strip', () => {
+    const { onDateSelected } = renderStrip(false);
+    fireEvent.click(screen.getAllByRole('tab')[10]!);
+    expect(onDateSelected).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab')[2]).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -103,6 +103,8 @@ export const HorizontalCalendar = observer(function HorizontalCalendar({
                 day={day}
                 selected={tabs.index === index}
                 onSelect={() => {
+                  // A disabled strip ignores taps, also one that reaches it past `inert`.
+                  if (!enabled) return;
                   tabs.animateTo(index);
                   onDateSelected(index, day.date);
                 }}

@@ -26,7 +26,6 @@ import { AuthSetTimePasswordController } from './set-first-time-password/auth-se
 export class AuthContainer implements Bindings {
   dependencies(scope: Scope): void {
     const findOtpController = () => scope.find(AuthOtpController);
-    // 1
     scope.lazyPut(
       LoginByMobileController,
       (s) =>
@@ -38,7 +37,6 @@ export class AuthContainer implements Bindings {
           authUiOf(s),
         ),
     );
-    // 2
     scope.lazyPut(
       LoginByPasswordController,
       (s) =>
@@ -50,57 +48,45 @@ export class AuthContainer implements Bindings {
           authUiOf(s),
         ),
     );
-    // 3
     scope.lazyPut(AuthOtpController, (s) => new AuthOtpController(authUiOf(s)), { fenix: true });
-    // 4
     scope.lazyPut(
       AuthSetTimePasswordController,
       (s) => new AuthSetTimePasswordController(s.find(SetFirstTimePasswordUseCase), authUiOf(s)),
     );
-    // 5
     scope.lazyPut(
       ChangePassController,
       (s) => new ChangePassController(s.find(ChangePassUseCase), authUiOf(s)),
     );
-    // 6
     scope.lazyPut(
       AuthRepositoryImpl,
       (s) => new AuthRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
       { fenix: true },
     );
-    // 7
     scope.lazyPut(
       GetOtpForLoginViaSmsUseCase,
       (s) => new GetOtpForLoginViaSmsUseCase(s.find(AuthRepositoryImpl)),
     );
-    // 8
     scope.lazyPut(
       CheckOtpInLoginRegisterUseCase,
       (s) => new CheckOtpInLoginRegisterUseCase(s.find(AuthRepositoryImpl), s.find(AuthTokenRepositoryImpl)),
     );
-    // 9
     scope.lazyPut(
       GetOtpForForgetPassUseCase,
       (s) => new GetOtpForForgetPassUseCase(s.find(AuthRepositoryImpl)),
     );
-    // 10
     scope.lazyPut(
       LoginByPasswordUseCase,
       (s) => new LoginByPasswordUseCase(s.find(AuthRepositoryImpl), s.find(AuthTokenRepositoryImpl)),
     );
-    // 11
     scope.lazyPut(
       CheckOtpInForgetPassUseCase,
       (s) => new CheckOtpInForgetPassUseCase(s.find(AuthRepositoryImpl)),
     );
-    // 12
     scope.lazyPut(ChangePassUseCase, (s) => new ChangePassUseCase(s.find(AuthRepositoryImpl)));
-    // 13
     scope.lazyPut(
       GetOtpForLoginViaEmailUseCase,
       (s) => new GetOtpForLoginViaEmailUseCase(s.find(AuthRepositoryImpl)),
     );
-    // 14
     scope.lazyPut(
       SetFirstTimePasswordUseCase,
       (s) => new SetFirstTimePasswordUseCase(s.find(AuthRepositoryImpl)),

@@ -49,7 +49,6 @@ export class HomeBinding implements Bindings {
 
   dependencies(scope: Scope): void {
     const nav = this.nav;
-    // 1
     scope.lazyPut(
       HomeController,
       (s) =>
@@ -65,16 +64,12 @@ export class HomeBinding implements Bindings {
           handleError: (state) => handleUiError(state),
         }),
     );
-    // 2
     scope.lazyPut(HotelSearchController, hotelSearchRecipes.controller);
-    // 4-5
     registerProfileMenu(scope);
-    // 6
     scope.lazyPut(
       HomeRepositoryImpl,
       (s) => new HomeRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
     );
-    // 7
     scope.lazyPut(
       SearchScreenController,
       (s) =>
@@ -85,22 +80,18 @@ export class HomeBinding implements Bindings {
           handleError: (state) => handleUiError(state),
         }),
     );
-    // 8
     scope.lazyPut(
       HotelRepositoryImpl,
       (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
     );
-    // 9
     scope.lazyPut(
       FacilityRepositoryImpl,
       (s) => new FacilityRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
     );
-    // 10
     scope.lazyPut(
       GetAllHotelsUseCase,
       (s) => new GetAllHotelsUseCase(s.find(HomeRepositoryImpl), s.find(HotelRepositoryImpl)),
     );
-    // 11
     scope.lazyPut(
       GetAllCachedHotelsUseCase,
       (s) => new GetAllCachedHotelsUseCase(s.find(HomeRepositoryImpl)),
@@ -108,29 +99,20 @@ export class HomeBinding implements Bindings {
         fenix: true,
       },
     );
-    // 12
     scope.lazyPut(GetAllProvinceUseCase, (s) => new GetAllProvinceUseCase(s.find(LocationRepositoryImpl)));
-    // 13
     scope.lazyPut(HotelSearchUseCase, hotelSearchRecipes.searchUseCase);
-    // 14
     scope.lazyPut(HotelSearchInitialUseCase, hotelSearchRecipes.searchInitialUseCase);
-    // 15
     scope.lazyPut(
       GetAllFacilitiesUseCase,
       (s) => new GetAllFacilitiesUseCase(s.find(FacilityRepositoryImpl)),
     );
-    // 16
     scope.lazyPut(GetAllHotelTypeUseCase, (s) => new GetAllHotelTypeUseCase(s.find(HotelRepositoryImpl)));
-    // 17
     scope.lazyPut(GetCitiesUseCase, (s) => new GetCitiesUseCase(s.find(LocationRepositoryImpl)));
-    // 18
     scope.lazyPut(GetCountriesUseCase, (s) => new GetCountriesUseCase(s.find(LocationRepositoryImpl)));
-    // 19
     scope.lazyPut(
       HotelGetReservationModeUseCase,
       (s) => new HotelGetReservationModeUseCase(s.find(HomeRepositoryImpl)),
     );
-    // 20
     scope.lazyPut(
       InitialAppUseCase,
       (s) =>
@@ -147,43 +129,32 @@ export class HomeBinding implements Bindings {
           (state) => handleUiError(state),
         ),
     );
-    // 21
     scope.lazyPut(GetBannersUseCase, (s) => new GetBannersUseCase(s.find(HomeRepositoryImpl)));
-    // 22
     scope.lazyPut(GetBannerDetailsUseCase, (s) => new GetBannerDetailsUseCase(s.find(HomeRepositoryImpl)));
-    // 24
     scope.lazyPut(GetAllMostVisitedUseCase, (s) => new GetAllMostVisitedUseCase(s.find(HotelRepositoryImpl)));
     // The discounts tab's controller and its use cases, so the shell reaches it before the tab is shown.
     registerHotelDiscountTab(scope, nav);
-    // 25
     registerFlightSearchController(scope);
-    // 26
     scope.lazyPut(FlightListRepositoryImpl, (s) => new FlightListRepositoryImpl(s.find(ApiProviderImpl)));
-    // 27
     scope.lazyPut(
       GetFlightCalenderOneUseCase,
       (s) => new GetFlightCalenderOneUseCase(s.find(FlightListRepositoryImpl)),
       { fenix: true },
     );
-    // 28
     scope.lazyPut(
       FlightRepositoryImpl,
       (s) => new FlightRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
       { fenix: true },
     );
-    // 29
     scope.lazyPut(
       FlightGetAllAirportsUseCase,
       (s) => new FlightGetAllAirportsUseCase(s.find(FlightRepositoryImpl)),
     );
-    // 30
     scope.lazyPut(
       FlightSearchInitialUseCase,
       (s) => new FlightSearchInitialUseCase(s.find(FlightRepositoryImpl), s.find(LocationRepositoryImpl)),
     );
-    // 31
     scope.lazyPut(FlightSearchUseCase, () => new FlightSearchUseCase());
-    // 32-39
     registerTourSearch(scope);
   }
 }

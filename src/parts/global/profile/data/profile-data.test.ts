@@ -231,11 +231,20 @@ describe('the user details', () => {
     expect(result.errorType).toBe('expireAuthToken');
   });
 
-  it('fails before the request when the stored copy is not a user object', async () => {
-    const flow = await setUp({ stored: { currentUser: '[1]' } });
-    expect((await flow.details.call(new UserDetailsRequestModel(), () => undefined)).isSuccess).toBe(false);
-    expect((await flow.details.local()).isSuccess).toBe(false);
-    expect(sent).toEqual([]);
+  it.each([
+    ['not a user object', '[1]'],
+    ['cut short', '{"username":"0912","firstN'],
+    ['of a wrong type in a key', '{"username":12}'],
+  ])('takes a stored copy that is %s for none: asks the server and overwrites it', async (_case, text) => {
+    const flow = await setUp({ stored: { currentUser: text } });
+    expect((await flow.details.local()).data).toBeNull();
+    const cached: UserEntity[] = [];
+    const result = await flow.details.call(new UserDetailsRequestModel(), (user) => cached.push(user));
+    expect(result.isSuccess).toBe(true);
+    expect(cached).toEqual([]);
+    expect(sent).toHaveLength(1);
+    await settle();
+    expect((await flow.details.local()).data?.username).toBe(DEMO_ACCOUNT.mobile);
   });
 });
 

@@ -46,15 +46,21 @@ export class ProfileRepositoryImpl extends BaseRepository {
     await this.prefs.setString(AppSharedPrefsKeys.currentUser, JSON.stringify(UserDetailsModel.toJson(user)));
   }
 
-  /** Null when nothing is stored; a stored text that is not a user object fails. */
+  /**
+   * Null when nothing is stored, and also when the stored copy cannot be read (cut short, or written by
+   * another version): such a copy counts as absent, so the next server read replaces it instead of every
+   * read of the user failing until sign-out.
+   */
   async readUserDetailsFromLocal(): Promise<UserEntity | null> {
     const text = await this.prefs.getString(AppSharedPrefsKeys.currentUser, { defaultValue: '' });
     if (text === '') return null;
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The stored user is not a JSON object.');
+    try {
+      const json: unknown = JSON.parse(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+      return UserDetailsModel.fromJson(json);
+    } catch {
+      return null;
     }
-    return UserDetailsModel.fromJson(json);
   }
 }
 

@@ -41,6 +41,7 @@ function setUp(
   stays: StayLike[],
   comments: HotelCommentEntity[],
   failures: { stays?: string; hotels?: string; comments?: string } = {},
+  unfindable: number[] = [],
 ) {
   const asked: number[][] = [];
   const useCase = new GetUserCommentsUseCase(
@@ -60,7 +61,7 @@ function setUp(
         return Promise.resolve(
           failures.hotels
             ? ResponseState.failure(failures.hotels)
-            : ResponseState.success(request.ids.map(hotel)),
+            : ResponseState.success(request.ids.filter((id) => !unfindable.includes(id)).map(hotel)),
         );
       },
     },
@@ -113,7 +114,8 @@ describe('the comment cards', () => {
 
   it.each([
     ['the stays', { stays: 'a' }, 'a'],
-    ['the hotels, before the comments', { hotels: 'b', comments: 'c' }, 'b'],
+    ['the hotels', { hotels: 'b' }, 'b'],
+    ['the comments, before the hotels are asked for', { hotels: 'b', comments: 'c' }, 'c'],
     ['the comments', { comments: 'c' }, 'c'],
   ])('fails with the failure of %s', async (_case, failures, message) => {
     const { call } = setUp([stay(1, 10, [])], [], failures);
@@ -122,8 +124,26 @@ describe('the comment cards', () => {
     expect(result.message).toBe(message);
   });
 
-  it('fails when a comment names a hotel outside the stays', async () => {
-    const { call } = setUp([stay(1, 10, [])], [comment(5, 77, [5, 5, 5, 5, 5])]);
-    expect((await call()).isSuccess).toBe(false);
+  it('asks for the hotels of the stays and of the comments together, and shows a comment on a hotel of no stay', async () => {
+    const { call, asked } = setUp([stay(1, 10, []), stay(2, 10, [])], [comment(5, 77, [5, 5, 5, 5, 5])]);
+    const result = await call();
+    expect(asked).toEqual([[10, 77]]);
+    expect(result.data?.map((card) => [card.propertyId, card.hotelName, card.isNew])).toEqual([
+      [10, 'هتل 10', true],
+      [10, 'هتل 10', true],
+      [77, 'هتل 77', true],
+    ]);
+  });
+
+  it('leaves out the cards whose hotel is not found and shows the others', async () => {
+    const { call } = setUp(
+      [stay(1, 10, []), stay(2, 20, [])],
+      [comment(1, 10, [5, 5, 5, 5, 5]), comment(9, 30, [5, 5, 5, 5, 5])],
+      {},
+      [20, 30],
+    );
+    const result = await call();
+    expect(result.isSuccess).toBe(true);
+    expect(result.data?.map((card) => [card.propertyId, card.isNew])).toEqual([[10, false]]);
   });
 });

@@ -30,13 +30,6 @@ export interface HotelsByIdsSource {
   getHotelsByIds(request: GetHotelsByIdsRequestModel): Promise<ResponseState<readonly HotelLike[]>>;
 }
 
-function hotelOf(hotels: readonly HotelLike[], id: number): HotelLike {
-  const hotel = hotels.find((candidate) => candidate.id === id);
-  // Only the stays' hotels are asked for; a comment on another hotel has nothing to show.
-  if (!hotel) throw new Error(`No hotel ${id} among the stays' hotels.`);
-  return hotel;
-}
-
 const roomNamesOf = (reserve: StayLike | undefined): string =>
   reserve ? reserve.residences.map((residence) => residence.roomType.name).join('-') : '';
 
@@ -54,42 +47,53 @@ export class GetUserCommentsUseCase extends BaseUseCase {
       const reserved = await this.repository.successReserve(new UserSuccessReserveRequestModel());
       if (!reserved.isSuccess) return asFailure(reserved);
       const reserves = reserved.data ?? [];
-      const ids = [...new Set(reserves.map((reserve) => reserve.propertyId))];
-      const [hotelsState, commentsState] = await Promise.all([
-        this.hotels.getHotelsByIds(new GetHotelsByIdsRequestModel(ids)),
-        this.repository.getComments(model),
-      ]);
-      if (!hotelsState.isSuccess) return asFailure(hotelsState);
+      const commentsState = await this.repository.getComments(model);
       if (!commentsState.isSuccess) return asFailure(commentsState);
-      const hotels = hotelsState.data ?? [];
       const comments = commentsState.data ?? [];
+      // A comment can be on a hotel of no successful stay (a stay cancelled later): its hotel is asked too.
+      const ids = [
+        ...new Set([
+          ...reserves.map((reserve) => reserve.propertyId),
+          ...comments.map((comment) => comment.hotelId),
+        ]),
+      ];
+      const hotelsState = await this.hotels.getHotelsByIds(new GetHotelsByIdsRequestModel(ids));
+      if (!hotelsState.isSuccess) return asFailure(hotelsState);
+      const hotels = new Map((hotelsState.data ?? []).map((hotel) => [hotel.id, hotel]));
 
-      const commentCards = comments.map((comment) => {
-        const hotel = hotelOf(hotels, comment.hotelId);
+      // A card whose hotel the service no longer finds is left out; the other cards still show.
+      const commentCards = comments.flatMap((comment) => {
+        const hotel = hotels.get(comment.hotelId);
+        if (!hotel) return [];
         const reserve = reserves.find((candidate) => candidate.reserveId === comment.reserveId);
-        return new ProfileCommentEntity(
-          hotel.id,
-          hotel.fullName,
-          hotel.imagePrimary,
-          roomNamesOf(reserve),
-          reserve?.checkIn ?? '',
-          comment,
-          reserve === undefined,
-        );
-      });
-      const invitations = reserves
-        .filter((reserve) => !comments.some((comment) => comment.reserveId === reserve.reserveId))
-        .map((reserve) => {
-          const hotel = hotelOf(hotels, reserve.propertyId);
-          return new ProfileCommentEntity(
+        return [
+          new ProfileCommentEntity(
             hotel.id,
             hotel.fullName,
             hotel.imagePrimary,
             roomNamesOf(reserve),
-            reserve.checkIn,
-            null,
-            true,
-          );
+            reserve?.checkIn ?? '',
+            comment,
+            reserve === undefined,
+          ),
+        ];
+      });
+      const invitations = reserves
+        .filter((reserve) => !comments.some((comment) => comment.reserveId === reserve.reserveId))
+        .flatMap((reserve) => {
+          const hotel = hotels.get(reserve.propertyId);
+          if (!hotel) return [];
+          return [
+            new ProfileCommentEntity(
+              hotel.id,
+              hotel.fullName,
+              hotel.imagePrimary,
+              roomNamesOf(reserve),
+              reserve.checkIn,
+              null,
+              true,
+            ),
+          ];
         });
       return ResponseState.success([...invitations, ...commentCards]);
     } catch (error) {

@@ -247,6 +247,61 @@ describe('the contact information', () => {
     expect(sent.map((model) => model.queryParameters)).toEqual([{ email: '' }]);
     expect(log).toEqual(['close']);
   });
+
+  it('keeps "ذخیره" off after a failed read of the user, so no empty e-mail is sent, and loads again on retry', async () => {
+    const sent: ContactInformationRequestModel[] = [];
+    const answers = [ResponseState.failure<UserEntity | null>('اتصال برقرار نشد', 'noInternet')];
+    const handled: string[] = [];
+    const controller = new ProfileContactInformationController(
+      {
+        call: (model) => {
+          sent.push(model);
+          return Promise.resolve(ResponseState.success(true));
+        },
+      },
+      { call: () => Promise.resolve(answers.shift() ?? ResponseState.success<UserEntity | null>(user)) },
+      {
+        close: () => undefined,
+        handleError: (state) => void (state.isSuccess || handled.push(state.message)),
+      },
+    );
+    controller._facilityInit();
+    await settle();
+    expect([controller.canSave, controller.loadError, handled]).toEqual([
+      false,
+      'اتصال برقرار نشد',
+      ['اتصال برقرار نشد'],
+    ]);
+    await controller.onSave();
+    expect(sent).toEqual([]);
+
+    controller.retry();
+    expect(controller.loading).toBe(true);
+    await settle();
+    expect([controller.canSave, controller.loadError, controller.email.text]).toEqual([
+      true,
+      '',
+      'demo@zarvona.ir',
+    ]);
+    await controller.onSave();
+    expect(sent.map((model) => model.queryParameters)).toEqual([{ email: 'demo@zarvona.ir' }]);
+  });
+
+  it('drops the answer of an older read when the user retried meanwhile', async () => {
+    const pending: Array<(state: ResponseState<UserEntity | null>) => void> = [];
+    const controller = new ProfileContactInformationController(
+      { call: () => Promise.resolve(ResponseState.success(true)) },
+      { call: () => new Promise((resolve) => pending.push(resolve)) },
+      { close: () => undefined, handleError: () => undefined },
+    );
+    controller._facilityInit();
+    controller.retry();
+    pending[1]!(ResponseState.success<UserEntity | null>(user));
+    await settle();
+    pending[0]!(ResponseState.failure<UserEntity | null>('دیر رسید'));
+    await settle();
+    expect([controller.canSave, controller.loadError]).toEqual([true, '']);
+  });
 });
 
 describe('the new password', () => {

@@ -24,23 +24,19 @@ import { TourSearchController } from './tour-search.controller';
  */
 export function registerTourSearch(scope: Scope): void {
   const again = { fenix: true };
-  // 32
   scope.lazyPut(TourCheckCountPassengerUseCase, () => new TourCheckCountPassengerUseCase(), again);
-  // 33
   scope.lazyPut(
     TourSelectCityController,
     (s) => new TourSelectCityController(s.find(TourSearchUseCase), s.find(TourSearchInitialUseCase)),
     again,
   );
-  // 34
   scope.lazyPut(TourSearchUseCase, () => new TourSearchUseCase(), again);
-  // 35
   scope.lazyPut(
     TourSearchInitialUseCase,
     (s) => new TourSearchInitialUseCase(s.find(LocationRepositoryImpl)),
     again,
   );
-  // 36: keeps nothing, but creates the repository all the same
+  // Keeps nothing, but creates the repository all the same
   scope.lazyPut(
     TourGetCitiesUseCase,
     (s) => {
@@ -49,7 +45,6 @@ export function registerTourSearch(scope: Scope): void {
     },
     again,
   );
-  // 37
   scope.lazyPut(
     TourSearchController,
     (s) =>
@@ -64,13 +59,11 @@ export function registerTourSearch(scope: Scope): void {
       }),
     again,
   );
-  // 38
   scope.lazyPut(
     TourSelectPeopleController,
     (s) => new TourSelectPeopleController(s.find(TourCheckCountPassengerUseCase), s.find(NotifyHelper)),
     again,
   );
-  // 39
   scope.lazyPut(TourGenerateSearchLinkUseCase, () => new TourGenerateSearchLinkUseCase(), again);
 }
 

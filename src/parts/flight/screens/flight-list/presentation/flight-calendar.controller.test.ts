@@ -58,12 +58,12 @@ describe('the day strip of a domestic route', () => {
     expect(pushed.map((prices) => prices.map((price) => price.price))).toEqual([[3_500_000, 3_100_000]]);
   });
 
-  it('keeps the shimmer and gives the standard reaction when the fares fail', async () => {
+  it('gives the standard reaction when the fares fail, and shows the days without fares in place of the shimmer', async () => {
     const { controller, errors, pushed, strip, startOn } = setUp(ResponseState.failure('خطای داخلی'));
     strip(0);
     startOn(new Date(2025, 2, 22));
     await vi.waitFor(() => expect(errors).toHaveLength(1));
-    expect(pushed).toEqual([]);
+    expect(pushed).toEqual([[]]);
     expect(controller.isLoadingPrices).toBe(false);
   });
 
@@ -78,6 +78,24 @@ describe('the day strip of a domestic route', () => {
     controller.onDateSelected(5, new Date(2025, 2, 25));
     expect(tabs.index).toBe(5);
     expect(dates).toEqual([new Date(2025, 2, 25).toDateString()]);
+    // Blocked from the tap on, until the results say their load has ended.
+    expect(controller.isEnable).toBe(false);
+    controller.onDateSelected(6, new Date(2025, 2, 26));
+    expect(dates).toHaveLength(1);
+  });
+
+  it.each([
+    ['an ordinary day', new Date(2025, 7, 1), new Date(2025, 7, 2)],
+    // The night Tehran's clocks went back an hour: 24 hours on is still the same date.
+    ['the day the clocks went back', new Date(2022, 8, 21), new Date(2022, 8, 22)],
+    ['the day the clocks went forward', new Date(2022, 2, 21), new Date(2022, 2, 22)],
+    ['the last day of a Jalali year', new Date(2025, 2, 20), new Date(2025, 2, 21)],
+  ])('moves to the next calendar day from %s', (_case, from, next) => {
+    const { controller, strip, startOn, dates } = setUp(ResponseState.success([]));
+    strip(0);
+    startOn(from);
+    controller.onChangeDate();
+    expect(dates).toEqual([next.toDateString()]);
   });
 
   it('moves to the next day, and leaves the results from the last one', () => {
@@ -88,6 +106,8 @@ describe('the day strip of a domestic route', () => {
     controller.onChangeDate();
     expect(dates).toEqual([new Date(2025, 7, 2).toDateString()]);
     expect(tabs.index).toBe(1);
+    // The results answered meanwhile.
+    controller.setLoadingFlights(false);
     tabs.animateTo(89);
     controller.onChangeDate();
     expect(back).toHaveBeenCalledOnce();

@@ -76,10 +76,14 @@ export class FlightCalendarController extends BaseController {
     this.setLoadingPrices(true);
     const result = await this.services.getCalendar.call(request);
     this.setLoadingPrices(false);
-    if (result.isSuccess && !this.isClosed) {
-      const prices = (result.data ?? [])
-        .map((day) => day.toPriceModel())
-        .filter((day): day is HorizontalPriceModel => day !== null);
+    if (!this.isClosed) {
+      // Without fares the strip still shows its days ("مشاهده" on each), so a failure never leaves the
+      // shimmer in place of days that can be tapped.
+      const prices = result.isSuccess
+        ? (result.data ?? [])
+            .map((day) => day.toPriceModel())
+            .filter((day): day is HorizontalPriceModel => day !== null)
+        : [];
       if (this.priceCalendarController) this.priceCalendarController.updatePrice(prices);
       else this.pendingPrices = prices;
     }
@@ -102,6 +106,9 @@ export class FlightCalendarController extends BaseController {
 
   onDateSelected(index: number, date: Date): void {
     if (this.isLoadingFlights || !this.onChangeDateCallback || !this.dto) return;
+    // Blocked from the tap on: the results clear their filters for half a second before they load, and a
+    // second tap meanwhile would start a second search.
+    this.setLoadingFlights(true);
     this.dto.date = date;
     this.tabController?.animateTo(index);
     this.onChangeDateCallback(date);
@@ -112,6 +119,7 @@ export class FlightCalendarController extends BaseController {
     if (this.isLoadingFlights || !this.onChangeDateCallback || !this.dto) return;
     const index = this.tabController?.index ?? 0;
     if (index < STRIP_DAYS - 1) {
+      this.setLoadingFlights(true);
       const next = new Date(this.dto.date);
       // A calendar day on, so that a change of clocks never lands on the same date.
       next.setDate(next.getDate() + 1);

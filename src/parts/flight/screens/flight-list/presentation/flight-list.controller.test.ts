@@ -303,6 +303,62 @@ describe('another day', () => {
   });
 });
 
+describe('loads that overlap', () => {
+  function recordDays() {
+    const days: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('search/oneWayTrip')) days.push(url.searchParams.get('departure_date') ?? '');
+    });
+    return days;
+  }
+  afterEach(() => demoServer.events.removeAllListeners());
+
+  it('ignores a second tap on the strip during the pause before the first day loads', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const days = recordDays();
+    const { controller, calendar, settled } = await open(search());
+    await settled();
+    calendar.onDateSelected(3, new Date(2025, 2, 25));
+    expect(calendar.isEnable).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    calendar.onDateSelected(4, new Date(2025, 2, 26));
+    await vi.advanceTimersByTimeAsync(500);
+    await settled();
+    expect(days).toEqual(['2025-03-22', '2025-03-25']);
+    expect([controller.dto!.labelDepartureDate, controller.departureDateLabel]).toEqual([
+      '2025-03-25',
+      'سه شنبه 05 فروردین',
+    ]);
+    expect(calendar.isEnable).toBe(true);
+  });
+
+  it('shows only the newest load: a refresh that answers after the change of day is dropped', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { controller, calendar, settled } = await open(search());
+    await settled();
+    // The old day's refresh is slow and finds nothing; the new day's answer comes first.
+    demoServer.use(
+      http.get(apiPath('flight/search/oneWayTrip'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('departure_date') !== '2025-03-22') return undefined;
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
+        return ok({ flights: [] });
+      }),
+    );
+    calendar.onDateSelected(3, new Date(2025, 2, 25));
+    controller.onExpireResult();
+    await vi.advanceTimersByTimeAsync(500);
+    await settled();
+    const newDay = controller.state.flights;
+    expect(newDay.length).toBeGreaterThan(0);
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(controller.state).toEqual({ status: 'success', flights: newDay });
+    expect(controller.allFlights).toEqual(newDay);
+    expect(controller.departureDateLabel).toBe('سه شنبه 05 فروردین');
+    expect(calendar.isEnable).toBe(true);
+  });
+});
+
 describe('sorting and filtering the list on screen', () => {
   it('sorts the list shown after a pause, shows the order on the button, and keeps it for the next day', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -82,6 +82,8 @@ export class FlightListController extends BaseController implements FlightFilter
   departureDateLabel = '';
   viewMode: FlightsViewMode = FlightsViewMode.all;
   state: FlightListState = { status: 'loading', flights: [] };
+  /** Tags the loads: only the newest one's answer is shown (a refresh during a change of day, say). */
+  private loadTag = 0;
 
   constructor(
     private readonly routeArgument: unknown,
@@ -221,10 +223,12 @@ export class FlightListController extends BaseController implements FlightFilter
     request: FlightListRequestModel,
     { refresh = false }: { refresh?: boolean } = {},
   ): Promise<void> {
+    const tag = ++this.loadTag;
     this.setState('loading', []);
     this.services.calendar.setLoadingFlights(true);
     const result = await this.services.getFlightList.call(request);
-    if (this.isClosed) return;
+    // A newer load has started since: its answer is the one to show, under its day's label.
+    if (this.isClosed || tag !== this.loadTag) return;
     this.services.calendar.setLoadingFlights(false);
     if (result.isSuccess && result.data) this.onLoaded(result.data.flights, result.data.policies, refresh);
     else this.onLoadFailed(result);

@@ -43,7 +43,7 @@ function setUp(options: { total: number; failPages?: number[]; deleteFails?: boo
   const errors: string[] = [];
   const pushed: Array<[string, unknown]> = [];
   let backs = 0;
-  const ids = Array.from({ length: options.total }, (_, index) => index + 1);
+  let ids = Array.from({ length: options.total }, (_, index) => index + 1);
   const controller = new MyFavoritesController({
     getFavorites: {
       call: (request: MyFavoriteRequestModel) => {
@@ -55,12 +55,13 @@ function setUp(options: { total: number; failPages?: number[]; deleteFails?: boo
           item.hotel = hotel(id);
           return item;
         });
-        return Promise.resolve(ResponseState.success(new FavoriteEntity(items, options.total)));
+        return Promise.resolve(ResponseState.success(new FavoriteEntity(items, ids.length)));
       },
     },
     deleteFavorites: {
       call: (request: FavoriteGroupDeleteRequestModel) => {
         deleted.push([...request.propertyIds]);
+        if (!options.deleteFails) ids = ids.filter((id) => !request.propertyIds.includes(id));
         return Promise.resolve(
           options.deleteFails ? ResponseState.failure<boolean>('حذف انجام نشد') : ResponseState.success(true),
         );
@@ -124,10 +125,20 @@ describe('loading the favourites page by page', () => {
     });
   });
 
-  it('a failed first page keeps the placeholder and reports; a failed later page keeps the grid and is not asked again', async () => {
-    const first = setUp({ total: 5, failPages: [1] });
+  it('a failed first page shows its message with a retry and reports; a failed later page keeps the grid and is not asked again', async () => {
+    const failPages = [1];
+    const first = setUp({ total: 5, failPages });
     await flush();
-    expect([first.controller.status, first.errors]).toEqual(['loading', ['خطای سرور']]);
+    expect([first.controller.status, first.controller.errorMessage, first.errors]).toEqual([
+      'error',
+      'خطای سرور',
+      ['خطای سرور'],
+    ]);
+    failPages.pop();
+    first.controller.retry();
+    expect(first.controller.status).toBe('loading');
+    await flush();
+    expect([first.view().status, first.view().ids]).toEqual(['success', [1, 2, 3, 4, 5]]);
 
     const later = setUp({ total: 15, failPages: [2] });
     await flush();
@@ -200,6 +211,7 @@ describe('deleting several favourites', () => {
     const deleting = controller.onDeleteFav();
     expect(controller.isDeleting).toBe(true);
     await deleting;
+    await flush();
     expect(deleted).toEqual([[1, 4, 6]]);
     expect(view().ids).toEqual([2, 3, 5, 7]);
     expect([
@@ -231,7 +243,32 @@ describe('deleting several favourites', () => {
     expect([controller.itemSelected.length, controller.labelDeleteButton]).toEqual([20, 'حذف (20)']);
     await controller.onDeleteFav();
     expect(deleted[0]).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
-    expect(view()).toEqual({ status: 'success', ids: [], hasFavorites: false, lastPage: false });
+    await flush();
+    // Read again from the first page, the five favourites left show.
+    expect(view()).toEqual({
+      status: 'success',
+      ids: [21, 22, 23, 24, 25],
+      hasFavorites: true,
+      lastPage: true,
+    });
+  });
+
+  it('reads the list again from page 1 after a delete, so no favourite of the later pages is skipped', async () => {
+    const { controller, asked, view } = await loaded(15);
+    select(controller, [0, 1, 2]);
+    await controller.onDeleteFav();
+    await flush();
+    await scrollToEnd(controller);
+    expect(asked).toEqual([1, 1, 2]);
+    expect(view().ids).toEqual(Array.from({ length: 12 }, (_, index) => index + 4));
+  });
+
+  it('a delete of every favourite leaves the empty view without the delete button', async () => {
+    const { controller, view } = await loaded(3);
+    controller.onTapDeleteMode(DeleteMode.selectable);
+    await controller.onDeleteFav();
+    await flush();
+    expect(view()).toEqual({ status: 'empty', ids: [], hasFavorites: false, lastPage: true });
   });
 
   it('cancel clears the selection: delete mode again shows nothing selected and a disabled "حذف"', async () => {

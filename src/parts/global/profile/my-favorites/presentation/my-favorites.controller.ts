@@ -18,7 +18,7 @@ import { DeleteMode, type FavoriteItemEntity } from '../domain/favorite.entity';
 import type { GetMyFavoriteUseCase } from '../domain/get-my-favorite.use-case';
 import type { DeleteButtonController } from './delete-button.controller';
 
-export type FavoritesStatus = 'loading' | 'success' | 'empty';
+export type FavoritesStatus = 'loading' | 'success' | 'empty' | 'error';
 
 export interface MyFavoritesDeps {
   getFavorites: Pick<GetMyFavoriteUseCase, 'call'>;
@@ -36,6 +36,11 @@ export class MyFavoritesController extends BaseController {
   hasSelection = false;
   isDeleting = false;
   deleteButtonController: DeleteButtonController | null = null;
+  /** The Persian message of a failed first page, shown with a retry. */
+  errorMessage = '';
+  /** Bumped by every load of page 1: the answers of the list it replaces are dropped. */
+  private listGeneration = 0;
+  private firstPagePending = false;
   private readonly reportError: (state: ResponseState<unknown>) => void;
 
   constructor(private readonly deps: MyFavoritesDeps) {
@@ -47,6 +52,7 @@ export class MyFavoritesController extends BaseController {
       hasFavorites: observable,
       hasSelection: observable,
       isDeleting: observable,
+      errorMessage: observable,
       itemSelected: computed,
       labelDeleteButton: computed,
       deleteButtonOpacity: computed,
@@ -55,6 +61,7 @@ export class MyFavoritesController extends BaseController {
       onTapDeleteMode: action,
       onChangedCheckBox: action,
       onCancelDelete: action,
+      retry: action,
     });
   }
 
@@ -93,16 +100,39 @@ export class MyFavoritesController extends BaseController {
   }
 
   private async getFavorites(page: number): Promise<void> {
+    if (page === 1) this.listGeneration += 1;
+    const generation = this.listGeneration;
+    const firstPagePending = this.firstPagePending;
+    if (page === 1) this.firstPagePending = true;
     const result = await this.deps.getFavorites.call(new MyFavoriteRequestModel(page, FAVORITES_PAGE_SIZE));
+    // A page of the list before a reload, or one asked while the reload runs, would mix old and new rows.
+    if (this.isClosed || generation !== this.listGeneration || (page !== 1 && firstPagePending)) return;
+    if (page === 1) this.firstPagePending = false;
     this.applyPage(page, result);
     this.reportError(result);
   }
 
+  /** The retry of a failed first page. */
+  retry(): void {
+    this.status = 'loading';
+    this.errorMessage = '';
+    void this.getFavorites(1);
+  }
+
   private applyPage(page: number, result: ResponseState<{ items: FavoriteItemEntity[] }>): void {
-    // A failed first page keeps the placeholder; a failed later page leaves the grid as it is.
-    if (!result.isSuccess || !result.data || this.isClosed) return;
+    if (!result.isSuccess || !result.data) {
+      // A failed first page offers a retry; a failed later page leaves the grid as it is.
+      if (page === 1) {
+        this.status = 'error';
+        this.errorMessage = result.message;
+      }
+      return;
+    }
     const items = result.data.items;
-    if (page === 1 && items.length > 0) this.hasFavorites = true;
+    if (page === 1) {
+      this.pagingController.clear();
+      this.hasFavorites = items.length > 0;
+    }
     if (items.length > FAVORITES_PAGE_SIZE - 1) this.pagingController.appendPage(items, page + 1);
     else this.pagingController.appendLastPage(items);
     if (page === 1 && items.length === 0) this.status = 'empty';
@@ -143,13 +173,15 @@ export class MyFavoritesController extends BaseController {
     this.isDeleting = false;
     this.onCancelDelete();
     if (result.isSuccess) {
+      // The pages after a delete start at other favourites: keeping the page count would skip as many as
+      // were deleted, so the list is read again from its first page.
       const gone = new Set(ids);
       this.pagingController.setItems(
         this.pagingController.items.filter((item) => !gone.has(item.propertyId)),
       );
-      this.status = 'success';
+      if (this.pagingController.items.length === 0) this.hasFavorites = false;
+      void this.getFavorites(1);
     }
-    if (this.pagingController.items.length === 0) this.hasFavorites = false;
   }
 
   onCancelDelete(): void {

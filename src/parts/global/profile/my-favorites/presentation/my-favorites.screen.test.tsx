@@ -35,8 +35,9 @@ function hotel(id: number, fields: { star?: string; minPrice?: number } = {}): H
 let nav: Navigation;
 afterEach(() => nav.reset());
 
-async function openFavorites(hotels: HotelEntity[]) {
+async function openFavorites(hotels: HotelEntity[], failures = 0) {
   let remaining = hotels;
+  let failing = failures;
   const deleted: number[][] = [];
   const routes: RouteDefinition[] = [
     { name: '/profile', load: () => Promise.resolve({ screen: () => <p>حساب</p>, bindings: [] }) },
@@ -54,6 +55,10 @@ async function openFavorites(hotels: HotelEntity[]) {
                     new MyFavoritesController({
                       getFavorites: {
                         call: () => {
+                          if (failing > 0) {
+                            failing -= 1;
+                            return Promise.resolve(ResponseState.failure('خطای سرور'));
+                          }
                           const items = remaining.map((entry) => {
                             const item = new FavoriteItemEntity(entry.id);
                             item.hotel = entry;
@@ -121,6 +126,16 @@ describe('the favourites screen', () => {
     await user.click(screen.getByRole('button', { name: 'حذف (1)' }));
     expect(await screen.findByText('موردی برای نمایش وجود ندارد')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'حذف علاقه مندی ها' })).not.toBeInTheDocument();
+  });
+
+  it('a failed load shows its message with a retry in place of the placeholder; the retry shows the cards', async () => {
+    const user = userEvent.setup();
+    await openFavorites([hotel(1)], 1);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('خطای سرور');
+    await user.click(within(alert).getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('article', { name: 'هتل 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('an empty list shows the empty view, and back returns to the account', async () => {

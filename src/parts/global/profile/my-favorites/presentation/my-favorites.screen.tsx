@@ -48,6 +48,13 @@ const FavoritesBody = observer(function FavoritesBody({ controller }: { controll
       return <MyFavoritesShimmerWidget />;
     case 'empty':
       return <MyFavoriteEmptyWidget />;
+    case 'error':
+      return (
+        <div className="my-favorites__error" role="alert">
+          <p>{controller.errorMessage}</p>
+          <SecondaryButton title="تلاش مجدد" width={160} onPressed={() => controller.retry()} />
+        </div>
+      );
     case 'success':
       return (
         <>

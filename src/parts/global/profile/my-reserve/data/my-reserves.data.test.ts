@@ -165,7 +165,7 @@ describe('the merged reservations, page by page', () => {
     expect([refused.isSuccess, refused.message, seen]).toEqual([false, ErrorMessages.internal, []]);
   });
 
-  it('reads a hotel row without status as unknown; an unlisted status or a route without a city fails the page', async () => {
+  it('reads a hotel row without status or with an unlisted one as unknown; a route without a city fails the page', async () => {
     demoServer.use(
       http.get(apiPath('user/residence-reserves'), () =>
         ok({
@@ -181,7 +181,8 @@ describe('the merged reservations, page by page', () => {
         ok({ residences_reserves: [{ property_id: 1, check_in: june(1), status: 'cancelled' }] }),
       ),
     );
-    expect((await useCase().call(1, '')).isSuccess).toBe(false);
+    const unlisted = await useCase().call(1, '');
+    expect(unlisted.data?.find((row) => row.residence)?.residence?.status).toBe(HotelStatusEntity.unknown);
 
     demoServer.resetHandlers();
     demoServer.use(

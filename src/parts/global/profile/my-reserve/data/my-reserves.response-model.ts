@@ -19,7 +19,13 @@ const residenceRowSchema = z.object({
   check_in: jsonText(),
   check_out: jsonText(),
   confirmation_code: jsonInt(),
-  status: jsonEnum('HotelStatusEntity', HotelStatusEntity.values, HotelStatusEntity.unknown),
+  // A status added on the server later reads as unknown rather than failing the whole page.
+  status: jsonEnum(
+    'HotelStatusEntity',
+    HotelStatusEntity.values,
+    HotelStatusEntity.unknown,
+    HotelStatusEntity.unknown,
+  ),
 });
 
 const residencePageSchema = z.object({

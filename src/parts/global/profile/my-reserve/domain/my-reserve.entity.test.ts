@@ -42,7 +42,7 @@ describe('hotel reservation rows', () => {
     [HotelStatusEntity.waitingForPay, 'رزرو جاری', 'پرداخت', true],
     [HotelStatusEntity.elapsedWithRequestExtraTime, 'رزرو ناموفق', 'مشاهده', false],
     [HotelStatusEntity.reserveOnlineExpire, 'رزرو ناموفق', 'مشاهده', false],
-    [HotelStatusEntity.unknown, '', 'مشاهده', false],
+    [HotelStatusEntity.unknown, 'نامشخص', 'مشاهده', false],
   ])('%s: label "%s", button "%s", payable %s', (status, label, button, payable) => {
     const row = hotelRow(status);
     expect([row.statusLabelHistory, row.labelBtnDetails, MyReserveEntity.ofResidence(row).isPayable]).toEqual(
@@ -61,7 +61,7 @@ describe('flight reservation rows', () => {
     [FlightReserveStatus.notPaid, 'رزرو جاری', 'پرداخت', true],
     [FlightReserveStatus.errorInPaying, 'رزرو ناموفق', 'مشاهده', false],
     [FlightReserveStatus.refund, 'رزرو ناموفق', 'مشاهده', false],
-    [FlightReserveStatus.unknown, '', 'مشاهده', false],
+    [FlightReserveStatus.unknown, 'نامشخص', 'مشاهده', false],
   ])('%s: label "%s", button "%s", payable %s', (status, label, button, payable) => {
     const row = flightRow(status);
     expect([

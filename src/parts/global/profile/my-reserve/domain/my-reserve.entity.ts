@@ -16,6 +16,8 @@ const FOLLOWING = 'در حال پیگیری';
 const SUCCESS = 'رزرو موفق';
 const CURRENT = 'رزرو جاری';
 const FAILED = 'رزرو ناموفق';
+/** A status this version does not know: neither success nor failure is claimed. */
+const UNKNOWN = 'نامشخص';
 
 const hotelStatusLabels = new Map<HotelStatusEntity, string>([
   [HotelStatusEntity.paid, SUCCESS],
@@ -28,6 +30,7 @@ const hotelStatusLabels = new Map<HotelStatusEntity, string>([
   [HotelStatusEntity.rejectedWithDiscountCode, FAILED],
   [HotelStatusEntity.elapsedWithRequestExtraTime, FAILED],
   [HotelStatusEntity.reserveOnlineExpire, FAILED],
+  [HotelStatusEntity.unknown, UNKNOWN],
 ]);
 
 const flightStatusLabels = new Map<FlightReserveStatus, string>([
@@ -45,6 +48,7 @@ const flightStatusLabels = new Map<FlightReserveStatus, string>([
   [FlightReserveStatus.expired, FAILED],
   [FlightReserveStatus.refund, FAILED],
   [FlightReserveStatus.errorInPaying, FAILED],
+  [FlightReserveStatus.unknown, UNKNOWN],
 ]);
 
 /** A server date or date-time as Jalali wall time; null when the text cannot be read. */
@@ -85,7 +89,7 @@ export class ReserveResidenceEntity {
   }
 
   get statusLabelHistory(): string {
-    return hotelStatusLabels.get(this.status) ?? '';
+    return hotelStatusLabels.get(this.status) ?? UNKNOWN;
   }
 }
 
@@ -129,7 +133,7 @@ export class ReserveTransportationEntity {
   }
 
   get statusLabelHistory(): string {
-    return flightStatusLabels.get(this.status) ?? '';
+    return flightStatusLabels.get(this.status) ?? UNKNOWN;
   }
 }
 

@@ -1,7 +1,7 @@
+import { signOutAfterEndedSignIn } from '@/core/dialog/ended-sign-in';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
@@ -30,7 +30,7 @@ export class MyReserveBindings implements Bindings {
           trackFlight: s.find(FlightTrackReserveUseCase),
           trackHotel: s.find(HotelTrackReserveUseCase),
           isLoggedIn: () => s.find(CheckLoginUseCase).call(),
-          logout: () => s.find(LogoutUseCase).call(),
+          logout: () => signOutAfterEndedSignIn(s),
           expireClientToken: () => s.find(AppExpireClientTokenUseCase).call(),
           errorMessage: (text) => s.find(NotifyHelper).errorMessage(text),
           warn: (text) => s.find(NotifyHelper).warn(text),

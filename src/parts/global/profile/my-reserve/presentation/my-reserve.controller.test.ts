@@ -46,6 +46,8 @@ function setUp(
     signedIn?: boolean;
     fail?: ResponseState<never> | null;
     slowLaterPages?: boolean;
+    slowFirstPage?: boolean;
+    slowSearch?: boolean;
   } = {},
 ) {
   const log: string[] = [];
@@ -59,7 +61,7 @@ function setUp(
         log.push(`page ${page}`);
         if (state.fail) return Promise.resolve(state.fail);
         const answer = ResponseState.success(all.slice((page - 1) * 10, page * 10));
-        if (page > 1 && options.slowLaterPages)
+        if ((page > 1 && options.slowLaterPages) || (page === 1 && options.slowFirstPage))
           return new Promise((resolve) => setTimeout(() => resolve(answer), 5));
         return Promise.resolve(answer);
       },
@@ -67,7 +69,9 @@ function setUp(
     trackFlight: {
       call: (code) => {
         log.push(`flight ${code}`);
-        return Promise.resolve(ResponseState.success([flightRow(Number(code))]));
+        const answer = ResponseState.success([flightRow(Number(code))]);
+        if (options.slowSearch) return new Promise((resolve) => setTimeout(() => resolve(answer), 5));
+        return Promise.resolve(answer);
       },
     },
     trackHotel: {
@@ -102,6 +106,37 @@ async function scrollToEnd(controller: MyReserveController) {
     await flush();
   }
 }
+
+describe('answers that arrive late', () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const codes = (controller: MyReserveController) =>
+    controller.rows.map((row) => row.transportation?.confirmationCode ?? row.residence?.confirmationCode);
+
+  it('drops a page-1 reload that answers after a search by tracking code', async () => {
+    const { controller } = setUp({ total: 3, slowFirstPage: true });
+    await flush();
+    controller.trackingController.setText('3000077');
+    await controller.onSearch();
+    await flush();
+    expect(codes(controller)).toEqual([3000077]);
+    await wait(10);
+    expect(codes(controller)).toEqual([3000077]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('drops a search that answers after the field was cleared and the list reloaded', async () => {
+    const { controller } = setUp({ total: 2, slowSearch: true });
+    await flush();
+    controller.trackingController.setText('3000077');
+    const searching = controller.onSearch();
+    await flush();
+    controller.trackingController.setText('');
+    controller.onChangedTextField('');
+    await wait(10);
+    await searching;
+    expect(codes(controller)).toEqual([2000000, 2000001]);
+  });
+});
 
 describe('the reservations list', () => {
   it.each([

@@ -166,8 +166,9 @@ export class MyReserveController extends BaseController {
     const generation = this.listGeneration;
     const result = await this.deps.getMyReserves.call(page, this.trackingController.text);
     if (this.isClosed) return;
-    // A later page of a list that was reloaded or replaced by a search since would add rows twice.
-    if (page !== 1 && generation !== this.listGeneration) return;
+    // The list was reloaded or replaced by a search since: a later page would add rows twice, and page 1
+    // would replace the search result while the field still shows its code.
+    if (generation !== this.listGeneration) return;
     this.applyPage(page, result);
   }
 
@@ -196,8 +197,10 @@ export class MyReserveController extends BaseController {
   private async search(track: Search): Promise<void> {
     this.setLoading(true);
     this.listGeneration += 1;
+    const generation = this.listGeneration;
     const result = await track(this.trackingController.text);
-    if (this.isClosed) return;
+    // A reload (the field cleared) or a newer search has taken the list over meanwhile.
+    if (this.isClosed || generation !== this.listGeneration) return;
     this.showSearch(result);
   }
 

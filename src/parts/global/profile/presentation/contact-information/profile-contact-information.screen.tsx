@@ -18,23 +18,34 @@ export const ProfileContactInformationScreen = observer(function ProfileContactI
         <ProfileProgress />
       ) : (
         <>
-          <div className="profile-body">
-            <MobileField
-              controller={controller.mobile}
-              enabled={false}
-              fillColor="#f1f2f4"
-              hint={tr('label_mobile')}
-            />
-            <p className="profile-muted">غیر قابل تغییر</p>
-            <Form state={controller.form}>
-              <EmailField controller={controller.email} label="ایمیل" />
-            </Form>
-          </div>
+          {controller.loadError ? (
+            <div className="profile-center profile-center--error" role="alert">
+              <p className="profile-muted">{controller.loadError}</p>
+              <SecondaryButton title="تلاش مجدد" width={160} onPressed={() => controller.retry()} />
+            </div>
+          ) : (
+            <div className="profile-body">
+              <MobileField
+                controller={controller.mobile}
+                enabled={false}
+                fillColor="#f1f2f4"
+                hint={tr('label_mobile')}
+              />
+              <p className="profile-muted">غیر قابل تغییر</p>
+              <Form state={controller.form}>
+                <EmailField controller={controller.email} label="ایمیل" />
+              </Form>
+            </div>
+          )}
           <ProfileActions>
             {controller.saving ? (
               <ProfileProgress />
             ) : (
-              <PrimaryButton title="ذخیره" onPressed={() => void controller.onSave()} />
+              <PrimaryButton
+                title="ذخیره"
+                enabled={controller.canSave}
+                onPressed={() => void controller.onSave()}
+              />
             )}
             <SecondaryButton title="انصراف" onPressed={() => Nav.back()} />
           </ProfileActions>

@@ -3,31 +3,13 @@ import { Nav } from '@/core/facility';
 import { useController } from '@/core/facility/react';
 import { PrimaryButton, SecondaryButton } from '@/core/widgets/buttons';
 import { CalendarType } from '@/core/widgets/calendar/calendar-day-state';
-import { CupertinoCalendarConfig } from '@/core/widgets/date-picker/cupertino-calendar.config';
+import { birthDateCalendarConfig } from '@/core/widgets/date-picker/birth-date.config';
 import { CupertinoDatePickerSelection } from '@/core/widgets/date-picker/cupertino-date-picker-selection';
 import { FirstNameField, LastNameField, NationalCodeField, PassportField } from '@/core/widgets/text-field';
 import { AddressField, PostalCodeField } from '@/core/widgets/text-field/plain-fields';
 import { GenderToggle, NationalityToggle } from '@/core/widgets/toggle/choice-toggles';
 import { ProfileActions, ProfileBar, ProfileProgress } from '../profile-page';
 import { ProfileEditController } from './profile-edit.controller';
-
-function birthDateConfig(foreign: boolean, initialDate: Date | null): CupertinoCalendarConfig {
-  return foreign
-    ? new CupertinoCalendarConfig({
-        calendarType: CalendarType.gregorian,
-        initialDate,
-        lowestGregorianYear: 1900,
-        highestGregorianYear: 2025,
-      })
-    : new CupertinoCalendarConfig({
-        calendarType: CalendarType.jalali,
-        initialDate,
-        lowestJalaliYear: 1300,
-        highestJalaliYear: 1404,
-        lowestGregorianYear: 1921,
-        highestGregorianYear: 2026,
-      });
-}
 
 const Details = observer(function Details({ controller }: { controller: ProfileEditController }) {
   const foreign = controller.visibilityPassport;
@@ -51,7 +33,10 @@ const Details = observer(function Details({ controller }: { controller: ProfileE
         label="تاریخ تولد"
         dialogTitle="انتخاب تاریخ تولد"
         errorText=""
-        config={birthDateConfig(foreign, controller.birthDate)}
+        config={birthDateCalendarConfig(
+          foreign ? CalendarType.gregorian : CalendarType.jalali,
+          controller.birthDate,
+        )}
         onSelect={(date) => controller.onSelectBirthDate(date)}
       />
       <PostalCodeField controller={controller.postalCode} />

@@ -1,3 +1,4 @@
+import { signOutAfterEndedSignIn } from '@/core/dialog/ended-sign-in';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
@@ -5,7 +6,6 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
 import { ProcessValues } from '@/core/global-api/process-values';
@@ -67,7 +67,6 @@ export class HotelDetailsBindings implements Bindings {
     const page = (s: Scope) => s.find(HotelDetailsController).dto;
     const dialogs = () => scope.find(DialogHelper);
 
-    // 1
     scope.lazyPut(HotelDetailsController, (s) => {
       const argument = routeArguments(nav, s);
       return new HotelDetailsController(argument instanceof HotelDetailsDto ? argument : null, {
@@ -79,12 +78,11 @@ export class HotelDetailsBindings implements Bindings {
         handleError,
       });
     });
-    // 2
     scope.lazyPut(
       HotelFacilitiesSectionController,
       (s) => new HotelFacilitiesSectionController(page(s), s.find(HotelGetFacilityUseCase), nav, handleError),
     );
-    // 3, and the port through which the page reaches it
+    // The page reaches the room section through its port.
     scope.lazyPut(
       HotelRoomSectionController,
       (s) =>
@@ -105,7 +103,6 @@ export class HotelDetailsBindings implements Bindings {
         }),
     );
     scope.lazyPut(HotelRoomSectionToken, (s) => s.find(HotelRoomSectionController));
-    // 4
     scope.lazyPut(
       HotelImageHeaderSectionController,
       (s) =>
@@ -120,33 +117,25 @@ export class HotelDetailsBindings implements Bindings {
           handleError,
         }),
     );
-    // 6
     scope.lazyPut(
       HotelRoomFilterSectionController,
       (s) => new HotelRoomFilterSectionController(page(s), dialogs),
     );
-    // 7
     scope.lazyPut(
       HotelRuleSectionController,
       (s) => new HotelRuleSectionController(s.find(GetHotelRulesUseCase), handleError),
     );
-    // 9
     scope.lazyPut(HotelAboutSectionController, () => new HotelAboutSectionController());
-    // 10
     scope.lazyPut(
       HotelImportantTipsSectionController,
       (s) => new HotelImportantTipsSectionController(page(s), dialogs),
     );
-    // 11
     scope.lazyPut(HotelTourSectionController, (s) => new HotelTourSectionController(page(s)));
-    // 12
     scope.lazyPut(HotelSpecialFacilitySectionController, () => new HotelSpecialFacilitySectionController());
-    // 13
     scope.lazyPut(
       HotelOfferController,
       (s) => new HotelOfferController(page(s), s.find(HotelGetPromotionUseCase), dialogs, handleError),
     );
-    // 14
     scope.lazyPut(
       HotelAttractionController,
       (s) =>
@@ -157,7 +146,6 @@ export class HotelDetailsBindings implements Bindings {
           handleError,
         ),
     );
-    // 15
     scope.lazyPut(
       HotelSimilarSuggestionController,
       (s) =>
@@ -170,18 +158,13 @@ export class HotelDetailsBindings implements Bindings {
     );
     // The reviews: scores, comments, questions and answers, and the comment writer's hotel
     registerHotelReviews(scope, nav, handleError);
-    // 20
     scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
-    // 21
     scope.lazyPut(
       HotelRepositoryImpl,
       (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
     );
-    // 22
     scope.lazyPut(ServiceRepositoryImpl, (s) => new ServiceRepositoryImpl(s.find(ApiProviderImpl)));
-    // 23
     scope.lazyPut(PromotionRepositoryImpl, (s) => new PromotionRepositoryImpl(s.find(ApiProviderImpl)));
-    // 24
     scope.lazyPut(
       GetHotelDetailsUseCase,
       (s) =>
@@ -191,7 +174,6 @@ export class HotelDetailsBindings implements Bindings {
           s.find(GetCityByIdUseCase),
         ),
     );
-    // 25
     scope.lazyPut(
       HotelGetFacilityUseCase,
       (s) =>
@@ -201,52 +183,42 @@ export class HotelDetailsBindings implements Bindings {
           s.find(GetHotelGalleryUseCase),
         ),
     );
-    // 27
     scope.lazyPut(
       HotelGetPromotionUseCase,
       (s) => new HotelGetPromotionUseCase(s.find(PromotionRepositoryImpl)),
     );
-    // 28
     scope.lazyPut(
       GetHotelRoomUseCase,
       (s) => new GetHotelRoomUseCase(s.find(HotelDetailsRepositoryImpl), s.find(HotelGetPromotionUseCase)),
     );
-    // 29
     scope.lazyPut(
       ShowPriceCalendarUseCase,
       (s) => new ShowPriceCalendarUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 30
     scope.lazyPut(
       GetHotelGalleryUseCase,
       (s) => new GetHotelGalleryUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 31: the forced update and the sign-out are found when they are needed
+    // The forced update and the sign-out are found when they are needed
     scope.lazyPut(
       HotelFavoriteToggleUseCase,
       (s) =>
         new HotelFavoriteToggleUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase), {
           expireClientToken: () => s.find(AppExpireClientTokenUseCase).call(),
-          logout: () => s.find(LogoutUseCase).call(),
+          logout: () => signOutAfterEndedSignIn(s),
         }),
     );
-    // 32
     scope.lazyPut(
       GetHotelFavoriteStatusUseCase,
       (s) => new GetHotelFavoriteStatusUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase)),
     );
-    // 34
     scope.lazyPut(
       GenerateHashReserveUseCase,
       (s) => new GenerateHashReserveUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 35
     scope.lazyPut(HotelRulesRepositoryImpl, (s) => new HotelRulesRepositoryImpl(s.find(ApiProviderImpl)));
-    // 36
     scope.lazyPut(GetHotelRulesUseCase, (s) => new GetHotelRulesUseCase(s.find(HotelRulesRepositoryImpl)));
-    // 38
     scope.lazyPut(HotelRoomFilterUseCase, () => new HotelRoomFilterUseCase());
-    // 39
     scope.lazyPut(
       GetHotelBadgeUseCase,
       (s) =>
@@ -256,19 +228,16 @@ export class HotelDetailsBindings implements Bindings {
           s.find(HotelGetFacilityUseCase),
         ),
     );
-    // 40
     scope.lazyPut(
       HotelGetAttractionUseCase,
       (s) => new HotelGetAttractionUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 41
     scope.lazyPut(
       HotelSimilarSuggestionUseCase,
       (s) => new HotelSimilarSuggestionUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
-    // 46
     scope.lazyPut(HotelGetMapUrlUseCase, (s) => new HotelGetMapUrlUseCase(s.find(LocationRepositoryImpl)));
-    // Not a row here: the home route registers the facility repository, but its scope is not above this
+    // The home route registers the facility repository too, but its scope is not above this
     // page's, so the page brings its own (the first registration wins where both are seen).
     scope.lazyPut(
       FacilityRepositoryImpl,
