@@ -118,6 +118,8 @@ test.describe('the hotel registration', () => {
     const payment = page.locator('.page[data-route="/hotel_payment"]');
     await expect(payment.getByText('کد پیگیری رزرو شما')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.page[data-route="/hotel_register"]')).toHaveCount(0);
+    // The sign-in sheet has closed itself on the way.
+    await expect(page.locator('dialog')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/hotel-register/payment.png' });
   });
 

@@ -20,9 +20,7 @@ import {
   type SheetSettings,
 } from './dialog-containers';
 import { dialogContents, type ContentProps, type DialogContents } from './dialog-contents';
-import { DraggableArea } from './draggable-area';
 import { lazyContent } from './lazy-content';
-import { LogoutDialog } from './logout-dialog';
 import { NoInternetDialog } from './no-internet-dialog';
 import { PendingDialog } from './pending-dialog';
 import type * as Pending from './pending-types';
@@ -49,6 +47,8 @@ const NationalityPickerDialog = lazyContent(() =>
     (module) => module.NationalityPickerDialog,
   ),
 );
+const LogoutDialog = lazyContent(() => import('./logout-dialog').then((module) => module.LogoutDialog));
+const DraggableArea = lazyContent(() => import('./draggable-area').then((module) => module.DraggableArea));
 type Content = ComponentType<OverlayContentProps>;
 
 /** Rounded top, full height, elevation 5: the look most of the app's sheets share. */

@@ -25,21 +25,23 @@ export const HotelAddRoomSection = observer(function HotelAddRoomSection({
   close,
 }: HotelAddRoomSectionProps) {
   useEffect(() => controller.open(dto), [controller, dto]);
+  // The first frame already lists the offer, before the controller has taken it.
+  const rooms = controller.dto === dto ? controller.rooms : dto.rooms;
   return (
     <div className="hotel-add-room">
       <header className="app-bar hotel-add-room__bar">
         <AppBackButton onPressed={close} />
         <h1 className="hotel-add-room__title">افزودن اتاق جدید</h1>
       </header>
-      {controller.rooms.length === 0 ? (
+      {rooms.length === 0 ? (
         <p className="hotel-add-room__empty">اتاق دیگری برای این تاریخ قابل رزرو نیست.</p>
       ) : (
         <ul className="hotel-add-room__list" aria-label="اتاق های قابل افزودن">
-          {controller.rooms.map((room, index) => (
+          {rooms.map((room, index) => (
             <li key={`${room.id}-${room.ratePlan.id}-${index}`}>
               <ReserveRoomListItem
                 room={room}
-                nights={controller.lengthOfStay}
+                nights={dto.lengthOfStay}
                 onPick={() => {
                   if (onPick(room)) close();
                 }}
