@@ -9,6 +9,7 @@ import { flightResultsHandlers } from './flight-results.handlers';
 import { flightReserveHandlers } from './flight-reserve.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelRegisterHandlers } from './hotel-register.handlers';
 import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...reservesHandlers,
   ...hotelReserveHandlers,
+  ...hotelRegisterHandlers,
   ...paymentHandlers,
   ...financialHandlers,
 ];

@@ -24,7 +24,13 @@ export const AppPages = {
         load: () =>
           import('@/parts/global/onboarding/presentation/on-boarding.route').then((module) => module.default),
       },
-      { name: AppRoutes.hotelRegister, load: placeholderModule },
+      {
+        name: AppRoutes.hotelRegister,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-register/presentation/hotel-register.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelPayment,
         load: () =>

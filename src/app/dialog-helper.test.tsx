@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, Scope, type OverlayKind } from '@/core/facility';
@@ -239,7 +239,7 @@ describe('DialogHelper', () => {
     const no = vi.fn();
     mount();
     act(() => helper.logout(no, yes));
-    expect(screen.getByRole('heading', { name: 'خروج از حساب کاربری' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'خروج از حساب کاربری' })).toBeInTheDocument();
     expect(screen.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'خارج می شوم' }));
     await userEvent.click(screen.getByRole('button', { name: 'نه، منصرف شدم' }));
@@ -276,12 +276,17 @@ describe('DialogHelper', () => {
     expect(nav.overlays.isEmpty).toBe(true);
   });
 
-  it('opens the airport-transfer area at 0.7 of the screen height', () => {
+  it('opens the airport-transfer area at 0.7 of the screen height', async () => {
     const { container } = mount();
     act(() =>
       helper.airportTransferDialog(transferForm(), new HotelTransferDto('2025-05-26', 1, '200001000')),
     );
-    expect(container.ownerDocument.querySelector('.draggable-area')).toHaveAttribute('data-fraction', '0.70');
+    await waitFor(() =>
+      expect(container.ownerDocument.querySelector('.draggable-area')).toHaveAttribute(
+        'data-fraction',
+        '0.70',
+      ),
+    );
   });
 });
 

@@ -1,8 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { VpnMessageDialog } from '@/core/dialog/vpn-message-dialog';
+import { lazyContent } from '@/core/dialog/lazy-content';
 import { AppStartSequence, type AppStartDependencies } from './app-start-sequence';
 import { AppShell } from './app-shell';
+
+// Shown only while a VPN is on: it loads then, not with the first screen.
+const VpnMessageDialog = lazyContent(() =>
+  import('@/core/dialog/vpn-message-dialog').then((module) => module.VpnMessageDialog),
+);
 
 /**
  * The root widget: starts the app-wide sequence once (device identifier, push, connectivity watch,

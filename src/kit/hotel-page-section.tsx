@@ -15,6 +15,7 @@ import { Jalali } from '@/core/utils/jalali';
 import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
+import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
 import { GetAllFacilitiesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
 import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
@@ -95,6 +96,8 @@ async function cacheCatalogues() {
       new GetAllFacilitiesRequestModel(),
     ),
     new GetCitiesUseCase(Registry.find(LocationRepositoryImpl)).call(),
+    // The registration's nationality picker lists the cached countries.
+    new GetCountriesUseCase(Registry.find(LocationRepositoryImpl)).call(),
   ]);
 }
 

@@ -105,7 +105,7 @@ describe('the "api-error" report', () => {
     });
   });
 
-  it('never carries passwords, one-time codes, tokens, card numbers, IBANs, national codes or passport numbers', async () => {
+  it('never carries passwords, one-time codes, tokens, card numbers, IBANs, national codes, passport numbers or who the guests are', async () => {
     demoServer.use(
       http.post(apiPath('auth/login'), () =>
         HttpResponse.json(
@@ -126,7 +126,15 @@ describe('the "api-error" report', () => {
           shaba_number: 'IR82-0540-1026-8002-0817-9090-02',
           activation_code: '5521',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
-          guests: [{ national_code: '0012345678', passport_number: 'X1234567', nationalCode: '0012345678' }],
+          guests: [
+            {
+              full_name: 'Sara',
+              national_code: '0012345678',
+              passport_number: 'X1234567',
+              nationalCode: '0012345678',
+              birthday: '1990-01-01',
+            },
+          ],
         }),
       )
       .catch(() => undefined);
@@ -141,7 +149,15 @@ describe('the "api-error" report', () => {
       shaba_number: '***',
       activation_code: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
-      guests: [{ national_code: '***', passport_number: '***', nationalCode: '***' }],
+      guests: [
+        {
+          full_name: 'Sara',
+          national_code: '***',
+          passport_number: '***',
+          nationalCode: '***',
+          birthday: '***',
+        },
+      ],
     });
     expect(JSON.parse(String(reports[0]!.body['response']))).toEqual({
       message: 'نادرست',

@@ -1,6 +1,7 @@
 /**
  * Keys whose values are secrets: passwords (old and new), one-time and activation codes, tokens and the
- * authorization header, card numbers, IBANs ("sheba" or "shaba"), national codes and passports.
+ * authorization header, card numbers, IBANs ("sheba" or "shaba"), national codes, passports and birth
+ * dates.
  */
 const SECRET_KEY = new RegExp(
   [
@@ -25,6 +26,7 @@ const SECRET_KEY = new RegExp(
     'sh[ae]ba',
     'national_?(code|id)',
     'passport',
+    'birth_?(day|date)',
   ].join('|'),
   'i',
 );

@@ -20,9 +20,7 @@ import {
   type SheetSettings,
 } from './dialog-containers';
 import { dialogContents, type ContentProps, type DialogContents } from './dialog-contents';
-import { DraggableArea } from './draggable-area';
 import { lazyContent } from './lazy-content';
-import { LogoutDialog } from './logout-dialog';
 import { NoInternetDialog } from './no-internet-dialog';
 import { PendingDialog } from './pending-dialog';
 import type * as Pending from './pending-types';
@@ -50,6 +48,8 @@ const NationalityPickerDialog = lazyContent(() =>
     (module) => module.NationalityPickerDialog,
   ),
 );
+const LogoutDialog = lazyContent(() => import('./logout-dialog').then((module) => module.LogoutDialog));
+const DraggableArea = lazyContent(() => import('./draggable-area').then((module) => module.DraggableArea));
 type Content = ComponentType<OverlayContentProps>;
 
 /** Rounded top, full height, elevation 5: the look most of the app's sheets share. */
@@ -248,8 +248,22 @@ export class DialogHelper {
     this.show(modalSheet('hotelOfferDialog', TALL_SHEET), () => <HotelOfferDialog />);
   }
 
-  hotelDelete(_onCancel: () => void, _onConfirm: () => void, title: string): void {
-    this.show(modalSheet('hotelDelete', TALL_SHEET), pending(title));
+  /** Asks before a booked room is removed; each button closes the sheet, then reports. */
+  hotelDelete(onCancel: () => void, onConfirm: () => void, title: string): void {
+    const HotelDeleteDialog = this.contents.content('hotelDelete');
+    this.show(modalSheet('hotelDelete', { rounded: true, elevated: true }), ({ close }) => (
+      <HotelDeleteDialog
+        title={title}
+        onDelete={() => {
+          close();
+          onConfirm();
+        }}
+        onCancel={() => {
+          close();
+          onCancel();
+        }}
+      />
+    ));
   }
 
   chooseNumberAdults(
@@ -470,12 +484,16 @@ export class DialogHelper {
     ));
   }
 
+  /** The rooms that may be added to a booking; the pick callback answers whether the dialog closes. */
   listRooms(
-    _controller: Pending.HotelAddRoomController,
-    _dto: Pending.HotelAddRoomDto,
-    _onConfirm: () => void,
+    controller: ContentProps<'listRooms'>['controller'],
+    dto: ContentProps<'listRooms'>['dto'],
+    onPick: ContentProps<'listRooms'>['onPick'],
   ): void {
-    this.show(fullScreenDialog('listRooms'), pending('اتاق ها و مسافران'));
+    const HotelAddRoomSection = this.contents.content('listRooms');
+    this.show(fullScreenDialog('listRooms'), ({ close }) => (
+      <HotelAddRoomSection controller={controller} dto={dto} onPick={onPick} close={() => close()} />
+    ));
   }
 
   hotelCityDialog(

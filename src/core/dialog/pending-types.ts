@@ -10,5 +10,3 @@ export interface HoldsDto<T> {
 
 export type CityEntity = unknown;
 export type FlightTicketLanguage = unknown;
-export type HotelAddRoomController = unknown;
-export type HotelAddRoomDto = unknown;

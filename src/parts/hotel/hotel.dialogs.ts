@@ -10,6 +10,8 @@ import type { HotelRoomFilterDialog } from './screens/hotel-details/presentation
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
 import type { HotelReserveFeedbackDialog } from './screens/hotel-voucher/presentation/feedback/hotel-reserve-feedback-dialog';
 import type { RequestAirportTransferDialog } from './screens/hotel-voucher/presentation/transfer/request-airport-transfer-dialog';
+import type { HotelDeleteDialog } from './screens/hotel-register/presentation/sections/passengers/hotel-delete-dialog';
+import type { HotelAddRoomSection } from './screens/hotel-register/presentation/sections/add-room/hotel-add-room-section';
 import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
 declare module '@/core/dialog/dialog-contents' {
@@ -28,6 +30,8 @@ declare module '@/core/dialog/dialog-contents' {
     hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
     hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
     hotelAnswerSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerSuccessDialog>;
+    hotelDelete: ComponentProps<typeof HotelDeleteDialog>;
+    listRooms: ComponentProps<typeof HotelAddRoomSection>;
   }
 }
 
@@ -82,6 +86,16 @@ export function registerHotelDialogs(contents: DialogContents): void {
   contents.register('hotelSearchByName', () =>
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
+    ),
+  );
+  contents.register('hotelDelete', () =>
+    import('./screens/hotel-register/presentation/sections/passengers/hotel-delete-dialog').then(
+      (module) => module.HotelDeleteDialog,
+    ),
+  );
+  contents.register('listRooms', () =>
+    import('./screens/hotel-register/presentation/sections/add-room/hotel-add-room-section').then(
+      (module) => module.HotelAddRoomSection,
     ),
   );
 }

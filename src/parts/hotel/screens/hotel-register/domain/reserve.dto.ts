@@ -12,6 +12,11 @@ export class ReserveDto {
     readonly checkIn: Jalali,
     readonly nights: number,
     readonly room: HotelRoomEntity,
+    /**
+     * Every bookable line of the hotel for this stay, unfiltered: the rooms the registration may add. The
+     * page's room filter only narrows what the page shows, never what can be booked.
+     */
+    readonly bookableRooms: readonly HotelRoomEntity[] = [room],
   ) {}
 
   /** The check-out as a local date-time: the check-in, in the Gregorian calendar, plus the nights. */

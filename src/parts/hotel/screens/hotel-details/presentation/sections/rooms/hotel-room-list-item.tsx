@@ -89,7 +89,8 @@ export const HotelRoomListItem = observer(function HotelRoomListItem({
   );
 });
 
-function ImageAndName({ line }: { line: HotelRoomEntity }) {
+/** The room line's name, capacity, beds and board, with its picture when it has one. */
+export function ImageAndName({ line }: { line: HotelRoomEntity }) {
   return (
     <div className="room-card__head">
       <div className="room-card__info">

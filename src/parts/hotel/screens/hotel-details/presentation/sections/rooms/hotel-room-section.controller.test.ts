@@ -165,6 +165,21 @@ describe('the room section', () => {
     expect(dto.checkOutDate.getDate()).toBe(today().addDays(3).toDateTime().getDate());
   });
 
+  it('hands registration every bookable line of the stay, whatever the filter leaves on the page', async () => {
+    const { rooms } = await openRooms();
+    vi.spyOn(rooms as unknown as { wait: (ms: number) => Promise<void> }, 'wait').mockResolvedValue();
+    await rooms.onApplyFilter(
+      new HotelRoomFilterOptionsEntity([HotelRoomCapacityFilterEntity.roomTwoPerson], []),
+    );
+    const toNamed = vi.spyOn(harness.nav, 'toNamed').mockReturnValue(new Promise(() => {}));
+    void rooms.onReserve(0, rooms.shown[0]!);
+    const dto = toNamed.mock.calls[0]![1]?.arguments as ReserveDto;
+    const bookable = rooms.rooms.filter((line) => line.reserveButtonState.isBookable);
+    expect(dto.bookableRooms).toEqual(bookable);
+    expect(bookable.length).toBeGreaterThan(rooms.shown.length);
+    expect(rooms.rooms.length).toBeGreaterThan(bookable.length);
+  });
+
   it('in web mode opens the site page of the hash, encoded, through the validated opener', async () => {
     const launcher = new FakeUrlLauncher();
     const site = new URL(AppConstants.reserveHash).origin;

@@ -190,7 +190,8 @@ export class HotelRoomSectionController extends BaseController implements HotelR
     if (this.deps.reservationMode() === HotelReservationMode.native) {
       this.deps.events().reserveRoom(hotel.fullName, hotel.cityName, hotel.star);
       this.openingRegistration = true;
-      const dto = new ReserveDto(hotel, stay.startDateStay, stay.nights, line);
+      const bookable = this.rooms.filter((room) => room.reserveButtonState.isBookable);
+      const dto = new ReserveDto(hotel, stay.startDateStay, stay.nights, line, bookable);
       // The promise ends when registration closes: until then a second tap opens nothing.
       void this.deps.nav.toNamed(AppRoutes.hotelRegister, { arguments: dto }).finally(() => {
         this.openingRegistration = false;

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppBadgeListWidget } from '@/core/widgets/badge/app-badge-list-widget';
+import { AppBackButton, PrimaryButton } from '@/core/widgets/buttons';
+import { ImageAndName } from '@/parts/hotel/screens/hotel-details/presentation/sections/rooms/hotel-room-list-item';
+import type { HotelRoomEntity } from '@/parts/hotel/screens/hotel-details/domain/rooms/hotel-room.entity';
+import '@/parts/hotel/screens/hotel-details/presentation/sections/rooms/rooms.css';
+import type { HotelAddRoomDto } from '../../../domain/hotel-add-room.dto';
+import type { HotelAddRoomController } from './hotel-add-room.controller';
+import '../../hotel-register.css';
+
+export interface HotelAddRoomSectionProps {
+  controller: HotelAddRoomController;
+  dto: HotelAddRoomDto;
+  /** Answers whether the room was added; the dialog then closes. */
+  onPick: (room: HotelRoomEntity) => boolean;
+  close: () => void;
+}
+
+/** The full-screen list of the rooms that can be added to the booking. */
+export const HotelAddRoomSection = observer(function HotelAddRoomSection({
+  controller,
+  dto,
+  onPick,
+  close,
+}: HotelAddRoomSectionProps) {
+  useEffect(() => controller.open(dto), [controller, dto]);
+  // The first frame already lists the offer, before the controller has taken it.
+  const rooms = controller.dto === dto ? controller.rooms : dto.rooms;
+  return (
+    <div className="hotel-add-room">
+      <header className="app-bar hotel-add-room__bar">
+        <AppBackButton onPressed={close} />
+        <h1 className="hotel-add-room__title">افزودن اتاق جدید</h1>
+      </header>
+      {rooms.length === 0 ? (
+        <p className="hotel-add-room__empty">اتاق دیگری برای این تاریخ قابل رزرو نیست.</p>
+      ) : (
+        <ul className="hotel-add-room__list" aria-label="اتاق های قابل افزودن">
+          {rooms.map((room, index) => (
+            <li key={`${room.id}-${room.ratePlan.id}-${index}`}>
+              <ReserveRoomListItem
+                room={room}
+                nights={dto.lengthOfStay}
+                onPick={() => {
+                  if (onPick(room)) close();
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+});
+
+/** One room that may be added: its details, badges, price for the stay and the add button. */
+export function ReserveRoomListItem({
+  room,
+  nights,
+  onPick,
+}: {
+  room: HotelRoomEntity;
+  nights: number;
+  onPick: () => void;
+}) {
+  const description = room.reserveButtonState.description;
+  return (
+    <article className="room-card" aria-label={room.nameWithPlanName}>
+      <div className="room-card__body">
+        <ImageAndName line={room} />
+        {room.promotions.length > 0 && (
+          <div className="room-card__promotions">
+            <AppBadgeListWidget
+              badges={room.promotions.map((promotion) => ({
+                title: promotion.title,
+                description: promotion.description,
+              }))}
+              fade
+              backgroundColor="#f4f4f4"
+              borderColor="transparent"
+            />
+          </div>
+        )}
+        <div className="room-card__price">
+          <div className="room-card__row">
+            <strong>{`قیمت برای ${nights} شب`}</strong>
+            <span className="room-card__amount">{room.dailyRateWithUnit}</span>
+          </div>
+        </div>
+        <div className="room-card__action">
+          <PrimaryButton title="افزودن به لیست رزرو" height={48} onPressed={onPick} />
+        </div>
+      </div>
+      {description !== '' && <p className="room-card__description">{description}</p>}
+    </article>
+  );
+}
