@@ -105,7 +105,7 @@ describe('the "api-error" report', () => {
     });
   });
 
-  it('never carries passwords, one-time codes, tokens, card numbers or IBANs', async () => {
+  it('never carries passwords, one-time codes, tokens, card numbers, IBANs, national codes or passport numbers', async () => {
     demoServer.use(
       http.post(apiPath('auth/login'), () =>
         HttpResponse.json(
@@ -126,6 +126,7 @@ describe('the "api-error" report', () => {
           shaba_number: 'IR82-0540-1026-8002-0817-9090-02',
           activation_code: '5521',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
+          guests: [{ national_code: '0012345678', passport_number: 'X1234567', nationalCode: '0012345678' }],
         }),
       )
       .catch(() => undefined);
@@ -140,6 +141,7 @@ describe('the "api-error" report', () => {
       shaba_number: '***',
       activation_code: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
+      guests: [{ national_code: '***', passport_number: '***', nationalCode: '***' }],
     });
     expect(JSON.parse(String(reports[0]!.body['response']))).toEqual({
       message: 'نادرست',

@@ -19,6 +19,8 @@ import type {
 } from './flight-catalogue.request';
 import type { FlightListRequestModel } from './flight-list.request';
 import { FlightResponseModel } from './flight-list.response-model';
+import type { FlightReserveDetailsRequestModel } from './reserve-details/flight-reserve-details.request';
+import type { FlightDetailsEntity } from '../domain/reserve-details/flight-details.entity';
 
 export class FlightRepositoryImpl extends BaseRepository implements FlightRepository {
   constructor(
@@ -64,6 +66,19 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
     const root = ConvertToAppParentResponse.getValues(response);
     if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
     return ResponseState.success(FlightResponseModel.fromJson(root.value).toEntity());
+  }
+
+  /**
+   * One reservation read back; its stations stay provisional until `FlightGetReserveHistoryUseCase`
+   * completes them. The reader loads with the first read: the repository is registered at start-up, the
+   * booking screens that read reservations come later.
+   */
+  async getHistory(request: FlightReserveDetailsRequestModel): Promise<ResponseState<FlightDetailsEntity>> {
+    const { FlightDetailsResponseModel } = await import('./reserve-details/flight-details.response-model');
+    const response = await this.apiProvider.sendRequest(request);
+    const root = ConvertToAppParentResponse.getValues(response);
+    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
+    return ResponseState.success(FlightDetailsResponseModel.fromJson(root.payload('reserve_transportation')));
   }
 
   /** An answer without its list fails to read, so a stored catalogue is never replaced by nothing. */
