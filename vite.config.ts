@@ -23,9 +23,10 @@ export default defineConfig(({ mode }) => ({
     // Icons stay files of their own: inlined, every icon of the image table would sit in the start-up bundle.
     assetsInlineLimit: 0,
     target: 'es2022',
-    // The kit page exists for the browser tests; it is built into demo builds only.
+    // The kit page exists for the browser tests and the bank portal stands in for the banks of the demo
+    // backend; both are built into demo builds only.
     rollupOptions: {
-      input: mode === 'demo' ? ['index.html', 'kit.html'] : ['index.html'],
+      input: mode === 'demo' ? ['index.html', 'kit.html', 'demo-bank-portal.html'] : ['index.html'],
     },
   },
   test: {

@@ -1,12 +1,16 @@
 import { setupWorker, type SetupWorker } from 'msw/browser';
+import { listenToDemoPortal } from './bank-portal/demo-payments';
 import { faultHandler, type Fault } from './faults';
 import { handlers } from './handlers';
 
 let worker: SetupWorker | null = null;
+let stopPortal: (() => void) | null = null;
 
 /** Starts the service worker that answers the API from the demo fixtures. */
 export async function startDemoBackend(): Promise<void> {
   worker ??= setupWorker(...handlers);
+  // The bank portal is a tab of its own: its outcome reaches this page's demo backend over a channel.
+  stopPortal ??= listenToDemoPortal();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -8,10 +8,12 @@ import { flightResultsHandlers } from './flight-results.handlers';
 import { flightReserveHandlers } from './flight-reserve.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
+import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
+import { paymentHandlers } from './payment.handlers';
 import { profileHandlers } from './profile.handlers';
 import { reservesHandlers } from './reserves.handlers';
 import { updateAppHandlers } from './update-app.handlers';
@@ -35,4 +37,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...favoritesHandlers,
   ...reservesHandlers,
+  ...hotelReserveHandlers,
+  ...paymentHandlers,
 ];

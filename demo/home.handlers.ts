@@ -23,8 +23,12 @@ export const homeHandlers = [
   }),
   http.get(apiPath('properties/get-all'), () => ok({ properties: demoAllHotels })),
   http.post(apiPath('settings/get-by-key'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { key?: unknown } | null;
-    return body?.key === 'reservation_mode' ? ok({ reservation_mode: 'native' }) : ok({});
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => null)) as { key?: unknown } | null;
+    // Other settings (the posted invoice's price) are answered by the handlers of their features.
+    return body?.key === 'reservation_mode' ? ok({ reservation_mode: 'native' }) : undefined;
   }),
 ];
 

@@ -37,6 +37,14 @@ import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/ap
 import { CheckUpdateAppUseCase } from '@/parts/global/update-app/domain/check-update-app.use-case';
 import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-market-store.use-case';
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
+import { DepositRepositoryImpl } from '@/core/features/deposit/data/deposit.repository-impl';
+import { GetDepositUseCase } from '@/core/features/deposit/domain/get-deposit.use-case';
+import { SettingsRepositoryImpl } from '@/core/features/invoice-mailing/data/settings.repository-impl';
+import { AddPricePostUseCase } from '@/core/features/invoice-mailing/domain/add-price-post.use-case';
+import { GetPricePostServiceUseCase } from '@/core/features/invoice-mailing/domain/get-price-post-service.use-case';
+import { PaymentRepositoryImpl } from '@/core/features/payment/data/payment.repository-impl';
+import { PaymentCreateUseCase } from '@/core/features/payment/domain/payment-create.use-case';
+import { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
 import { ProfileRepositoryImpl } from '@/parts/global/profile/data/profile.repository-impl';
 import { GetUserDetailsUseCase } from '@/parts/global/profile/domain/profile.use-cases';
 
@@ -117,6 +125,21 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   );
   lazyShared(
     registry,
+    SettingsRepositoryImpl,
+    (scope) => new SettingsRepositoryImpl(scope.find(ApiProviderImpl)),
+  );
+  lazyShared(
+    registry,
+    GetPricePostServiceUseCase,
+    (scope) => new GetPricePostServiceUseCase(scope.find(SettingsRepositoryImpl)),
+  );
+  lazyShared(
+    registry,
+    AddPricePostUseCase,
+    (scope) => new AddPricePostUseCase(scope.find(SettingsRepositoryImpl)),
+  );
+  lazyShared(
+    registry,
     FlightSelectCityController,
     (scope) =>
       new FlightSelectCityController(scope.find(FlightSearchInitialUseCase), scope.find(FlightSearchUseCase)),
@@ -170,6 +193,31 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
       new FlightSearchInitialUseCase(scope.find(FlightRepositoryImpl), scope.find(LocationRepositoryImpl)),
   );
   lazyShared(registry, FlightSearchUseCase, () => new FlightSearchUseCase());
+  lazyShared(
+    registry,
+    PaymentRepositoryImpl,
+    (scope) => new PaymentRepositoryImpl(scope.find(ApiProviderImpl)),
+  );
+  lazyShared(
+    registry,
+    PaymentProvidersUseCase,
+    (scope) => new PaymentProvidersUseCase(scope.find(PaymentRepositoryImpl)),
+  );
+  // Keeps nothing, but creates the repository all the same
+  lazyShared(registry, PaymentCreateUseCase, (scope) => {
+    scope.find(PaymentRepositoryImpl);
+    return new PaymentCreateUseCase();
+  });
+  lazyShared(
+    registry,
+    DepositRepositoryImpl,
+    (scope) => new DepositRepositoryImpl(scope.find(ApiProviderImpl)),
+  );
+  lazyShared(
+    registry,
+    GetDepositUseCase,
+    (scope) => new GetDepositUseCase(scope.find(DepositRepositoryImpl)),
+  );
   lazyShared(registry, ReserveCalculatePayablePriceUseCase, () => new ReserveCalculatePayablePriceUseCase());
   lazyShared(registry, PaymentBtnLabelUseCase, () => new PaymentBtnLabelUseCase());
   // Finds the settings store too, but keeps only the repository

@@ -25,7 +25,13 @@ export const AppPages = {
           import('@/parts/global/onboarding/presentation/on-boarding.route').then((module) => module.default),
       },
       { name: AppRoutes.hotelRegister, load: placeholderModule },
-      { name: AppRoutes.hotelPayment, load: placeholderModule },
+      {
+        name: AppRoutes.hotelPayment,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-payment/presentation/hotel-payment.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.hotelVoucher, load: placeholderModule },
       {
         name: AppRoutes.hotelDetails,

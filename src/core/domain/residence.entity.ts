@@ -9,6 +9,8 @@ export class GuestEntity {
   readonly passportNumber: string;
   /** Owned by the guest screens of the booking; every guest read from a reservation starts false. */
   isSelected: boolean;
+  /** A guest beyond the room type's capacity; set when the reservation is re-read by its code. */
+  isExtra = false;
 
   constructor(fields: {
     fullName: string;

@@ -1,0 +1,178 @@
+import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { createDemoPayment, demoPortalAddress, demoPortalOrigin } from './bank-portal/demo-payments';
+import { apiPath, failure, ok } from './envelope';
+import { FAULT_MESSAGES } from './faults';
+import { findDemoHotelReserve, putDemoHotelReserve, signedIn } from './hotel-reserve.handlers';
+import type { DemoHotelReserve } from './hotel-reserve.fixtures';
+import {
+  DEMO_PAYMENT_MESSAGES,
+  DEMO_VOUCHER_PRICE,
+  defaultDemoWallet,
+  demoBankLogo,
+  demoDiscountCodes,
+  demoPaymentProviders,
+  type DemoWallet,
+} from './payment.fixtures';
+
+let wallet: DemoWallet = defaultDemoWallet();
+let voucherPrice = DEMO_VOUCHER_PRICE;
+
+/** Back to the demo account's wallet and the service's posted-invoice price; tests may hand others. */
+export function resetDemoWallet(next: DemoWallet = defaultDemoWallet(), price = DEMO_VOUCHER_PRICE): void {
+  wallet = { ...next };
+  voucherPrice = price;
+}
+
+export function demoWallet(): Readonly<DemoWallet> {
+  return wallet;
+}
+
+async function bodyOf(request: StrictRequest<DefaultBodyType>): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function logoAddress(request: Request, file: string): string {
+  return new URL(`/app/public/bank-logos/${file}`, new URL(request.url).origin).toString();
+}
+
+/** The reservation of a request, or the failure to answer instead. */
+function payableReserve(code: unknown): DemoHotelReserve | Response {
+  const reserve = typeof code === 'string' ? findDemoHotelReserve(code) : undefined;
+  if (!reserve) return failure(404, 'رزروی با این کد پیدا نشد.');
+  if (reserve.status !== 'waiting_for_pay') return failure(422, DEMO_PAYMENT_MESSAGES.notPayable);
+  return reserve;
+}
+
+/** The wallet's share of a price (tomans): what the wallet holds, up to the whole price. */
+function walletShare(price: number): number {
+  return Math.max(0, Math.min(wallet.total_deposit, price));
+}
+
+function payFromWallet(amount: number): void {
+  wallet.total_deposit -= amount;
+  const fromGift = Math.min(wallet.gift_deposit, amount);
+  wallet.gift_deposit -= fromGift;
+  wallet.refundable_deposit = Math.max(0, wallet.refundable_deposit - (amount - fromGift));
+}
+
+function discountAnswer(reserve: DemoHotelReserve, message: string): Response {
+  return HttpResponse.json({
+    code: 200,
+    message,
+    errors: null,
+    value: { amount: reserve.discount_price, intCost: { salePrice: reserve.sales_price } },
+  });
+}
+
+export const paymentHandlers = [
+  http.get(apiPath('payment/providers'), ({ request }): Response => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    return ok({
+      providers: demoPaymentProviders.map((provider) => ({
+        ...provider,
+        logo: logoAddress(request, provider.logo),
+      })),
+    });
+  }),
+  http.get('*/app/public/bank-logos/:file', ({ params }) => {
+    const name = String(params['file'])
+      .replace(/^bank-logo-/, '')
+      .replace(/\.svg$/, '');
+    return new HttpResponse(demoBankLogo(name), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+    });
+  }),
+  http.get(apiPath('profile/financial/deposit'), ({ request }): Response => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    return ok({ ...wallet });
+  }),
+  http.post(apiPath('properties/available-deposit'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const reserve = findDemoHotelReserve(String((await bodyOf(request))['confirmation_code'] ?? ''));
+    if (!reserve) return failure(404, 'رزروی با این کد پیدا نشد.');
+    return ok({ deposit: walletShare(reserve.sales_price) });
+  }),
+  http.post(apiPath('settings/get-by-key'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const key = (await bodyOf(request))['key'];
+    if (key !== 'voucher_price') return failure(404, DEMO_PAYMENT_MESSAGES.unknownSetting);
+    return ok({ key, voucher_price: voucherPrice });
+  }),
+  http.post(apiPath('voucher/post_voucher'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await bodyOf(request);
+    const reserve = findDemoHotelReserve(String(body['conformationCode'] ?? ''));
+    if (!reserve || typeof body['post_voucher'] !== 'boolean') return failure(422, 'درخواست معتبر نیست.');
+    putDemoHotelReserve({ ...reserve, post_voucher: body['post_voucher'] ? 1 : 0 });
+    return ok({});
+  }),
+  http.post(apiPath('hotel/reserve/discountCode/activate'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await bodyOf(request);
+    const reserve = payableReserve(body['confirmationCode']);
+    if (reserve instanceof Response) return reserve;
+    const code = String(body['discountCode'] ?? '').toUpperCase();
+    const share = demoDiscountCodes[code];
+    if (share === undefined || reserve.discount_code !== '') {
+      return failure(422, DEMO_PAYMENT_MESSAGES.discountInvalid, [
+        { message: DEMO_PAYMENT_MESSAGES.discountInvalid },
+      ]);
+    }
+    const discount = Math.round((reserve.sales_price * share) / 1000) * 1000;
+    const next = {
+      ...reserve,
+      discount_code: code,
+      discount_price: discount,
+      sales_price: reserve.sales_price - discount,
+    };
+    putDemoHotelReserve(next);
+    return discountAnswer(next, DEMO_PAYMENT_MESSAGES.discountApplied);
+  }),
+  http.post(apiPath('hotel/reserve/discountCode/deactivate'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const reserve = payableReserve((await bodyOf(request))['confirmationCode']);
+    if (reserve instanceof Response) return reserve;
+    const next = {
+      ...reserve,
+      discount_code: '',
+      discount_price: 0,
+      sales_price: reserve.sales_price + reserve.discount_price,
+    };
+    putDemoHotelReserve(next);
+    return discountAnswer(next, DEMO_PAYMENT_MESSAGES.discountRemoved);
+  }),
+  http.post(apiPath('payment/create-hotel'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await bodyOf(request);
+    const reserve = payableReserve(body['confirmation_code']);
+    if (reserve instanceof Response) return reserve;
+    const provider = demoPaymentProviders.find((candidate) => candidate.id === body['provider_id']);
+    if (!provider || body['reserve_type'] !== 'hotel')
+      return failure(422, DEMO_PAYMENT_MESSAGES.unknownProvider);
+    const fromWallet = body['internal_deposit'] === 'on' ? walletShare(reserve.sales_price) : 0;
+    const code = reserve.confirmation_code;
+    const payment = createDemoPayment((reserve.sales_price - fromWallet) * 10, () => {
+      const current = findDemoHotelReserve(code);
+      if (!current || current.status !== 'waiting_for_pay') return;
+      payFromWallet(fromWallet);
+      putDemoHotelReserve({ ...current, status: 'paid', payment_status: 'paid' });
+    });
+    return ok({ redirect_url: demoPortalAddress(demoPortalOrigin(request), payment, provider.name_fa) });
+  }),
+  http.post(apiPath('payment/create'), async ({ request }): Promise<Response> => {
+    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const body = await bodyOf(request);
+    const provider = demoPaymentProviders.find((candidate) => candidate.id === body['provider_id']);
+    if (!provider || typeof body['confirmation_code'] !== 'string') {
+      return failure(422, DEMO_PAYMENT_MESSAGES.unknownProvider);
+    }
+    // The flight booking settles its own reservations; until it does, the portal only records the outcome.
+    const payment = createDemoPayment(0, () => {});
+    return ok({ redirect_url: demoPortalAddress(demoPortalOrigin(request), payment, provider.name_fa) });
+  }),
+];

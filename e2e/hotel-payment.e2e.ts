@@ -1,0 +1,130 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/**
+ * Chromium logs every answer of 400 or more as a failed load; the demo refuses a wrong discount code with
+ * 422, so that one line is expected. Any other console error still fails the flow.
+ */
+const refusalTest = test.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(message.text())) {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(errors);
+    expect(errors, 'console errors').toEqual([]);
+  },
+});
+
+const DEMO_MOBILE = '9120000000';
+const DEMO_OTP = '1234';
+/** The demo account's hotel reservation that waits for its payment. */
+const WAITING_FOR_PAY = '200001001';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+
+/** Signs in from the reservations tab and opens the payment page of the reservation that waits for payment. */
+async function openPayment(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  await tab(page, 'رزروهای من').click();
+  const reserves = page.locator('[data-route="/my_transaction"]');
+  await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  const sheet = page.locator('dialog[data-overlay="loginByMobile"]');
+  await sheet.getByLabel('شماره موبایل').fill(DEMO_MOBILE);
+  await sheet.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  await page
+    .locator('dialog[data-overlay="otpFullScreen"]')
+    .getByLabel('کد تایید')
+    .pressSequentially(DEMO_OTP);
+  await expect(page.locator('dialog')).toHaveCount(0);
+  await reserves.getByRole('textbox').fill(WAITING_FOR_PAY);
+  await reserves.getByRole('button', { name: 'جستجو' }).click();
+  await expect(reserves.locator('.my-reserve__card')).toHaveCount(1);
+  await reserves.locator('.my-reserve__card').filter({ hasText: WAITING_FOR_PAY }).click();
+  const payment = page.locator('[data-route="/hotel_payment"]');
+  await expect(payment.getByText('حداکثر زمان انتظار')).toBeVisible({ timeout: 10_000 });
+  await expect(payment.getByRole('radio', { name: /درگاه بانک ملت/ })).toBeVisible();
+  return payment;
+}
+
+/** Pays, and answers the demo's bank portal that opens in a tab of its own. */
+async function payAndOpenPortal(context: BrowserContext, payment: ReturnType<Page['locator']>) {
+  const portalOpens = context.waitForEvent('page');
+  await payment.getByRole('button', { name: /^پرداخت/ }).click();
+  const portal = await portalOpens;
+  await portal.waitForLoadState();
+  await expect(portal.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  return portal;
+}
+
+/** The tester goes back to the app, which becomes visible again. */
+async function returnToApp(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    // A headless tab is never hidden; the switch back is played as the browser reports it.
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test.describe('paying for a hotel reservation', () => {
+  test('pays through the demo bank portal and lands on the voucher', async ({ page, context }) => {
+    const payment = await openPayment(page);
+    await expect(payment.getByText('درگاه بانک سامان')).toBeVisible();
+    await payment.locator('.hotel-payment__scroll').evaluate((element) => element.scrollTo(0, 0));
+    await page.screenshot({ path: 'test-results/hotel-payment/payment.png' });
+
+    const portal = await payAndOpenPortal(context, payment);
+    await expect(portal.getByText('درگاه بانک ملت')).toBeVisible();
+    await portal.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await portal.waitForEvent('close');
+
+    await returnToApp(page);
+    await expect(page.locator('[data-route="/hotel_voucher"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-route="/hotel_payment"]')).toHaveCount(0);
+  });
+
+  test('comes back from a cancelled payment to the payment page with the time still running', async ({
+    page,
+    context,
+  }) => {
+    const payment = await openPayment(page);
+    const timer = payment.getByLabel('زمان باقی مانده');
+    const portal = await payAndOpenPortal(context, payment);
+    await portal.getByRole('button', { name: 'انصراف از پرداخت' }).click();
+    await portal.waitForEvent('close');
+
+    await returnToApp(page);
+    await expect(page.locator('[data-route="/hotel_payment"]')).toBeVisible();
+    await expect(payment.getByRole('button', { name: /^پرداخت/ })).toBeEnabled();
+    const before = await timer.textContent();
+    expect(before).toMatch(/^\d\d:\d\d$/);
+    expect(before).not.toBe('00:00');
+    await expect(timer).not.toHaveText(before!, { timeout: 3000 });
+  });
+
+  refusalTest(
+    'keeps a refused discount code with the reason, and applies a valid one to the price',
+    async ({ page }) => {
+      const payment = await openPayment(page);
+      const code = payment.getByRole('textbox', { name: 'کد تخفیف' });
+      await code.fill('WRONG');
+      await payment.getByRole('button', { name: 'اعمال کد' }).click();
+      await expect(payment.getByText('کد تخفیف وارد شده معتبر نیست.')).toBeVisible();
+      await expect(code).toHaveValue('WRONG');
+
+      await code.fill('DEMO10');
+      await payment.getByRole('button', { name: 'اعمال کد' }).click();
+      await expect(payment.getByText('کد تخفیف با موفقیت اعمال شد.')).toBeVisible();
+      await expect(payment.getByText('تخفیف ویژه برای شما')).toBeVisible();
+    },
+  );
+});

@@ -1,0 +1,83 @@
+import { BaseUseCase } from '@/core/domain/base-use-case';
+import { ResponseState } from '@/core/domain/response-state';
+import {
+  GetSettingsRequestModel,
+  VOUCHER_PRICE_KEY,
+} from '@/core/features/invoice-mailing/data/get-settings.request';
+import type { GetPricePostServiceUseCase } from '@/core/features/invoice-mailing/domain/get-price-post-service.use-case';
+import type { PostServicePriceEntity } from '@/core/features/invoice-mailing/domain/post-service-price.entity';
+import { PaymentProvidersRequestModel } from '@/core/features/payment/data/payment-providers.request';
+import { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
+import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
+import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
+import { GetHotelDetailsRequestModel } from '@/parts/hotel/screens/hotel-details/data/hotel-details.request';
+import type { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
+import { HotelReserveStatusRequestModel } from '@/parts/hotel/screens/hotel-voucher/data/hotel-reserve-status.request';
+import type { HotelGetStatusUseCase } from '@/parts/hotel/screens/hotel-voucher/domain/use-cases/hotel-get-status.use-case';
+import { HotelAvailableDepositRequestModel } from '../../data/hotel-payment.request';
+import type { HotelGetAvailableDepositUseCase } from './hotel-payment.use-cases';
+
+/**
+ * The four reads of the payment page: the wallet share, the bank portals, the reservation with its hotel
+ * and the posted invoice's price. Each answers on its own, so the page shows each as it arrives; none
+ * throws.
+ */
+export class HotelPaymentInitializeUseCase extends BaseUseCase {
+  constructor(
+    private readonly getStatus: Pick<HotelGetStatusUseCase, 'call'>,
+    private readonly paymentProviders: Pick<PaymentProvidersUseCase, 'call'>,
+    private readonly getHotelDetails: Pick<GetHotelDetailsUseCase, 'call'>,
+    private readonly getAvailableDeposit: Pick<HotelGetAvailableDepositUseCase, 'call'>,
+    private readonly getPricePostService: Pick<GetPricePostServiceUseCase, 'call'>,
+  ) {
+    super();
+  }
+
+  /** The wallet entry of the page, holding the amount (tomans) the wallet may pay for this reservation. */
+  async wallet(confirmationCode: string): Promise<ResponseState<PaymentProviderEntity>> {
+    const state = await this.getAvailableDeposit.call(
+      new HotelAvailableDepositRequestModel(confirmationCode),
+    );
+    if (!state.isSuccess) return failureOf(state);
+    return ResponseState.success(PaymentProviderEntity.wallet(state.data?.deposit ?? 0));
+  }
+
+  /** The bank portals in the server's order; an absent list is an empty one. */
+  async providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
+    const state = await this.paymentProviders.call(new PaymentProvidersRequestModel());
+    return state.isSuccess ? ResponseState.success(state.data ?? []) : state;
+  }
+
+  /** The reservation re-read by its code, with its hotel's details set, which its stay texts need. */
+  async fetchReserveDetails(confirmationCode: string): Promise<ResponseState<HotelReserveEntity>> {
+    try {
+      const status = await this.getStatus.call(new HotelReserveStatusRequestModel(confirmationCode));
+      if (!status.isSuccess) return status;
+      if (!status.data) return ResponseState.failure(MISSING_RESERVE);
+      const reserve = status.data;
+      const hotel = await this.getHotelDetails.call(new GetHotelDetailsRequestModel(reserve.propertyId));
+      if (!hotel.isSuccess) return failureOf(hotel);
+      if (!hotel.data) return ResponseState.failure(MISSING_RESERVE);
+      reserve.hotel = hotel.data;
+      return ResponseState.success(reserve);
+    } catch (error) {
+      return ResponseState.error(error);
+    }
+  }
+
+  /** The status inquiry reads the same as the first load. */
+  checkPaid(confirmationCode: string): Promise<ResponseState<HotelReserveEntity>> {
+    return this.fetchReserveDetails(confirmationCode);
+  }
+
+  postPrice(): Promise<ResponseState<PostServicePriceEntity>> {
+    return this.getPricePostService.call(new GetSettingsRequestModel(VOUCHER_PRICE_KEY));
+  }
+}
+
+const MISSING_RESERVE = 'اطلاعات رزرو دریافت نشد.';
+
+/** A failure passed on under another payload type: a failure holds no payload, so nothing is lost. */
+function failureOf<T>(state: ResponseState<unknown>): ResponseState<T> {
+  return state as ResponseState<T>;
+}
