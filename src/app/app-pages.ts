@@ -97,9 +97,25 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.flightPayment, load: placeholderModule },
-      { name: AppRoutes.flightTicket, load: placeholderModule },
-      { name: AppRoutes.flightReserveHistory, load: placeholderModule },
+      {
+        name: AppRoutes.flightPayment,
+        load: () =>
+          import('@/parts/flight/screens/flight-payment/flight-payment.route').then(
+            (module) => module.default,
+          ),
+      },
+      {
+        name: AppRoutes.flightTicket,
+        load: () =>
+          import('@/parts/flight/screens/flight-ticket/flight-ticket.route').then((module) => module.default),
+      },
+      {
+        name: AppRoutes.flightReserveHistory,
+        load: () =>
+          import('@/parts/flight/screens/flight-reserve-history/flight-reserve-history.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.myFavorites,
         load: () =>

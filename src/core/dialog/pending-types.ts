@@ -12,7 +12,6 @@ export type DescriptionTextController = unknown;
 export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
 export type HotelRoomFilterOptionsEntity = unknown;
-export type FlightTicketLanguage = unknown;
 export type BankAccountAddController = unknown;
 export type FinancialRefundDto = unknown;
 export type FinancialIncreaseInventoryController = unknown;
