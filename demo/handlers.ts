@@ -11,6 +11,7 @@ import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelReserveHandlers } from './hotel-reserve.handlers';
 import { hotelReviewsHandlers } from './hotel-reviews.handlers';
 import { hotelListHandlers } from './hotel-list.handlers';
+import { hotelRoomsHandlers } from './hotel-rooms.handlers';
 import { hotelHandlers } from './hotel.handlers';
 import { locationHandlers } from './location.handlers';
 import { paymentHandlers } from './payment.handlers';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...hotelListHandlers,
   ...hotelHandlers,
   ...hotelDetailsHandlers,
+  ...hotelRoomsHandlers,
   ...hotelReviewsHandlers,
   ...authHandlers,
   ...homeHandlers,

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoReservationMode } from './demo-switches';
 import { apiPath, ok } from './envelope';
 import {
   DEMO_BANNER_PATH,
@@ -28,7 +29,7 @@ export const homeHandlers = [
       .json()
       .catch(() => null)) as { key?: unknown } | null;
     // Other settings (the posted invoice's price) are answered by the handlers of their features.
-    return body?.key === 'reservation_mode' ? ok({ reservation_mode: 'native' }) : undefined;
+    return body?.key === 'reservation_mode' ? ok({ reservation_mode: demoReservationMode() }) : undefined;
   }),
 ];
 

@@ -1,8 +1,8 @@
 import type { Connect, Plugin } from 'vite';
 
 /*
- * The pages of the service's web site that the app shows in a web view: the hotel map page and the tour
- * search page. The demo serves simple stand-ins at its own site root (the origin the demo app is served
+ * The pages of the service's web site that the app shows in a web view or opens in the browser: the hotel
+ * map page, the tour search page and the reservation page of the web booking. The demo serves simple stand-ins at its own site root (the origin the demo app is served
  * from), so both screens work offline. Only the dev and preview servers of the demo answer them.
  */
 
@@ -48,6 +48,23 @@ export function demoTourSearchPage(query: URLSearchParams): string {
   );
 }
 
+/** The site's reservation page of a hash that "reserve/hash" gave: the choice it was made for. */
+export function demoReservePreparePage(hash: string): string {
+  let choice = '';
+  try {
+    choice = atob(decodeURIComponent(hash).replace(/-/g, '+').replace(/_/g, '/'));
+  } catch {
+    choice = '';
+  }
+  const [hotel, roomType, ratePlan, date, nights] = choice.split(':');
+  const details =
+    nights === undefined
+      ? '<p>این رزرو پیدا نشد. دوباره از برنامه اتاق را انتخاب کنید.</p>'
+      : `<ul><li>هتل ${escapeHtml(hotel ?? '')}، اتاق ${escapeHtml(roomType ?? '')}، طرح ${escapeHtml(ratePlan ?? '')}</li>` +
+        `<li>ورود ${escapeHtml(date ?? '')}، ${escapeHtml(nights)} شب</li></ul>`;
+  return page('آماده سازی رزرو', `<h1>آماده سازی رزرو</h1>${details}`);
+}
+
 const answerSitePages: Connect.NextHandleFunction = (request, response, next) => {
   const url = new URL(request.url ?? '/', 'http://demo.local');
   let html: string | null = null;
@@ -55,6 +72,8 @@ const answerSitePages: Connect.NextHandleFunction = (request, response, next) =>
     html = demoMapPage(url.pathname.slice('/Maps'.length));
   } else if (url.pathname === '/search/tour' || url.pathname === '/search/tour/') {
     html = demoTourSearchPage(url.searchParams);
+  } else if (url.pathname.startsWith('/reserve/prepare/')) {
+    html = demoReservePreparePage(url.pathname.slice('/reserve/prepare/'.length));
   }
   if (html === null) return next();
   response.statusCode = 200;

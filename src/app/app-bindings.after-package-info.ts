@@ -203,7 +203,7 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
     PaymentProvidersUseCase,
     (scope) => new PaymentProvidersUseCase(scope.find(PaymentRepositoryImpl)),
   );
-  // Keeps nothing, but creates the repository all the same
+  // Keeps nothing, but creates the repository all the same.
   lazyShared(registry, PaymentCreateUseCase, (scope) => {
     scope.find(PaymentRepositoryImpl);
     return new PaymentCreateUseCase();

@@ -61,7 +61,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.hotelReserveWebView, load: placeholderModule },
+      {
+        name: AppRoutes.hotelReserveWebView,
+        load: () =>
+          import('@/parts/hotel/screens/hotel-reserve-web-view/presentation/hotel-reserve-web-view.route').then(
+            (module) => module.default,
+          ),
+      },
       {
         name: AppRoutes.hotelDiscountList,
         load: () =>

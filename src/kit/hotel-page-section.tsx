@@ -1,15 +1,18 @@
 import { startDemoBackend } from '@demo/browser';
+import { demoReservationMode } from '@demo/demo-switches';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
 import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
+import { ProcessValues } from '@/core/global-api/process-values';
 import { Nav, Registry, type RouteModule } from '@/core/facility';
 import { attachBrowserHistory } from '@/core/facility/react';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
+import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
@@ -75,6 +78,8 @@ export async function mountHotelPageSection() {
   ]);
   await new AppBindings(new FakePackageInfo()).dependencies(Registry);
   await cacheCatalogues();
+  // The home screen reads the reservation mode at start-up; this page stands in for it.
+  ProcessValues.hotelReservationMode = HotelReservationMode.from(demoReservationMode());
   attachBrowserHistory(Nav);
   void Nav.offAllNamed(AppRoutes.home);
   return AppShell;

@@ -197,11 +197,15 @@ export class DialogHelper {
     ));
   }
 
+  /** Each change in the sheet closes it and reports the new options. */
   hotelRoomFilterDialog(
-    _onApply: (options: Pending.HotelRoomFilterOptionsEntity) => void,
-    _options: Pending.HotelRoomFilterOptionsEntity,
+    onApply: ContentProps<'hotelRoomFilterDialog'>['onApply'],
+    options: ContentProps<'hotelRoomFilterDialog'>['options'],
   ): void {
-    this.show(modalSheet('hotelRoomFilterDialog', TALL_SHEET), pending('فیلتر اتاق ها'));
+    const HotelRoomFilterDialog = this.contents.content('hotelRoomFilterDialog');
+    this.show(modalSheet('hotelRoomFilterDialog', { rounded: true, elevated: true }), ({ close }) => (
+      <HotelRoomFilterDialog options={options} onApply={onApply} close={() => close()} />
+    ));
   }
 
   /** Each opening has a new sheet scope, so the sign-in navigator inside starts a fresh stack. */

@@ -1,4 +1,4 @@
-import type { GuestNationality } from './guest-nationality.entity';
+import { GuestNationality } from './guest-nationality.entity';
 import type { HotelBoardTypeEntity } from './hotel-board-type.entity';
 
 /** A rate plan of a room type: who may book it and which meals it includes. */
@@ -18,5 +18,12 @@ export class HotelRatePlanEntity {
     this.name = fields.name;
     this.guestNationality = fields.guestNationality;
     this.boardType = fields.boardType;
+  }
+
+  /** Open to Iranian guests: a plan for domestic guests or for both. */
+  get isAvailableForDomestic(): boolean {
+    return (
+      this.guestNationality === GuestNationality.domestic || this.guestNationality === GuestNationality.both
+    );
   }
 }

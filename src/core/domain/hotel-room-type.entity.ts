@@ -25,4 +25,18 @@ export class HotelRoomTypeEntity {
     this.doubleBedCount = fields.doubleBedCount;
     this.sofaBedCount = fields.sofaBedCount;
   }
+
+  /** The beds: "1 تخت دبل + 2 تخت راحتی"; "" without beds. */
+  get bed(): string {
+    return HotelRoomTypeEntity.bedOf(this);
+  }
+
+  /** The bed text of anything that counts beds as a room type does. */
+  static bedOf(beds: { doubleBedCount: number; singleBedCount: number; sofaBedCount: number }): string {
+    const parts: string[] = [];
+    if (beds.doubleBedCount > 0) parts.push(`${beds.doubleBedCount} تخت دبل`);
+    if (beds.singleBedCount > 0) parts.push(`${beds.singleBedCount} تخت سینگل`);
+    if (beds.sofaBedCount > 0) parts.push(`${beds.sofaBedCount} تخت راحتی`);
+    return parts.join(' + ');
+  }
 }

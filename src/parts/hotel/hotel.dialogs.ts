@@ -6,6 +6,7 @@ import type { HotelImportantTipsDialog } from './screens/hotel-details/presentat
 import type { HotelSortDialog } from './screens/hotel-list/presentation/widgets/hotel-sort-dialog';
 import type { HotelFilterDialog2 } from './screens/hotel-list/presentation/widgets/hotel-filter-dialog';
 import type { HotelSelectCityDialog } from './screens/hotel-search/presentation/hotel-select-city-dialog';
+import type { HotelRoomFilterDialog } from './screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog';
 import type { HotelFilterByNameDialog } from './screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog';
 import type * as QuestionDialogs from './screens/hotel-details/presentation/sections/questions/hotel-question-dialogs';
 
@@ -18,6 +19,7 @@ declare module '@/core/dialog/dialog-contents' {
     hotelFilterDialog: ComponentProps<typeof HotelFilterDialog2>;
     hotelCityDialog: ComponentProps<typeof HotelSelectCityDialog>;
     hotelSearchByName: ComponentProps<typeof HotelFilterByNameDialog>;
+    hotelRoomFilterDialog: ComponentProps<typeof HotelRoomFilterDialog>;
     hotelCreateQuestion: ComponentProps<typeof QuestionDialogs.HotelCreateQuestionDialog>;
     hotelCreateAnswer: ComponentProps<typeof QuestionDialogs.HotelCreateAnswerDialog>;
     hotelQuestionSuccess: ComponentProps<typeof QuestionDialogs.HotelCreateSuccessDialog>;
@@ -60,6 +62,11 @@ export function registerHotelDialogs(contents: DialogContents): void {
   contents.register('hotelSearchByName', () =>
     import('./screens/hotel-list/presentation/widgets/hotel-filter-by-name-dialog').then(
       (module) => module.HotelFilterByNameDialog,
+    ),
+  );
+  contents.register('hotelRoomFilterDialog', () =>
+    import('./screens/hotel-details/presentation/sections/rooms/filter/hotel-room-filter-dialog').then(
+      (module) => module.HotelRoomFilterDialog,
     ),
   );
   const questionDialogs = () =>

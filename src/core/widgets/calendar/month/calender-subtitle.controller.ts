@@ -5,17 +5,23 @@ import type { CalendarPriceModel } from './calendar-price.model';
 /** What the month calendar draws besides its controller's month: whether prices are still loading. */
 export class CustomCalendarState {
   shimmer: boolean;
+  /** A short message inside the sheet, such as a month whose prices did not arrive; "" for none. */
+  notice = '';
 
   constructor(
     readonly controller: CalendarController,
     initialShimmer: boolean,
   ) {
     this.shimmer = initialShimmer;
-    makeObservable(this, { shimmer: observable, setShimmer: action });
+    makeObservable(this, { shimmer: observable, notice: observable, setShimmer: action, setNotice: action });
   }
 
   setShimmer(shimmer: boolean): void {
     this.shimmer = shimmer;
+  }
+
+  setNotice(notice: string): void {
+    this.notice = notice;
   }
 }
 
@@ -30,16 +36,25 @@ export class CalenderSubtitleController {
     return !this.state.controller.isClosed;
   }
 
+  /** Also takes away a notice of the month before. */
   showShimmer(): void {
-    if (this.isOpen) this.state.setShimmer(true);
+    if (!this.isOpen) return;
+    this.state.setNotice('');
+    this.state.setShimmer(true);
   }
 
   hideShimmer(): void {
     if (this.isOpen) this.state.setShimmer(false);
   }
 
+  /** Shows a short message inside the sheet until the next month is asked for. */
+  showNotice(message: string): void {
+    if (this.isOpen) this.state.setNotice(message);
+  }
+
   updatePrice(list: readonly CalendarPriceModel[]): void {
     if (!this.isOpen) return;
+    this.state.setNotice('');
     this.state.controller.onUpdatePrices(list);
     this.state.setShimmer(false);
   }

@@ -91,4 +91,16 @@ describe('CustomCalendar', () => {
     expect(screen.getByText('2,400')).toBeInTheDocument();
     expect(container.querySelectorAll('.calendar-cell__dot[data-state="uncertainPrice"]')).toHaveLength(29);
   });
+
+  it('shows a notice of a month whose prices failed, until the next month is asked for', () => {
+    const { onCreated } = renderCalendar({ initialShimmer: true });
+    const handle = onCreated.mock.calls[0]![0] as CalenderSubtitleController;
+    act(() => {
+      handle.showNotice('قیمت های این ماه دریافت نشد.');
+      handle.hideShimmer();
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('قیمت های این ماه دریافت نشد.');
+    act(() => handle.showShimmer());
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

@@ -122,6 +122,11 @@ export const CustomCalendar = observer(function CustomCalendar({
             />
           ))}
         </div>
+        {state.notice !== '' && (
+          <p className="custom-calendar__notice" role="status">
+            {state.notice}
+          </p>
+        )}
         {isVisibleHelpBox && <HelpBox />}
       </div>
     </div>

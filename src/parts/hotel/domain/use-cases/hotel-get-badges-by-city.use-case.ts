@@ -1,4 +1,5 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
+import { groupBy } from '@/core/utils/group-by';
 import type { PromotionsEntity } from '@/core/domain/promotions.entity';
 import { ResponseState } from '@/core/domain/response-state';
 import type {
@@ -13,17 +14,6 @@ import { HotelServiceType } from '../hotel-service-type.entity';
 import type { HotelServicesEntity } from '../hotel-services.entity';
 import type { PromotionRepository } from '../promotion.repository';
 import type { ServiceRepository } from '../service.repository';
-
-function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const item of items) {
-    const id = key(item);
-    const group = groups.get(id);
-    if (group) group.push(item);
-    else groups.set(id, [item]);
-  }
-  return groups;
-}
 
 /**
  * The badges of every hotel of a city, from three city-wide reads: promotions of the whole stay (not of a

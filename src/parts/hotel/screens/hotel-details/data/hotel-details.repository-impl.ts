@@ -18,6 +18,23 @@ import type { HotelFacilitiesPropertyEntity } from '@/parts/hotel/domain/hotel-f
 import type { AttractionEntity } from '../domain/attraction.entity';
 import type { HotelDetailsRepository } from '../domain/hotel-details.repository';
 import { HotelAttractionResponseModel } from './hotel-attraction.response-model';
+import { HotelRulesResponseModel } from '@/parts/hotel/data/hotel-rules.response-model';
+import type { HotelRulesRequestModel } from '@/parts/hotel/data/hotel-extras.request';
+import type { HotelRuleEntity } from '@/parts/hotel/domain/hotel-rule.entity';
+import type { HotelRatePlanEntity } from '@/core/domain/hotel-rate-plan.entity';
+import type { HotelRoomTypeEntity } from '@/core/domain/hotel-room-type.entity';
+import type { HotelRoomRateEntity } from '../domain/rooms/hotel-room-rate.entity';
+import type {
+  GenerateHashReserveRequestModel,
+  GetAllRoomRateForAllPlansRequestModel,
+  GetRatePlanByPropertyRequestModel,
+  GetRoomTypesRequestModel,
+} from './hotel-room.request';
+import {
+  GetRatePlanByPropertyResponseModel,
+  GetRoomRatesResponseModel,
+  GetRoomTypesResponseModel,
+} from './hotel-room.response-model';
 import { HotelCommentsModel } from '@/core/data/hotel-comments.model';
 import type { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
 import type { HotelReviewsRepository } from '../domain/reviews/hotel-reviews.repository';
@@ -162,6 +179,47 @@ export class HotelDetailsRepositoryImpl
         model.toEntity(),
       ),
     );
+  }
+
+  getRoomTypes(request: GetRoomTypesRequestModel): Promise<ResponseState<HotelRoomTypeEntity[]>> {
+    return this.read(request, (root) =>
+      GetRoomTypesResponseModel.fromJsonList(root.payload('room_types')).map((model) => model.toEntity()),
+    );
+  }
+
+  getRoomRates(
+    request: GetAllRoomRateForAllPlansRequestModel,
+  ): Promise<ResponseState<HotelRoomRateEntity[]>> {
+    return this.read(request, (root) =>
+      GetRoomRatesResponseModel.fromJsonList(root.payload('room_rates')).map((model) => model.toEntity()),
+    );
+  }
+
+  getRatePlan(request: GetRatePlanByPropertyRequestModel): Promise<ResponseState<HotelRatePlanEntity[]>> {
+    return this.read(request, (root) =>
+      GetRatePlanByPropertyResponseModel.fromJsonList(root.payload('rate_plans')).map((model) =>
+        model.toEntity(),
+      ),
+    );
+  }
+
+  /** The hotel's pictures; the room lines take those of their room type. */
+  getRoomImages(request: GetRoomImageRequestModel): Promise<ResponseState<ThumbnailEntity[]>> {
+    return this.getGallery(request);
+  }
+
+  getRules(request: HotelRulesRequestModel): Promise<ResponseState<HotelRuleEntity[]>> {
+    return this.read(request, (root) =>
+      HotelRulesResponseModel.fromJsonList(root.payload('property_rules')).map((model) => model.toEntity()),
+    );
+  }
+
+  /** The text under "reserve"; "" when the answer holds none, which the use case refuses. */
+  generateHash(request: GenerateHashReserveRequestModel): Promise<ResponseState<string>> {
+    return this.read(request, (root) => {
+      const hash = root.payload('reserve');
+      return typeof hash === 'string' ? hash : '';
+    });
   }
 
   private async read<T>(

@@ -8,7 +8,9 @@ import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
+import { ProcessValues } from '@/core/global-api/process-values';
 import { defaultSharePort } from '@/core/platform/share';
+import { openExternalBrowser } from '@/core/platform/url-launcher/external-browser';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
@@ -31,6 +33,13 @@ import { HotelGetFacilityUseCase } from '../domain/use-cases/hotel-get-facility.
 import { HotelGetMapUrlUseCase } from '../domain/use-cases/hotel-get-map-url.use-case';
 import { HotelGetPromotionUseCase } from '../domain/use-cases/hotel-get-promotion.use-case';
 import { HotelSimilarSuggestionUseCase } from '../domain/use-cases/hotel-similar-suggestion.use-case';
+import { GenerateHashReserveUseCase } from '../domain/use-cases/generate-hash-reserve.use-case';
+import { GetHotelRoomUseCase } from '../domain/use-cases/get-hotel-room.use-case';
+import { HotelRoomFilterUseCase } from '../domain/use-cases/hotel-room-filter.use-case';
+import { ShowPriceCalendarUseCase } from '../domain/use-cases/show-price-calendar.use-case';
+import { HotelRoomSectionToken } from './hotel-room-section.port';
+import { HotelRoomFilterSectionController } from './sections/rooms/filter/hotel-room-filter-section.controller';
+import { HotelRoomSectionController } from './sections/rooms/hotel-room-section.controller';
 import { HotelDetailsController } from './hotel-details.controller';
 import { registerHotelReviews } from './hotel-reviews.bindings';
 import { HotelAboutSectionController } from './sections/about/hotel-about-section.controller';
@@ -73,6 +82,27 @@ export class HotelDetailsBindings implements Bindings {
       HotelFacilitiesSectionController,
       (s) => new HotelFacilitiesSectionController(page(s), s.find(HotelGetFacilityUseCase), nav, handleError),
     );
+    // The page reaches the room section through its port.
+    scope.lazyPut(
+      HotelRoomSectionController,
+      (s) =>
+        new HotelRoomSectionController(page(s), {
+          stay: s.find(HotelRoomFilterSectionController),
+          getRooms: s.find(GetHotelRoomUseCase),
+          showPriceCalendar: s.find(ShowPriceCalendarUseCase),
+          checkLogin: s.find(CheckLoginUseCase),
+          generateHash: s.find(GenerateHashReserveUseCase),
+          filterRooms: s.find(HotelRoomFilterUseCase),
+          dialogs,
+          nav,
+          events: () => s.find(EventManager),
+          reservationMode: () => ProcessValues.hotelReservationMode,
+          openExternalBrowser,
+          showError: (message) => s.find(NotifyHelper).errorMessage(message),
+          handleError,
+        }),
+    );
+    scope.lazyPut(HotelRoomSectionToken, (s) => s.find(HotelRoomSectionController));
     scope.lazyPut(
       HotelImageHeaderSectionController,
       (s) =>
@@ -86,6 +116,10 @@ export class HotelDetailsBindings implements Bindings {
           share: defaultSharePort,
           handleError,
         }),
+    );
+    scope.lazyPut(
+      HotelRoomFilterSectionController,
+      (s) => new HotelRoomFilterSectionController(page(s), dialogs),
     );
     scope.lazyPut(
       HotelRuleSectionController,
@@ -154,6 +188,14 @@ export class HotelDetailsBindings implements Bindings {
       (s) => new HotelGetPromotionUseCase(s.find(PromotionRepositoryImpl)),
     );
     scope.lazyPut(
+      GetHotelRoomUseCase,
+      (s) => new GetHotelRoomUseCase(s.find(HotelDetailsRepositoryImpl), s.find(HotelGetPromotionUseCase)),
+    );
+    scope.lazyPut(
+      ShowPriceCalendarUseCase,
+      (s) => new ShowPriceCalendarUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
+    scope.lazyPut(
       GetHotelGalleryUseCase,
       (s) => new GetHotelGalleryUseCase(s.find(HotelDetailsRepositoryImpl)),
     );
@@ -170,8 +212,13 @@ export class HotelDetailsBindings implements Bindings {
       GetHotelFavoriteStatusUseCase,
       (s) => new GetHotelFavoriteStatusUseCase(s.find(HotelDetailsRepositoryImpl), s.find(CheckLoginUseCase)),
     );
+    scope.lazyPut(
+      GenerateHashReserveUseCase,
+      (s) => new GenerateHashReserveUseCase(s.find(HotelDetailsRepositoryImpl)),
+    );
     scope.lazyPut(HotelRulesRepositoryImpl, (s) => new HotelRulesRepositoryImpl(s.find(ApiProviderImpl)));
     scope.lazyPut(GetHotelRulesUseCase, (s) => new GetHotelRulesUseCase(s.find(HotelRulesRepositoryImpl)));
+    scope.lazyPut(HotelRoomFilterUseCase, () => new HotelRoomFilterUseCase());
     scope.lazyPut(
       GetHotelBadgeUseCase,
       (s) =>

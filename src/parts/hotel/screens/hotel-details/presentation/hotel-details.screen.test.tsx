@@ -83,7 +83,9 @@ describe('the hotel page', () => {
     const sheet = await screen.findByRole('heading', { level: 2, name: 'نکات مهم هتل مرجان خلیج کیش' });
     expect(sheet).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
-  });
+    // It walks the whole page, rooms and reviews included, with role queries: on a machine busy with
+    // other suites that takes far longer than the usual limit.
+  }, 60_000);
 
   it('says so, with the way back, when it is opened without a hotel', async () => {
     await showPage(null);

@@ -14,7 +14,8 @@ import { HotelInfo } from './sections/info/hotel-info';
 import { HotelRuleSection } from './sections/rule/hotel-rule-section';
 import { HotelCommentsSection } from './sections/comments/hotel-comments-section';
 import { HotelQuestionsSection } from './sections/questions/hotel-questions-section';
-import { HotelRoomFilterHeaderPlaceholder, HotelRoomsPlaceholder } from './sections/seams/hotel-page-seams';
+import { HotelRoomFilter } from './sections/rooms/filter/hotel-room-filter';
+import { HotelRoomsSection } from './sections/rooms/hotel-rooms-section';
 import './hotel-details.css';
 
 const HEADER_HEIGHT = 260;
@@ -118,7 +119,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
         {keyed('about', <HotelAboutSection />)}
         <h2 className="hotel-details__rooms-title">لیست اتاق های هتل</h2>
         <RoomFilterHeader tabs={tabs} />
-        {keyed('rooms', <HotelRoomsPlaceholder />)}
+        {keyed('rooms', <HotelRoomsSection />)}
         {keyed('rules', <HotelRuleSection />)}
         {keyed('map', <HotelAttractionSection />)}
         {keyed('comments', <HotelCommentsSection />)}
@@ -164,7 +165,7 @@ const TabBar = observer(function TabBar({
 const RoomFilterHeader = observer(function RoomFilterHeader({ tabs }: { tabs: HotelDetailsTabs }) {
   return (
     <div className="hotel-details__room-filter" data-pinned={tabs.roomsInView}>
-      <HotelRoomFilterHeaderPlaceholder />
+      <HotelRoomFilter />
     </div>
   );
 });

@@ -1,9 +1,8 @@
 import { InjectionToken } from '@/core/facility';
 
 /**
- * What the page asks of its room section: the filter sheet and the number of applied filters. The room
- * list registers itself under this token in the page's bindings; until it does, the page's filter button
- * opens nothing and shows no count.
+ * What the page asks of its room section: the filter sheet and the number of applied filters. The page's
+ * bindings register the room section under this token, so the page controller needs no import of it.
  */
 export interface HotelRoomSectionPort {
   openFilterDialog(): void;

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/facility/react';
+import { SecondaryButton } from '@/core/widgets/buttons';
+import { HotelRoomsFilterEmpty, HotelRoomsStayEmpty } from './filter/hotel-rooms-filter-empty';
+import { HotelRoomFilterSectionController } from './filter/hotel-room-filter-section.controller';
+import { HotelRoomListItem } from './hotel-room-list-item';
+import { HotelRoomSectionController } from './hotel-room-section.controller';
+import { ShimmerRoomWidget } from './shimmer-room-widget';
+import './rooms.css';
+
+/** Cards drawn at first; a hotel with more lines shows them a batch at a time. */
+const BATCH = 40;
+
+/** The room lines of the page's stay, under the stay header. */
+export const HotelRoomsSection = observer(function HotelRoomsSection() {
+  const controller = useController(HotelRoomSectionController);
+  const stay = useController(HotelRoomFilterSectionController);
+  const [shownCount, setShownCount] = useState(BATCH);
+  const lines = controller.shown;
+  useEffect(() => setShownCount(BATCH), [lines]);
+
+  let content;
+  switch (controller.status) {
+    case 'loading':
+      content = <ShimmerRoomWidget />;
+      break;
+    case 'empty':
+      content = controller.isEmptyByFilter ? (
+        <HotelRoomsFilterEmpty onClearFilters={() => void controller.onClearFilters()} />
+      ) : (
+        <HotelRoomsStayEmpty />
+      );
+      break;
+    case 'error':
+      content = (
+        <div className="rooms-error" role="alert">
+          <p>{controller.errorMessage || 'دریافت اتاق ها ممکن نشد'}</p>
+          <SecondaryButton title="تلاش دوباره" width={160} height={48} onPressed={() => controller.retry()} />
+        </div>
+      );
+      break;
+    case 'success':
+      content = (
+        <>
+          <ul className="rooms-list" aria-label="اتاق های هتل">
+            {lines.slice(0, shownCount).map((line, index) => (
+              <li key={`${line.id}-${line.ratePlan.id}-${index}`}>
+                <HotelRoomListItem
+                  index={index}
+                  line={line}
+                  nights={stay.nights}
+                  reservingIndex={controller.reservingIndex}
+                  onShowCalendar={(roomTypeId, ratePlanId) =>
+                    controller.onShowCalendar(roomTypeId, ratePlanId)
+                  }
+                  onReserve={(at, room) => void controller.onReserve(at, room)}
+                  onTapSecondaryButton={(room) => controller.onTapSecondaryButton(room)}
+                />
+              </li>
+            ))}
+          </ul>
+          {lines.length > shownCount && (
+            <SecondaryButton
+              title="نمایش اتاق های بیشتر"
+              height={48}
+              onPressed={() => setShownCount((count) => count + BATCH)}
+            />
+          )}
+        </>
+      );
+      break;
+  }
+  return <section className="rooms-section">{content}</section>;
+});
