@@ -4,6 +4,7 @@ import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import { demoAirports } from './flight.fixtures';
 import { demoCountries } from './location.fixtures';
+import { findDemoTransportationReserve } from './reserves.handlers';
 
 /**
  * Flight registration and the read-back of a flight reservation. Registrations are kept in memory for the
@@ -43,21 +44,115 @@ const STATUS_WORDS = new Set([
 
 type Json = Record<string, unknown>;
 
-interface DemoFlightReserve {
+export interface DemoFlightReserve {
   code: number;
   mobile: string;
   status: string;
   createdAt: string;
   body: Json;
+  /** One of the demo account's listed reservations, which any signed-in demo session may read. */
+  listed?: boolean;
 }
 
 const reserves = new Map<number, DemoFlightReserve>();
 let nextCode = 300200000;
+/** Status reads left before a paid reservation's ticket is issued. */
+const readsUntilBooked = new Map<number, number>();
+/** How many status reads a paid reservation stays "booking". */
+export const DEMO_BOOKING_READS = 2;
 
 /** Forgets this run's registrations; tests call it between cases. */
 export function resetDemoFlightReserves(): void {
   reserves.clear();
+  readsUntilBooked.clear();
   nextCode = 300200000;
+}
+
+/** The one adult fare of the demo account's listed flights, rials. */
+const LISTED_ADULT_PRICE = 42_500_000;
+
+function airportOfCity(name: string) {
+  return demoAirports.find((airport) => airport.city_name === name) ?? demoAirports[0]!;
+}
+
+/** A reservation of the account's list, made readable in full the first time it is asked for. */
+function listedReserve(code: number, mobile: string): DemoFlightReserve | undefined {
+  const row = findDemoTransportationReserve(code);
+  const leg = row?.routes[0];
+  if (!row || !leg) return undefined;
+  const origin = airportOfCity(leg.origin_city.name);
+  const destination = airportOfCity(leg.destination_city.name);
+  const departure = new Date(leg.departure_at.replace(' ', 'T'));
+  const arrival = Number.isNaN(departure.getTime())
+    ? ''
+    : serverTime(new Date(departure.getTime() + 90 * 60_000));
+  const station = (airport: typeof origin) => ({
+    id: airport.id,
+    name: airport.name,
+    latin_name: airport.latin_name,
+    key: airport.key,
+  });
+  const reserve: DemoFlightReserve = {
+    code,
+    mobile,
+    listed: true,
+    status: row.status,
+    createdAt: serverTime(new Date(departure.getTime() - 7 * 24 * 3_600_000)),
+    body: {
+      transportation_routes: [
+        {
+          departure_at: leg.departure_at,
+          arrival_at: arrival,
+          origin_station: station(origin),
+          destination_station: station(destination),
+          supplier_company: { key: 'IR', name: 'هواپیمایی ایران ایر' },
+          transportation_vehicle_number: '452',
+          transportation_type: 'charter',
+          transportation_class: 'economy',
+          baggage: 20,
+          price: { adult_sell_price: LISTED_ADULT_PRICE, child_sell_price: 0, infant_sell_price: 0 },
+        },
+      ],
+      guests: [
+        {
+          first_name_en: 'Sara',
+          last_name_en: 'Ahmadi',
+          birthdate: '1990-03-21',
+          national_code: '0012345679',
+          country_iso_code: 'IR',
+        },
+      ],
+    },
+  };
+  reserves.set(code, reserve);
+  return reserve;
+}
+
+/** A reservation of this account, registered in this run or from its list. */
+export function findDemoFlightReserve(code: number, mobile: string): DemoFlightReserve | undefined {
+  const reserve = reserves.get(code) ?? listedReserve(code, mobile);
+  return reserve && (reserve.listed || reserve.mobile === mobile) ? reserve : undefined;
+}
+
+/** The total of a reservation, rials. */
+export function demoFlightReserveTotal(reserve: DemoFlightReserve): number {
+  return int(detailsOf(reserve)['total_sale_price']);
+}
+
+/** The bank took the payment: the ticket is being issued, and is issued after a few status reads. */
+export function payDemoFlightReserve(reserve: DemoFlightReserve): void {
+  reserve.status = 'booking';
+  readsUntilBooked.set(reserve.code, DEMO_BOOKING_READS);
+}
+
+/** One status read of a reservation whose ticket is being issued. */
+function advanceBooking(reserve: DemoFlightReserve): void {
+  const left = readsUntilBooked.get(reserve.code);
+  if (reserve.status !== 'booking' || left === undefined) return;
+  if (left <= 1) {
+    readsUntilBooked.delete(reserve.code);
+    reserve.status = 'booked';
+  } else readsUntilBooked.set(reserve.code, left - 1);
 }
 
 /** The Iranian national code's check digit. */
@@ -211,10 +306,12 @@ export const flightReserveHandlers = [
   http.get(apiPath('flight/reserve/v2/:code/details'), ({ request, params }): Response => {
     const mobile = signedInMobile(request);
     if (!mobile) return failure(401, FAULT_MESSAGES[401]);
-    const reserve = reserves.get(Number(params['code']));
-    if (!reserve || reserve.mobile !== mobile) {
+    const reserve = findDemoFlightReserve(Number(params['code']), mobile);
+    if (!reserve) {
       return failure(404, DEMO_REGISTER_MESSAGES.notFound, [{ message: DEMO_REGISTER_MESSAGES.notFound }]);
     }
-    return ok({ reserve_transportation: detailsOf(reserve) });
+    const details = detailsOf(reserve);
+    advanceBooking(reserve);
+    return ok({ reserve_transportation: details });
   }),
 ];

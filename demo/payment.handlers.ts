@@ -2,6 +2,12 @@ import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'ms
 import { createDemoPayment, demoPortalAddress, demoPortalOrigin } from './bank-portal/demo-payments';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
+import { signedInMobile } from './auth.handlers';
+import {
+  demoFlightReserveTotal,
+  findDemoFlightReserve,
+  payDemoFlightReserve,
+} from './flight-reserve.handlers';
 import { findDemoHotelReserve, putDemoHotelReserve, signedIn } from './hotel-reserve.handlers';
 import type { DemoHotelReserve } from './hotel-reserve.fixtures';
 import {
@@ -72,6 +78,11 @@ function discountAnswer(reserve: DemoHotelReserve, message: string): Response {
     errors: null,
     value: { amount: reserve.discount_price, intCost: { salePrice: reserve.sales_price } },
   });
+}
+
+/** The signed-in number of a request; "" for a bearer token of no known session, which reads the list only. */
+function requester(request: Request): string | undefined {
+  return signedInMobile(request) ?? (signedIn(request) ? '' : undefined);
 }
 
 export const paymentHandlers = [
@@ -169,15 +180,39 @@ export const paymentHandlers = [
     });
     return ok({ redirect_url: demoPortalAddress(demoPortalOrigin(request), payment, provider.name_fa) });
   }),
+  http.post(apiPath('flight/available-deposit'), async ({ request }): Promise<Response> => {
+    const mobile = requester(request);
+    if (mobile === undefined) return failure(401, FAULT_MESSAGES[401]);
+    const code = Number((await bodyOf(request))['confirmation_code']);
+    const reserve = findDemoFlightReserve(code, mobile);
+    if (!reserve) return failure(404, 'رزروی با این کد پیدا نشد.');
+    return ok({ deposit: walletShare(Math.trunc(demoFlightReserveTotal(reserve) / 10)) });
+  }),
   http.post(apiPath('payment/create'), async ({ request }): Promise<Response> => {
-    if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
+    const mobile = requester(request);
+    if (mobile === undefined) return failure(401, FAULT_MESSAGES[401]);
     const body = await bodyOf(request);
     const provider = demoPaymentProviders.find((candidate) => candidate.id === body['provider_id']);
     if (!provider || typeof body['confirmation_code'] !== 'string') {
       return failure(422, DEMO_PAYMENT_MESSAGES.unknownProvider);
     }
-    // The flight booking settles its own reservations; until it does, the portal only records the outcome.
-    const payment = createDemoPayment(0, () => {});
+    if (body['reserve_type'] !== 'transportation') {
+      // Other kinds settle their own reservations; the portal only records the outcome.
+      const payment = createDemoPayment(0, () => {});
+      return ok({ redirect_url: demoPortalAddress(demoPortalOrigin(request), payment, provider.name_fa) });
+    }
+    const reserve = findDemoFlightReserve(Number(body['confirmation_code']), mobile);
+    if (!reserve) return failure(404, 'رزروی با این کد پیدا نشد.');
+    if (reserve.status !== 'paying' && reserve.status !== 'not_paid') {
+      return failure(422, DEMO_PAYMENT_MESSAGES.notPayable);
+    }
+    const total = Math.trunc(demoFlightReserveTotal(reserve) / 10);
+    const fromWallet = body['internal_deposit'] === 'on' ? walletShare(total) : 0;
+    const payment = createDemoPayment((total - fromWallet) * 10, () => {
+      if (reserve.status !== 'paying' && reserve.status !== 'not_paid') return;
+      payFromWallet(fromWallet);
+      payDemoFlightReserve(reserve);
+    });
     return ok({ redirect_url: demoPortalAddress(demoPortalOrigin(request), payment, provider.name_fa) });
   }),
 ];

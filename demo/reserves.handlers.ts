@@ -78,6 +78,11 @@ export function resetDemoReserves(
 
 resetDemoReserves();
 
+/** A flight reservation of the demo account's list, by its code. */
+export function findDemoTransportationReserve(code: number): DemoTransportationReserve | undefined {
+  return transportations.find((row) => row.confirmation_code === code);
+}
+
 function signedIn(request: Request): boolean {
   return /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
 }

@@ -3,6 +3,15 @@ import { AppRoutes } from '../core/route/app-routes';
 import { placeholderModule } from '../core/route/placeholder-screen';
 
 /**
+ * A route whose loader sits in the loaders' chunk: the start-up code then carries none of the other routes'
+ * preload lists, which the loaders' chunk brings when the first of those pages opens.
+ */
+const later =
+  (name: string): RouteDefinition['load'] =>
+  () =>
+    import('./app-route-loaders').then((module) => module.loadRoute(name));
+
+/**
  * The root navigator's routes. Each route loads its screen and bindings lazily, so only the first
  * screen's code is in the start-up bundle.
  */
@@ -33,10 +42,7 @@ export const AppPages = {
       },
       {
         name: AppRoutes.hotelPayment,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-payment/presentation/hotel-payment.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelPayment),
       },
       {
         name: AppRoutes.hotelVoucher,
@@ -47,125 +53,83 @@ export const AppPages = {
       },
       {
         name: AppRoutes.hotelDetails,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-details/presentation/hotel-details.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelDetails),
       },
       {
         name: AppRoutes.hotelGallery,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-gallery/presentation/hotel-gallery.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelGallery),
       },
       {
         name: AppRoutes.hotelFacilities,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-facilities/presentation/hotel-facilities.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelFacilities),
       },
       {
         name: AppRoutes.hotelListPerCity,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-list/presentation/hotel-list.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelListPerCity),
       },
       {
         name: AppRoutes.hotelReserveWebView,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-reserve-web-view/presentation/hotel-reserve-web-view.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelReserveWebView),
       },
       {
         name: AppRoutes.hotelDiscountList,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-discount/presentation/hotel-discount-list.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelDiscountList),
       },
       {
         name: AppRoutes.hotelPopularList,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-popular/presentation/hotel-popular-list.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelPopularList),
       },
       {
         name: AppRoutes.hotelLocation,
-        load: () =>
-          import('@/parts/hotel/screens/hotel-location/presentation/hotel-location.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.hotelLocation),
       },
       {
         name: AppRoutes.flightList,
-        load: () =>
-          import('@/parts/flight/screens/flight-list/presentation/flight-list.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.flightList),
       },
       {
         name: AppRoutes.flightRegister,
-        load: () =>
-          import('@/parts/flight/screens/flight-register/flight-register.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.flightRegister),
       },
-      { name: AppRoutes.flightPayment, load: placeholderModule },
-      { name: AppRoutes.flightTicket, load: placeholderModule },
-      { name: AppRoutes.flightReserveHistory, load: placeholderModule },
+      {
+        name: AppRoutes.flightPayment,
+        load: later(AppRoutes.flightPayment),
+      },
+      {
+        name: AppRoutes.flightTicket,
+        load: later(AppRoutes.flightTicket),
+      },
+      {
+        name: AppRoutes.flightReserveHistory,
+        load: later(AppRoutes.flightReserveHistory),
+      },
       {
         name: AppRoutes.myFavorites,
-        load: () =>
-          import('@/parts/global/profile/my-favorites/presentation/my-favorites.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.myFavorites),
       },
       {
         name: AppRoutes.profileCategories,
-        load: () =>
-          import('@/parts/global/profile/presentation/profile-category/profile-category.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.profileCategories),
       },
       {
         name: AppRoutes.profileContactInformation,
-        load: () =>
-          import('@/parts/global/profile/presentation/contact-information/profile-contact-information.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.profileContactInformation),
       },
       {
         name: AppRoutes.profileChangePasswordWithOtp,
-        load: () =>
-          import('@/parts/global/profile/presentation/password/profile-change-password-with-otp.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.profileChangePasswordWithOtp),
       },
       {
         name: AppRoutes.profileEdit,
-        load: () =>
-          import('@/parts/global/profile/presentation/profile-edit/profile-edit.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.profileEdit),
       },
       {
         name: AppRoutes.changePass,
-        load: () =>
-          import('@/parts/global/auth/presentation/change-pass/change-pass.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.changePass),
       },
       {
         name: AppRoutes.support,
-        load: () =>
-          import('@/parts/global/profile/presentation/support/support.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.support),
       },
       {
         name: AppRoutes.bankAccountList,
@@ -178,17 +142,11 @@ export const AppPages = {
       },
       {
         name: AppRoutes.commentsQuestions,
-        load: () =>
-          import('@/parts/global/profile/presentation/comments-questions/comments-questions.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.commentsQuestions),
       },
       {
         name: AppRoutes.tourSearchResult,
-        load: () =>
-          import('@/parts/tour/presentation/tour-search-result/tour-search-result.route').then(
-            (module) => module.default,
-          ),
+        load: later(AppRoutes.tourSearchResult),
       },
     ];
   },

@@ -108,11 +108,12 @@ export class DialogHelper {
     ));
   }
 
-  flightUpdatedDialog(_previousPrice: number, _newPrice: number): void {
-    this.show(
-      facilitySheet('flightUpdatedDialog', { rounded: true, white: true }),
-      pending('تغییر قیمت پرواز'),
-    );
+  /** Tells that the flight's price changed between the search and the reservation; amounts in tomans. */
+  flightUpdatedDialog(previousPrice: number, newPrice: number): void {
+    const FlightUpdatedPriceDialog = this.contents.content('flightUpdatedDialog');
+    this.show(facilitySheet('flightUpdatedDialog', { rounded: true, white: true }), ({ close }) => (
+      <FlightUpdatedPriceDialog previousPrice={previousPrice} newPrice={newPrice} close={() => close()} />
+    ));
   }
 
   /** The sheet closes itself once `onSubmit` answers true; a refused rating leaves it open as typed. */
@@ -353,8 +354,12 @@ export class DialogHelper {
     ));
   }
 
-  flightSelectLanguageTicket(_onSelect: (language: Pending.FlightTicketLanguage) => void): void {
-    this.show(modalSheet('flightSelectLanguageTicket'), pending('زبان بلیت'));
+  /** The button closes the sheet, then hands the chosen language to `onSelect`. */
+  flightSelectLanguageTicket(onSelect: ContentProps<'flightSelectLanguageTicket'>['onSelect']): void {
+    const FlightLanguageTicketDialog = this.contents.content('flightSelectLanguageTicket');
+    this.show(modalSheet('flightSelectLanguageTicket'), ({ close }) => (
+      <FlightLanguageTicketDialog close={() => close()} onSelect={onSelect} />
+    ));
   }
 
   /** The flight city picker; the callback receives the city, and the airport when one was picked. */

@@ -9,4 +9,3 @@ export interface HoldsDto<T> {
 }
 
 export type CityEntity = unknown;
-export type FlightTicketLanguage = unknown;

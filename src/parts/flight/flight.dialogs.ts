@@ -9,6 +9,8 @@ import type { FlightNumberAdultsComponent } from './screens/flight-search/flight
 import type { FlightAirlineDialog } from './screens/flight-airlines/flight-airline-dialog';
 import type { FlightPriceDetailsDialog } from './screens/flight-register/flight-price-details-dialog';
 import type { FlightRejectReserveDialog } from './screens/flight-register/flight-reject-reserve-dialog';
+import type { FlightUpdatedPriceDialog } from './screens/flight-payment/flight-updated-price-dialog';
+import type { FlightLanguageTicketDialog } from './widgets/ticket/flight-language-ticket-dialog';
 
 declare module '@/core/dialog/dialog-contents' {
   interface DialogContentProps {
@@ -21,13 +23,16 @@ declare module '@/core/dialog/dialog-contents' {
     airlines: ComponentProps<typeof FlightAirlineDialog>;
     flightPriceDetails: ComponentProps<typeof FlightPriceDetailsDialog>;
     flightRejectReserveDialog: ComponentProps<typeof FlightRejectReserveDialog>;
+    flightUpdatedDialog: ComponentProps<typeof FlightUpdatedPriceDialog>;
+    flightSelectLanguageTicket: ComponentProps<typeof FlightLanguageTicketDialog>;
   }
 }
 
 /**
  * The flight feature's sheet and dialog contents, each loaded when its sheet first draws it. The
  * registration's own two sheets are registered by its route (`registerFlightRegisterSheets`): only that
- * route opens them, and the start-up code stays without their loaders.
+ * route opens them, and the start-up code stays without their loaders. So are the price-change sheet of the
+ * payment and the ticket's language sheet, by the routes that open them.
  */
 export function registerFlightDialogs(contents: DialogContents): void {
   contents.register('expiredFLightSearchResult', () =>

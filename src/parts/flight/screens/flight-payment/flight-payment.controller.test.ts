@@ -1,0 +1,312 @@
+// @vitest-environment node
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDemoPayments, settleDemoPayment } from '@demo/bank-portal/demo-payments';
+import { apiPath, failure } from '@demo/envelope';
+import { faultHandler } from '@demo/faults';
+import { resetDemoFlightReserves } from '@demo/flight-reserve.handlers';
+import { demoServer } from '@demo/node';
+import { resetDemoWallet } from '@demo/payment.handlers';
+import { InternalDeposit } from '@/core/domain/booking-enums';
+import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
+import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
+import { ResponseState } from '@/core/domain/response-state';
+import { PaymentRepositoryImpl } from '@/core/features/payment/data/payment.repository-impl';
+import { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
+import { FakeAppLifecycle } from '@/core/platform/app-lifecycle/app-lifecycle.fake';
+import { FakeClipboard } from '@/core/platform/clipboard/clipboard.fake';
+import { externalBrowserMessages } from '@/core/platform/url-launcher/external-browser';
+import { AppRoutes } from '@/core/route/app-routes';
+import { FlightPaymentDto } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
+import { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
+import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
+import {
+  asNav,
+  demoReaders,
+  ListedFlight,
+  spyEvents,
+  spyNav,
+} from '../../widgets/ticket/flight-booking.testing';
+import { FlightPaymentFactorController } from './flight-payment-factor.controller';
+import {
+  FlightPaymentController,
+  FlightPaymentMessages,
+  FlightPaymentStatusHeads,
+} from './flight-payment.controller';
+import { FlightPaymentRepositoryImpl } from './flight-payment.repository-impl';
+import { FlightAvailableDepositRequestModel } from './flight-payment.requests';
+import {
+  FlightGetAvailableDepositUseCase,
+  FlightPaymentInitializeUseCase,
+  FlightTransferToBankPortalUseCase,
+} from './flight-payment.use-cases';
+
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  // The reservation reader loads its model on first use; loaded here, the fake clock alone paces the tests.
+  await import('../../data/reserve-details/flight-details.response-model');
+});
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+);
+afterEach(() => {
+  vi.useRealTimers();
+  demoServer.resetHandlers();
+  resetDemoFlightReserves();
+  resetDemoPayments();
+  resetDemoWallet();
+});
+afterAll(() => demoServer.close());
+
+/** The listed flight's fare, rials: one adult. */
+const LISTED_TOTAL = 42_500_000;
+
+/** The payment page of a listed reservation, wired to the demo backend through the real API chain. */
+function paymentPage(code: number, { totalPrice = -1, portal = 'opened' as const } = {}) {
+  const { provider, history } = demoReaders();
+  const payments = new PaymentRepositoryImpl(provider);
+  const initialize = new FlightPaymentInitializeUseCase(
+    new PaymentProvidersUseCase(payments),
+    history,
+    new FlightGetAvailableDepositUseCase(new FlightPaymentRepositoryImpl(provider)),
+  );
+  const factor = new FlightPaymentFactorController();
+  const events = spyEvents();
+  const nav = spyNav();
+  const lifecycle = new FakeAppLifecycle();
+  const clipboard = new FakeClipboard();
+  const deps = {
+    initialize,
+    transferToBankPortal: new FlightTransferToBankPortalUseCase(payments),
+    calculatePayable: new ReserveCalculatePayablePriceUseCase(),
+    paymentBtnLabel: new PaymentBtnLabelUseCase(),
+    factor: () => factor,
+    events: () => events as never,
+    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
+    errorMessage: vi.fn((_text: string) => {}),
+    successMessage: vi.fn((_text: string) => {}),
+    showPriceUpdated: vi.fn((_old: number, _new: number) => {}),
+    openPortal: vi.fn((_address: string) => Promise.resolve(portal as 'opened' | 'refused' | 'failed')),
+    clipboard,
+    lifecycle,
+    callSupport: vi.fn(),
+    nav: asNav(nav),
+  };
+  const controller = new FlightPaymentController(
+    new FlightPaymentDto(code, 'تهران', 'کیش', totalPrice),
+    deps,
+  );
+  controller._facilityInit();
+  controller._facilityReady();
+  return { controller, deps, factor, events, nav, lifecycle, clipboard, initialize };
+}
+
+/** Lets the demo's answers arrive (they ride on promises, not timers). */
+async function settle(times = 60) {
+  for (let index = 0; index < times; index += 1) await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('the flight payment page', () => {
+  it('loads the reservation, the wallet and the banks, and counts the payment time down from 09:59', async () => {
+    const { controller, factor, deps } = paymentPage(ListedFlight.paying);
+    await settle();
+    expect(controller.isLoadingDetails).toBe(false);
+    expect(controller.reserveDetails?.confirmationCode).toBe(ListedFlight.paying);
+    expect(controller.providers.length).toBeGreaterThan(0);
+    expect(controller.selectedProvider).toBe(controller.providers[0]);
+    expect(controller.walletBalance).toBeGreaterThan(0);
+    expect(factor.totalPrice).toBe('4,250,000');
+    expect(controller.statusHead).toBe(FlightPaymentStatusHeads.payable);
+    expect(controller.remainingTime).toBe('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.remainingTime).toBe('09:59');
+    expect(deps.showPriceUpdated).not.toHaveBeenCalled();
+    expect(deps.handleError).not.toHaveBeenCalled();
+  });
+
+  it('a refused deposit read is a failure, not an empty wallet', async () => {
+    demoServer.use(
+      http.post(apiPath('flight/available-deposit'), () => failure(422, 'کیف پول در دسترس نیست')),
+    );
+    const { provider } = demoReaders();
+    const state = await new FlightGetAvailableDepositUseCase(new FlightPaymentRepositoryImpl(provider)).call(
+      new FlightAvailableDepositRequestModel(String(ListedFlight.paying)),
+    );
+    expect(state.isSuccess).toBe(false);
+    const { controller, deps } = paymentPage(ListedFlight.paying);
+    await settle();
+    expect(controller.walletBalance).toBe(0);
+    expect(controller.walletEnabled).toBe(false);
+    expect(deps.handleError).toHaveBeenCalledOnce();
+  });
+
+  it('a failed first load shows the reason with a retry, and the retry loads the page', async () => {
+    demoServer.use(faultHandler('flight/reserve/v2/:code/details', 'malformed', { once: true }));
+    const { controller, deps } = paymentPage(ListedFlight.paying);
+    await settle();
+    expect(controller.isLoadingDetails).toBe(false);
+    expect(controller.loadError).not.toBeNull();
+    expect(deps.handleError).toHaveBeenCalled();
+    controller.retry();
+    expect(controller.isLoadingDetails).toBe(true);
+    await settle();
+    expect(controller.loadError).toBeNull();
+    expect(controller.reserveDetails).not.toBeNull();
+  });
+
+  it('opens the price-change sheet once when the total differs from what the search showed', async () => {
+    const { deps } = paymentPage(ListedFlight.paying, { totalPrice: LISTED_TOTAL - 10 });
+    await settle();
+    expect(deps.showPriceUpdated).toHaveBeenCalledExactlyOnceWith(4_249_999, 4_250_000);
+  });
+
+  it.each([
+    ['wallet off', InternalDeposit.off, 'مبلغ قابل پرداخت', ' پرداخت', '4,250,000'],
+    ['wallet covering part', InternalDeposit.on, 'مبلغ قابل پرداخت', ' پرداخت', null],
+  ] as const)('payable amount with the %s', async (_name, deposit, caption, label, amount) => {
+    const { controller } = paymentPage(ListedFlight.paying);
+    await settle();
+    controller.onChangedWalletState(deposit);
+    await settle();
+    expect(controller.isCalculatingPrice).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.isCalculatingPrice).toBe(false);
+    expect(controller.payableTitle).toBe(caption);
+    expect(controller.paymentButtonLabel).toBe(label);
+    if (amount) expect(controller.payablePrice).toBe(amount);
+    else expect(controller.payablePrice).not.toBe('4,250,000');
+  });
+
+  it('paying without a bank asks for one, sends nothing and keeps the time running', async () => {
+    demoServer.use(http.get(apiPath('payment/providers'), () => failure(500, 'خطای سرور')));
+    const { controller, deps, events } = paymentPage(ListedFlight.paying);
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    await controller.onPayment();
+    expect(deps.errorMessage).toHaveBeenCalledWith(FlightPaymentMessages.selectMethod);
+    expect(controller.scrollToMethodRequest).toBe(1);
+    expect(events.flightBookStart).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.remainingTime).toBe('09:58');
+  });
+
+  it('pays through the portal opener, comes back booking and leaves for the ticket without events', async () => {
+    const { controller, deps, events, nav, lifecycle } = paymentPage(ListedFlight.paying);
+    await settle();
+    await controller.onPayment();
+    expect(events.flightBookStart).toHaveBeenCalledOnce();
+    expect(deps.openPortal).toHaveBeenCalledOnce();
+    const address = new URL(deps.openPortal.mock.calls[0]![0]);
+    settleDemoPayment(address.searchParams.get('payment')!, 'paid');
+    lifecycle.resume();
+    expect(controller.isPaymentLoading).toBe(true);
+    await settle();
+    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith(AppRoutes.flightTicket, {
+      arguments: new FlightReserveTicketDto(ListedFlight.paying),
+    });
+    expect(events.flightPurchase).not.toHaveBeenCalled();
+  });
+
+  it('a refused portal address shows a notice and opens nothing else', async () => {
+    const { controller, deps } = paymentPage(ListedFlight.paying, { portal: 'refused' as never });
+    await settle();
+    await controller.onPayment();
+    expect(deps.errorMessage).toHaveBeenCalledWith(externalBrowserMessages.refused);
+    expect(controller.isPaymentLoading).toBe(false);
+  });
+
+  it('a return with the reservation still payable restarts the time and refreshes the invoice', async () => {
+    const { controller, lifecycle, factor } = paymentPage(ListedFlight.paying);
+    await settle();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(controller.remainingTime).toBe('09:55');
+    const before = factor.reserveDetails;
+    lifecycle.resume();
+    await settle();
+    expect(factor.reserveDetails).not.toBe(before);
+    expect(controller.remainingTime).toBe('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.remainingTime).toBe('09:59');
+  });
+
+  it('a first answer already booked goes straight to the ticket with both events', async () => {
+    const { events, nav } = paymentPage(ListedFlight.booked);
+    await settle();
+    expect(events.flightPurchase).toHaveBeenCalledOnce();
+    expect(events.flightRevenue).toHaveBeenCalledExactlyOnceWith(String(ListedFlight.booked), LISTED_TOTAL);
+    expect(nav.offNamed).toHaveBeenCalledOnce();
+  });
+
+  it('the end of the time with the reservation expired leaves for the ticket without events', async () => {
+    const { controller, initialize, events, nav } = paymentPage(ListedFlight.paying);
+    await settle();
+    const paying = controller.reserveDetails!;
+    vi.spyOn(initialize, 'checkPaid').mockResolvedValue(ResponseState.success(withStatus(paying, 'expired')));
+    await vi.advanceTimersByTimeAsync(601_000);
+    await settle();
+    expect(nav.offNamed).toHaveBeenCalledOnce();
+    expect(events.flightPurchase).not.toHaveBeenCalled();
+  });
+
+  it('of two overlapping inquiries the older answer never wins', async () => {
+    const { controller, initialize, lifecycle, nav } = paymentPage(ListedFlight.paying);
+    await settle();
+    const paying = controller.reserveDetails!;
+    let answerOld!: (state: ResponseState<FlightDetailsEntity>) => void;
+    const spy = vi.spyOn(initialize, 'checkPaid');
+    spy.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    spy.mockResolvedValueOnce(ResponseState.success(paying));
+    lifecycle.resume();
+    lifecycle.resume();
+    await settle();
+    answerOld(ResponseState.success(withStatus(paying, 'expired')));
+    await settle();
+    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(controller.reserveDetails).toBe(paying);
+  });
+
+  it('the status head follows a reservation that can no longer be paid', async () => {
+    const { controller } = paymentPage(ListedFlight.pending);
+    await settle();
+    expect(controller.statusHead).toBe(FlightPaymentStatusHeads.pending);
+    expect(controller.isPayable).toBe(false);
+    const cancelled = paymentPage(ListedFlight.canceled).controller;
+    await settle();
+    expect(cancelled.statusHead).toBe(FlightPaymentStatusHeads.failed);
+  });
+
+  it('copies the code and says so', async () => {
+    const { controller, clipboard, deps } = paymentPage(ListedFlight.paying);
+    await controller.onCopyConfirmationCode();
+    expect(clipboard.copied).toEqual([String(ListedFlight.paying)]);
+    expect(deps.successMessage).toHaveBeenCalledWith('کپی شد.');
+  });
+
+  it('leaving the page stops the time and the return listener', async () => {
+    const { controller, lifecycle, initialize } = paymentPage(ListedFlight.paying);
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    const checkPaid = vi.spyOn(initialize, 'checkPaid');
+    controller._facilityClose();
+    expect(lifecycle.listenerCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(700_000);
+    expect(controller.remainingTime).toBe('09:59');
+    expect(checkPaid).not.toHaveBeenCalled();
+  });
+});
+
+/** The same reservation under another status word. */
+function withStatus(details: FlightDetailsEntity, status: string): FlightDetailsEntity {
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(details) as object) as FlightDetailsEntity,
+    details,
+    {
+      status: statusOf(status),
+    },
+  );
+}
+
+import { FlightReserveStatus } from '../../domain/flight-enums';
+function statusOf(word: string): FlightReserveStatus {
+  return FlightReserveStatus.values.find((status) => status.value === word) ?? FlightReserveStatus.unknown;
+}

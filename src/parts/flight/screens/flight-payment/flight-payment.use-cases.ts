@@ -1,0 +1,99 @@
+import { BaseUseCase } from '@/core/domain/base-use-case';
+import { ReserveType, type InternalDeposit } from '@/core/domain/booking-enums';
+import { ResponseState } from '@/core/domain/response-state';
+import { PaymentCreateRequestModel } from '@/core/features/payment/data/payment-create.request';
+import { PaymentProvidersRequestModel } from '@/core/features/payment/data/payment-providers.request';
+import { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
+import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
+import type { PaymentRepository } from '@/core/features/payment/domain/payment.repository';
+import type { TransferToHotelPortalEntity } from '@/core/features/payment/domain/transfer-to-hotel-portal.entity';
+import { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
+import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
+import type { FlightGetReserveHistoryUseCase } from '../../domain/reserve-details/flight-get-reserve-history.use-case';
+import type { FlightPaymentRepository } from './flight-payment.repository-impl';
+import {
+  FlightAvailableDepositRequestModel,
+  type FlightAvailableDepositEntity,
+} from './flight-payment.requests';
+
+export class FlightGetAvailableDepositUseCase extends BaseUseCase {
+  constructor(private readonly repository: FlightPaymentRepository) {
+    super();
+  }
+
+  async call(
+    request: FlightAvailableDepositRequestModel,
+  ): Promise<ResponseState<FlightAvailableDepositEntity>> {
+    try {
+      return await this.repository.getAvailableDeposit(request);
+    } catch (error) {
+      return ResponseState.error(error);
+    }
+  }
+}
+
+/** Creates the bank payment of a flight reservation through the chosen bank. */
+export class FlightTransferToBankPortalUseCase extends BaseUseCase {
+  constructor(private readonly repository: Pick<PaymentRepository, 'create'>) {
+    super();
+  }
+
+  async call(
+    confirmationCode: string,
+    internalDeposit: InternalDeposit,
+    provider: PaymentProviderEntity,
+  ): Promise<ResponseState<TransferToHotelPortalEntity>> {
+    try {
+      return await this.repository.create(
+        new PaymentCreateRequestModel(
+          confirmationCode,
+          provider.id,
+          ReserveType.transportation,
+          internalDeposit,
+        ),
+      );
+    } catch (error) {
+      return ResponseState.error(error);
+    }
+  }
+}
+
+/**
+ * The three reads of the payment page: the wallet share, the bank portals and the reservation. Each answers
+ * on its own, so the page shows each as it arrives; none throws.
+ */
+export class FlightPaymentInitializeUseCase extends BaseUseCase {
+  constructor(
+    private readonly paymentProviders: Pick<PaymentProvidersUseCase, 'call'>,
+    private readonly reserveHistory: Pick<FlightGetReserveHistoryUseCase, 'call'>,
+    private readonly availableDeposit: Pick<FlightGetAvailableDepositUseCase, 'call'>,
+  ) {
+    super();
+  }
+
+  /** The wallet entry of the page, holding the amount (tomans) the wallet may pay for this reservation. */
+  async wallet(confirmationCode: string): Promise<ResponseState<PaymentProviderEntity>> {
+    const state = await this.availableDeposit.call(new FlightAvailableDepositRequestModel(confirmationCode));
+    if (!state.isSuccess || !state.data) return state as ResponseState<never>;
+    return ResponseState.success(PaymentProviderEntity.wallet(state.data.deposit));
+  }
+
+  /** The bank portals in the server's order; an absent list is an empty one. */
+  async providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
+    const state = await this.paymentProviders.call(new PaymentProvidersRequestModel());
+    return state.isSuccess ? ResponseState.success(state.data ?? []) : state;
+  }
+
+  /** The reservation read by its code; the status inquiry reads the same. */
+  async fetchReserveDetails(confirmationCode: string): Promise<ResponseState<FlightDetailsEntity>> {
+    try {
+      return await this.reserveHistory.call(new FlightReserveDetailsRequestModel(confirmationCode));
+    } catch (error) {
+      return ResponseState.error(error);
+    }
+  }
+
+  checkPaid(confirmationCode: string): Promise<ResponseState<FlightDetailsEntity>> {
+    return this.fetchReserveDetails(confirmationCode);
+  }
+}

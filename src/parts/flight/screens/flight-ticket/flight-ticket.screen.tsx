@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/facility/react';
+import { AppBackButton, DownloadButton, SecondaryButton } from '@/core/widgets/buttons';
+import { CustomSvg } from '@/core/widgets/images';
+import { CircularProgress } from '@/core/widgets/progress/circular-progress';
+import { HotelHorizontalShimmerWidget } from '@/core/widgets/shimmer';
+import { HorizontalStepper } from '@/core/widgets/stepper/horizontal-stepper';
+import { HotelListItem } from '@/parts/hotel/screens/hotel-details/presentation/sections/similar/hotel-similar-suggestion-section';
+import { flightReserveOutcome } from '../../domain/reserve-details/flight-reserve-status.rules';
+import { FlightInfoSection } from '../../widgets/flight-summary/flight-info-section';
+import { ConfirmationCodeRow, FlightLoadError } from '../../widgets/ticket/confirmation-code-row';
+import { FlightTicketImages } from '../../widgets/ticket/flight-ticket-images';
+import { FlightTicketController } from './flight-ticket.controller';
+import '../../widgets/ticket/flight-booking.css';
+import './flight-ticket.css';
+
+/** "/flight_ticket": the reservation's outcome, the flight, the download and hotels at the destination. */
+export const FlightTicketScreen = observer(function FlightTicketScreen() {
+  const controller = useController(FlightTicketController);
+  return (
+    <main className="flight-booking">
+      <header className="app-bar flight-booking__bar">
+        <div className="flight-booking__title-row">
+          <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
+          <h1 className="flight-booking__title">دریافت بلیت</h1>
+        </div>
+        {controller.status !== 'loading' && <HorizontalStepper steps={controller.steps} currentIndex={2} />}
+      </header>
+      <FlightTicketBody controller={controller} />
+    </main>
+  );
+});
+
+const FlightTicketBody = observer(function FlightTicketBody({
+  controller,
+}: {
+  controller: FlightTicketController;
+}) {
+  if (controller.status === 'loading') {
+    return (
+      <div className="flight-booking__center">
+        <CircularProgress label="در حال دریافت وضعیت رزرو" />
+      </div>
+    );
+  }
+  const details = controller.details;
+  if (controller.status === 'error' || !details) {
+    return (
+      <FlightLoadError
+        message={controller.loadError ?? 'اطلاعات رزرو دریافت نشد.'}
+        onRetry={() => controller.retry()}
+      />
+    );
+  }
+  const tone = flightReserveOutcome(controller.value?.status);
+  return (
+    <>
+      <div className="flight-booking__scroll">
+        <ConfirmationCodeRow
+          label="کد پیگیری شما"
+          code={controller.confirmationCode}
+          onCopy={() => void controller.onCopyConfirmationCode()}
+        />
+        <div className="flight-outcome" role="status">
+          <div className="flight-outcome__texts">
+            <h2 className={`flight-outcome__title flight-outcome__title--${tone}`}>{controller.title}</h2>
+            <p className="flight-outcome__description">{controller.description}</p>
+          </div>
+          <img src={controller.imagePath} alt="" width={130} height={90} />
+        </div>
+        <FlightInfoSection
+          hasBorder
+          showChangeButton={false}
+          flight={details}
+          price={details.price}
+          adultCount={1}
+          childCount={0}
+          infantCount={0}
+          showPriceFooter={false}
+        />
+        <SuggestedHotels controller={controller} />
+      </div>
+      {controller.isBooked ? (
+        <footer className="flight-booking__bottom">
+          <DownloadButton title="دانلود بلیت" height={48} onPressed={() => controller.onDownloadTicket()} />
+        </footer>
+      ) : (
+        controller.isVisibleTryButton && (
+          <footer className="flight-booking__bottom">
+            <SecondaryButton title="جستجوی دوباره" height={48} onPressed={() => controller.onResearch()} />
+          </footer>
+        )
+      )}
+    </>
+  );
+});
+
+const SuggestedHotels = observer(function SuggestedHotels({
+  controller,
+}: {
+  controller: FlightTicketController;
+}) {
+  if (controller.isLoadingHotels) return <HotelHorizontalShimmerWidget height={330} />;
+  const hotels = controller.suggestedHotels;
+  if (hotels.length === 0) return null;
+  return (
+    <section className="flight-hotels">
+      <h2 className="flight-booking__section-title">{`هتل های پیشنهادی ${controller.destinationCityName}`}</h2>
+      <ul className="flight-hotels__row" aria-label="هتل های پیشنهادی">
+        {hotels.map((hotel, index) => (
+          <li key={`${hotel.id}-${index}`}>
+            <HotelListItem hotel={hotel} onSelected={(selected) => controller.onSelectedHotel(selected)} />
+          </li>
+        ))}
+        {controller.visibleSeeAllBtn && (
+          <li>
+            <button type="button" className="flight-hotels__all" onClick={() => controller.onSellAllHotels()}>
+              <span>{controller.sellAllBtnLabel}</span>
+              <CustomSvg asset={FlightTicketImages.icCircleLeftArrow} width={16} />
+            </button>
+          </li>
+        )}
+      </ul>
+    </section>
+  );
+});
