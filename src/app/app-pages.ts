@@ -1,6 +1,5 @@
 import type { RouteDefinition } from '@/core/facility';
 import { AppRoutes } from '../core/route/app-routes';
-import { placeholderModule } from '../core/route/placeholder-screen';
 
 /**
  * A route whose loader sits in the loaders' chunk: the start-up code then carries none of the other routes'

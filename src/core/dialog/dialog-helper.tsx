@@ -22,8 +22,6 @@ import {
 import { dialogContents, type ContentProps, type DialogContents } from './dialog-contents';
 import { lazyContent } from './lazy-content';
 import { NoInternetDialog } from './no-internet-dialog';
-import { PendingDialog } from './pending-dialog';
-import type * as Pending from './pending-types';
 import type { SortType } from '@/core/widgets/sort/sort-type';
 import {
   HOTEL_FILTER_DIALOG_NAME,
@@ -54,13 +52,6 @@ type Content = ComponentType<OverlayContentProps>;
 
 /** Rounded top, full height, elevation 5: the look most of the app's sheets share. */
 const TALL_SHEET: SheetSettings = { rounded: true, fullHeight: true, elevated: true };
-
-/** Content that its feature brings later. */
-function pending(title: string, options: { closable?: boolean } = {}): Content {
-  return function PendingContent({ close }: OverlayContentProps) {
-    return <PendingDialog title={title} close={close} closable={options.closable ?? true} />;
-  };
-}
 
 /**
  * Opens the app's dialogs and bottom sheets. Each opener shows its content on the overlay stack in the
