@@ -21,7 +21,8 @@ export function ok<T>(value: T, extra: Partial<Omit<Envelope<T>, 'value'>> = {})
 export function failure(
   status: number,
   message: string,
-  errors: Array<{ name?: string; message: string }> = [],
+  /** Plain errors carry their text; a field error's message is an object naming its index and field. */
+  errors: Array<{ name?: string; message: unknown }> = [],
 ): HttpResponse<Envelope<null>> {
   return HttpResponse.json(envelope(null, { code: status, message, errors }), { status });
 }

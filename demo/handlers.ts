@@ -5,6 +5,7 @@ import { devicesHandlers } from './devices.handlers';
 import { favoritesHandlers } from './favorites.handlers';
 import { flightHandlers } from './flight.handlers';
 import { flightResultsHandlers } from './flight-results.handlers';
+import { flightReserveHandlers } from './flight-reserve.handlers';
 import { homeHandlers } from './home.handlers';
 import { hotelDetailsHandlers } from './hotel-details.handlers';
 import { hotelRegisterHandlers } from './hotel-register.handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...flightHandlers,
   ...flightResultsHandlers,
+  ...flightReserveHandlers,
   ...updateAppHandlers,
   // Before the hotel handlers: the city lists answer with more hotels than the hotel fixtures hold.
   ...hotelListHandlers,

@@ -77,7 +77,7 @@ test.describe('flight results in the phone viewport', () => {
     await details.screenshot({ path: 'test-results/flight-results/details.png' });
     await details.getByRole('button', { name: 'انتخاب پرواز' }).click();
     await expect(details).toHaveCount(0);
-    await expect(page.getByText('/flight_register')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ورود اطلاعات مسافران' })).toBeVisible();
 
     await page.goBack();
     await expect(cards(page).first()).toBeVisible();

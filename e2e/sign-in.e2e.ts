@@ -1,25 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
-
-/**
- * The demo refuses a wrong code or password with status 422, and Chromium logs every answer of 400 or
- * more as a failed load. Those lines are the expected refusals, not errors of the app; any other console
- * error still fails the flow.
- */
-const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(text)) {
-        errors.push(text);
-      }
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
-});
+import { expect, testWithRefusals as test } from './fixtures';
 
 const DEMO_MOBILE = '9120000000';
 const DEMO_OTP = '1234';

@@ -102,7 +102,13 @@ export const AppPages = {
             (module) => module.default,
           ),
       },
-      { name: AppRoutes.flightRegister, load: placeholderModule },
+      {
+        name: AppRoutes.flightRegister,
+        load: () =>
+          import('@/parts/flight/screens/flight-register/flight-register.route').then(
+            (module) => module.default,
+          ),
+      },
       { name: AppRoutes.flightPayment, load: placeholderModule },
       { name: AppRoutes.flightTicket, load: placeholderModule },
       { name: AppRoutes.flightReserveHistory, load: placeholderModule },

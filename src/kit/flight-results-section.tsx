@@ -8,6 +8,7 @@ import { AppRoutes } from '@/core/route/app-routes';
 import { FlightListDto } from '@/parts/flight/domain/flight-list.dto';
 import { FlightLocationDto } from '@/parts/flight/domain/flight-location.dto';
 import { FlightGetAllAirportsUseCase } from '@/parts/flight/domain/use-cases/flight-get-all-airports.use-case';
+import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 
 const tehran = new FlightLocationDto(112, 'تهران', true);
 const searches: Array<
@@ -60,8 +61,12 @@ export async function mountFlightResultsSection() {
     { name: AppRoutes.home, load: kitModule },
   ]);
   await new AppBindings(new FakePackageInfo()).dependencies(Registry);
-  // The results complete their stations from the airport list the app keeps from start-up.
-  await Registry.find(FlightGetAllAirportsUseCase).call();
+  // The results complete their stations from the airport list the app keeps from start-up, and the
+  // passengers' forms pick their nationalities from the countries it keeps.
+  await Promise.all([
+    Registry.find(FlightGetAllAirportsUseCase).call(),
+    Registry.find(GetCountriesUseCase).call(),
+  ]);
   attachBrowserHistory(Nav);
   void Nav.offAllNamed(AppRoutes.home);
   return AppShell;

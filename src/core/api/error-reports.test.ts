@@ -105,7 +105,7 @@ describe('the "api-error" report', () => {
     });
   });
 
-  it('never carries passwords, one-time codes, tokens, card numbers, IBANs or who the guests are', async () => {
+  it('never carries passwords, one-time codes, tokens, card numbers, IBANs, national codes, passports or birth dates', async () => {
     demoServer.use(
       http.post(apiPath('auth/login'), () =>
         HttpResponse.json(
@@ -127,7 +127,13 @@ describe('the "api-error" report', () => {
           activation_code: '5521',
           passengers: [{ first_name: 'Sara', new_password: 'x' }],
           guests: [
-            { full_name: 'Sara', national_code: '0012345678', passport_number: 'X1', birthday: '1990-01-01' },
+            {
+              full_name: 'Sara',
+              national_code: '0012345678',
+              passport_number: 'X1234567',
+              nationalCode: '0012345678',
+              birthday: '1990-01-01',
+            },
           ],
         }),
       )
@@ -143,7 +149,15 @@ describe('the "api-error" report', () => {
       shaba_number: '***',
       activation_code: '***',
       passengers: [{ first_name: 'Sara', new_password: '***' }],
-      guests: [{ full_name: 'Sara', national_code: '***', passport_number: '***', birthday: '***' }],
+      guests: [
+        {
+          full_name: 'Sara',
+          national_code: '***',
+          passport_number: '***',
+          nationalCode: '***',
+          birthday: '***',
+        },
+      ],
     });
     expect(JSON.parse(String(reports[0]!.body['response']))).toEqual({
       message: 'نادرست',

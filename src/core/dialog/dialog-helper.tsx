@@ -318,17 +318,24 @@ export class DialogHelper {
     ));
   }
 
-  flightRejectReserveDialog(_onConfirm: () => void): void {
-    this.show(modalSheet('flightRejectReserveDialog', TALL_SHEET), pending('انصراف از رزرو'));
+  /** The button closes the sheet, then runs `onConfirm`. */
+  flightRejectReserveDialog(onConfirm: () => void): void {
+    const FlightRejectReserveDialog = this.contents.content('flightRejectReserveDialog');
+    this.show(modalSheet('flightRejectReserveDialog', TALL_SHEET), ({ close }) => (
+      <FlightRejectReserveDialog close={() => close()} onConfirm={onConfirm} />
+    ));
   }
 
   flightPriceDetails(
-    _price: Pending.FlightPriceEntity,
-    _adults: number,
-    _children: number,
-    _infants: number,
+    price: ContentProps<'flightPriceDetails'>['price'],
+    adults: number,
+    children: number,
+    infants: number,
   ): void {
-    this.show(modalSheet('flightPriceDetails', TALL_SHEET), pending('جزئیات قیمت'));
+    const FlightPriceDetailsDialog = this.contents.content('flightPriceDetails');
+    this.show(modalSheet('flightPriceDetails', TALL_SHEET), () => (
+      <FlightPriceDetailsDialog price={price} adults={adults} children={children} infants={infants} />
+    ));
   }
 
   flightSelectLanguageTicket(_onSelect: (language: Pending.FlightTicketLanguage) => void): void {

@@ -11,7 +11,6 @@ export interface HoldsDto<T> {
 export type DescriptionTextController = unknown;
 export type BankAccountEntity = unknown;
 export type CityEntity = unknown;
-export type FlightPriceEntity = unknown;
 export type FlightTicketLanguage = unknown;
 export type BankAccountAddController = unknown;
 export type FinancialRefundDto = unknown;

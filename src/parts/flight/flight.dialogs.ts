@@ -7,6 +7,8 @@ import type { FlightFilterDialog2 } from './screens/flight-list/presentation/fil
 import type { FlightSelectCityDialog } from './screens/flight-search/flight-select-city-dialog';
 import type { FlightNumberAdultsComponent } from './screens/flight-search/flight-number-adults.component';
 import type { FlightAirlineDialog } from './screens/flight-airlines/flight-airline-dialog';
+import type { FlightPriceDetailsDialog } from './screens/flight-register/flight-price-details-dialog';
+import type { FlightRejectReserveDialog } from './screens/flight-register/flight-reject-reserve-dialog';
 
 declare module '@/core/dialog/dialog-contents' {
   interface DialogContentProps {
@@ -17,10 +19,16 @@ declare module '@/core/dialog/dialog-contents' {
     flightSelectCityDialog: ComponentProps<typeof FlightSelectCityDialog>;
     flightNumberPeople: ComponentProps<typeof FlightNumberAdultsComponent>;
     airlines: ComponentProps<typeof FlightAirlineDialog>;
+    flightPriceDetails: ComponentProps<typeof FlightPriceDetailsDialog>;
+    flightRejectReserveDialog: ComponentProps<typeof FlightRejectReserveDialog>;
   }
 }
 
-/** The flight feature's sheet and dialog contents, each loaded when its sheet first draws it. */
+/**
+ * The flight feature's sheet and dialog contents, each loaded when its sheet first draws it. The
+ * registration's own two sheets are registered by its route (`registerFlightRegisterSheets`): only that
+ * route opens them, and the start-up code stays without their loaders.
+ */
 export function registerFlightDialogs(contents: DialogContents): void {
   contents.register('expiredFLightSearchResult', () =>
     import('./screens/flight-list/presentation/flight-expire-result-dialog').then(

@@ -2,7 +2,13 @@ import { useTr } from '@/core/config/translations';
 import { digitsOnly, emailDenyFilter, passportCharacters } from './input-filters';
 import type { TextController } from './text-controller';
 import { TextField, type TextInputAction } from './text-field';
-import { cardNumberValidator, mobileValidator, nationalCodeValidator, passportValidator } from './validators';
+import {
+  cardNumberValidator,
+  mobileValidator,
+  nationalCodeValidator,
+  passportValidator,
+  type Validator,
+} from './validators';
 
 const digitFilters = [digitsOnly];
 
@@ -11,10 +17,18 @@ export interface MobileFieldProps {
   fillColor?: string;
   enabled: boolean;
   hint?: string;
+  /** A form that needs a stricter number than the sign-in does hands its own. */
+  validator?: Validator;
 }
 
 /** The mobile number, with the country code beside it. */
-export function MobileField({ controller, fillColor, enabled, hint }: MobileFieldProps) {
+export function MobileField({
+  controller,
+  fillColor,
+  enabled,
+  hint,
+  validator = mobileValidator,
+}: MobileFieldProps) {
   const tr = useTr();
   return (
     <TextField
@@ -25,7 +39,7 @@ export function MobileField({ controller, fillColor, enabled, hint }: MobileFiel
       dir="ltr"
       filters={digitFilters}
       maxLength={11}
-      validator={mobileValidator}
+      validator={validator}
       enabled={enabled}
       fillColor={fillColor}
       suffixText=" 98+   "

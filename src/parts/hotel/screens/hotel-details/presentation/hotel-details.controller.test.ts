@@ -142,6 +142,8 @@ describe('the hotel page controller', () => {
     await vi.waitFor(() => expect(controller.status).toBe('success'));
     await vi.waitFor(() => expect(harness.errorNotices()).toHaveLength(1));
     expect(controller.badges).toHaveLength(0);
+    // The info block stops holding the badges' row once the load has ended, failed or not.
+    expect(controller.badgesLoading).toBe(false);
   });
 
   it('hands nothing to the sections of a page left while the record was on its way', async () => {

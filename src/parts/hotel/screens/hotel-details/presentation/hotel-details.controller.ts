@@ -45,6 +45,8 @@ export class HotelDetailsController extends BaseController {
   status: 'loading' | 'success' = 'loading';
   hotel: HotelEntity | null = null;
   readonly badges: IObservableArray<BadgeModel> = observable.array<BadgeModel>([], { deep: false });
+  /** True until the badge load has ended, well or not: the info block holds the badges' row till then. */
+  badgesLoading = true;
 
   constructor(
     /** Null when the page was opened without its argument; the screen then shows an error. */
@@ -52,14 +54,19 @@ export class HotelDetailsController extends BaseController {
     private readonly deps: HotelDetailsDependencies,
   ) {
     super();
-    makeObservable<HotelDetailsController, 'setLoaded' | 'setLoading' | 'setBadges'>(this, {
-      status: observable,
-      hotel: observableRef,
-      filterAppliedCount: computed,
-      setLoaded: action,
-      setLoading: action,
-      setBadges: action,
-    });
+    makeObservable<HotelDetailsController, 'setLoaded' | 'setLoading' | 'setBadges' | 'endBadgesLoading'>(
+      this,
+      {
+        status: observable,
+        hotel: observableRef,
+        filterAppliedCount: computed,
+        setLoaded: action,
+        setLoading: action,
+        setBadges: action,
+        badgesLoading: observable,
+        endBadgesLoading: action,
+      },
+    );
   }
 
   /** The argument of a page that has one; the sections are built only then. */
@@ -114,7 +121,12 @@ export class HotelDetailsController extends BaseController {
     );
     if (this.isClosed) return;
     if (result.isSuccess) this.setBadges(result.data ?? []);
+    this.endBadgesLoading();
     this.deps.handleError(result);
+  }
+
+  private endBadgesLoading(): void {
+    this.badgesLoading = false;
   }
 
   private setBadges(badges: readonly BadgeModel[]): void {

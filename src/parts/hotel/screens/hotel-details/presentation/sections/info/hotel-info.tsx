@@ -70,8 +70,14 @@ function HotelAddress({ hotel, onMap }: { hotel: HotelEntity; onMap: () => void 
 }
 
 const Badges = observer(function Badges() {
-  const badges = useController(HotelDetailsController).badges;
-  if (badges.length === 0) return null;
+  const controller = useController(HotelDetailsController);
+  const badges = controller.badges;
+  // The record may arrive before the badges: their row is held so the page below does not jump.
+  if (badges.length === 0) {
+    return controller.status === 'success' && controller.badgesLoading ? (
+      <div className="hotel-info__badges hotel-info__badges--pending" aria-hidden />
+    ) : null;
+  }
   return (
     <div className="hotel-info__badges">
       <AppBadgeListWidget badges={badges.slice()} fade backgroundColor="#f2f2f2" borderColor="transparent" />

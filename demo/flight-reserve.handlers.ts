@@ -1,0 +1,220 @@
+import { http } from 'msw';
+import { signedInMobile } from './auth.handlers';
+import { apiPath, failure, ok } from './envelope';
+import { FAULT_MESSAGES } from './faults';
+import { demoAirports } from './flight.fixtures';
+import { demoCountries } from './location.fixtures';
+
+/**
+ * Flight registration and the read-back of a flight reservation. Registrations are kept in memory for the
+ * run. The service answers "paying" unless the booker's e-mail asks for another status: an address at
+ * `DEMO_STATUS_DOMAIN` whose name is a status word ("rejected@status.demo"), so every reaction of the
+ * registration can be walked offline. Iranian national codes are checked by their check digit, and a
+ * wrong one comes back as a field error under its passenger's index, as the service does.
+ */
+
+export const DEMO_STATUS_DOMAIN = 'status.demo';
+
+export const DEMO_REGISTER_MESSAGES = {
+  nationalCode: 'کد ملی وارد شده معتبر نیست',
+  tooMany: 'حداکثر 9 مسافر در هر رزرو مجاز است',
+  departed: 'زمان حرکت این پرواز گذشته است',
+  noGuests: 'اطلاعات مسافران ارسال نشده است',
+  notFound: 'رزروی با این کد یافت نشد',
+} as const;
+
+const STATUS_WORDS = new Set([
+  'queue',
+  'creating',
+  'pending',
+  'sending',
+  'booking',
+  'booked',
+  'canceled',
+  'rejected',
+  'error',
+  'expired',
+  'paying',
+  'not_paid',
+  'refund',
+  'unknown',
+  'error_in_paying',
+]);
+
+type Json = Record<string, unknown>;
+
+interface DemoFlightReserve {
+  code: number;
+  mobile: string;
+  status: string;
+  createdAt: string;
+  body: Json;
+}
+
+const reserves = new Map<number, DemoFlightReserve>();
+let nextCode = 300200000;
+
+/** Forgets this run's registrations; tests call it between cases. */
+export function resetDemoFlightReserves(): void {
+  reserves.clear();
+  nextCode = 300200000;
+}
+
+/** The Iranian national code's check digit. */
+export function isValidNationalCode(code: string): boolean {
+  if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
+  const digits = [...code].map(Number);
+  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
+  const rest = sum % 11;
+  const check = digits[9]!;
+  return rest < 2 ? check === rest : check === 11 - rest;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const serverTime = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+const asObject = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const asList = (value: unknown): Json[] => (Array.isArray(value) ? value.map(asObject) : []);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const int = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : 0);
+
+function fieldError(index: number, field: string, message: string) {
+  return { message: { index: String(index), section: 'guests', field, message } };
+}
+
+/** The status the booker's e-mail asks for, else "paying". */
+function statusOf(email: string): string {
+  const [name, domain] = email.toLowerCase().split('@');
+  return domain === DEMO_STATUS_DOMAIN && name && STATUS_WORDS.has(name) ? name : 'paying';
+}
+
+function departure(body: Json): Date | null {
+  const first = asList(body['transportation_routes'])[0];
+  const time = text(first?.['departure_at']);
+  const date = new Date(time.replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Age class on the departure day, as the service prices it. */
+function ageRange(birthdate: string, day: Date | null): string {
+  const [year, month, date] = birthdate.split('-').map(Number);
+  if (!year || !month || !date || !day) return 'unknown';
+  let years = day.getFullYear() - year;
+  if (day.getMonth() + 1 < month || (day.getMonth() + 1 === month && day.getDate() < date)) years -= 1;
+  if (years < 2) return 'infant';
+  if (years < 12) return 'child';
+  return 'adult';
+}
+
+const countryId = (key: string) => demoCountries.find((country) => country.key === key)?.id ?? null;
+
+function cityOf(station: Json) {
+  const airport = demoAirports.find((candidate) => candidate.id === int(station['id']));
+  return airport ? { id: airport.city_id, name: airport.city_name } : { id: 0, name: '' };
+}
+
+/** The "reserve_transportation" of a stored registration. */
+function detailsOf(reserve: DemoFlightReserve) {
+  const body = reserve.body;
+  const routes = asList(body['transportation_routes']);
+  const guests = asList(body['guests']);
+  const day = departure(body);
+  const price = asObject(routes[0]?.['price']);
+  const ranges = guests.map((guest) => ageRange(text(guest['birthdate']), day));
+  const count = (range: string) => ranges.filter((candidate) => candidate === range).length;
+  const adultPrice = int(price['adult_sell_price']);
+  const childPrice = int(price['child_sell_price']);
+  const infantPrice = int(price['infant_sell_price']);
+  return {
+    confirmation_code: reserve.code,
+    expires_at: serverTime(new Date(Date.now() + 10 * 60_000)),
+    created_at: reserve.createdAt,
+    status: reserve.status,
+    adult_price: adultPrice,
+    child_price: childPrice,
+    infant_price: infantPrice,
+    adult_count: count('adult'),
+    child_count: count('child'),
+    infant_count: count('infant'),
+    total_sale_price:
+      count('adult') * adultPrice + count('child') * childPrice + count('infant') * infantPrice,
+    total_discount_price: 0,
+    routes: routes.map((route) => {
+      const origin = asObject(route['origin_station']);
+      const destination = asObject(route['destination_station']);
+      return {
+        transportation_supplier_company_key: text(asObject(route['supplier_company'])['key']),
+        transportation_vehicle_key: route['transportation_vehicle_key'] ?? '',
+        transportation_vehicle_number: route['transportation_vehicle_number'] ?? '',
+        transportation_type: route['transportation_type'] ?? 'unknown',
+        transportation_class: route['transportation_class'] ?? 'unknown',
+        route_direction: 'outbound',
+        rate_class: 'Y',
+        baggage: route['baggage'] ?? 0,
+        hand_baggage: 5,
+        departure_at: route['departure_at'] ?? '',
+        arrival_at: route['arrival_at'] ?? '',
+        origin_station: origin,
+        destination_station: destination,
+        supplier_company: asObject(route['supplier_company']),
+        origin_city: cityOf(origin),
+        destination_city: cityOf(destination),
+      };
+    }),
+    guests: guests.map((guest, index) => ({
+      first_name_en: guest['first_name_en'] ?? '',
+      last_name_en: guest['last_name_en'] ?? '',
+      birthday: guest['birthdate'] ?? '',
+      age_range: ranges[index],
+      national_code: guest['national_code'] ?? '',
+      country_id: countryId(text(guest['country_iso_code'])),
+      passport_country_id: guest['passport_number']
+        ? countryId(text(guest['passport_issue_country_iso_code']))
+        : null,
+      passport_number: guest['passport_number'] ?? '',
+      passport_expiration_date: guest['passport_expiration_date'] ?? '',
+    })),
+  };
+}
+
+export const flightReserveHandlers = [
+  http.post(apiPath('flight/reserve/v2/register'), async ({ request }): Promise<Response> => {
+    const mobile = signedInMobile(request);
+    if (!mobile) return failure(401, FAULT_MESSAGES[401]);
+    const body = asObject(await request.json().catch(() => null));
+    const guests = asList(body['guests']);
+    if (guests.length === 0)
+      return failure(422, DEMO_REGISTER_MESSAGES.noGuests, [{ message: DEMO_REGISTER_MESSAGES.noGuests }]);
+    if (guests.length > 9)
+      return failure(422, DEMO_REGISTER_MESSAGES.tooMany, [{ message: DEMO_REGISTER_MESSAGES.tooMany }]);
+    const day = departure(body);
+    if (day && day.getTime() < Date.now()) {
+      return failure(422, DEMO_REGISTER_MESSAGES.departed, [{ message: DEMO_REGISTER_MESSAGES.departed }]);
+    }
+    const errors = guests.flatMap((guest, index) => {
+      const code = guest['national_code'];
+      if (typeof code !== 'string') return [];
+      return isValidNationalCode(code)
+        ? []
+        : [fieldError(index, 'national_code', DEMO_REGISTER_MESSAGES.nationalCode)];
+    });
+    if (errors.length > 0) return failure(422, '', errors);
+    const code = nextCode++;
+    const status = statusOf(text(asObject(body['booker'])['email']));
+    reserves.set(code, { code, mobile, status, createdAt: serverTime(new Date()), body });
+    return ok({ reserve_transportation: { confirmation_code: code, status } });
+  }),
+
+  http.get(apiPath('flight/reserve/v2/:code/details'), ({ request, params }): Response => {
+    const mobile = signedInMobile(request);
+    if (!mobile) return failure(401, FAULT_MESSAGES[401]);
+    const reserve = reserves.get(Number(params['code']));
+    if (!reserve || reserve.mobile !== mobile) {
+      return failure(404, DEMO_REGISTER_MESSAGES.notFound, [{ message: DEMO_REGISTER_MESSAGES.notFound }]);
+    }
+    return ok({ reserve_transportation: detailsOf(reserve) });
+  }),
+];
