@@ -7,7 +7,7 @@ const CORE_LAYER_MESSAGE =
   'src/core imports neither src/parts nor src/app: declare an interface or a registry key in the core and register the feature’s implementation in src/app.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-perf', 'dist-perf-demo', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -21,6 +21,7 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  { files: ['public/demo-worker.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   {
     // The core stands below the features: it knows no feature and not the composition root, which
     // registers the features' implementations of what the core declares.

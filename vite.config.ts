@@ -1,12 +1,62 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
 
+/** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
+const library = (names: string) => {
+  const pattern = new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
+  return (id: string) => pattern.test(id) && id.split('node_modules').length === 2;
+};
+
+const chunkGroups = [
+  // The libraries the first screen needs, in one chunk: one file compresses better than four.
+  {
+    name: 'lib-react-mobx-i18next-zod',
+    test: library(
+      'react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store|i18next|react-i18next|zod',
+    ),
+  },
+  { name: 'lib-axios', test: library('axios|axios-retry|is-retry-allowed') },
+  { name: 'lib-capacitor', test: library('@capacitor/core|@capacitor/synapse') },
+  {
+    name: 'lib-embla-carousel',
+    test: library('embla-carousel|embla-carousel-react|embla-carousel-reactive-utils'),
+  },
+  { name: 'lib-tanstack-virtual', test: library('@tanstack/react-virtual|@tanstack/virtual-core') },
+  { name: 'lib-jalaali', test: library('jalaali-js') },
+  // The embedded demo backend: the mock library and the fixtures, loaded only by demo builds.
+  {
+    name: 'demo-backend',
+    test: (id: string) =>
+      // The bank portal is a page of its own: its code is left to the splitter, so it loads light.
+      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/]bank-portal[\\/]/.test(id)) ||
+      /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
+        id,
+      ),
+  },
+];
+
+/**
+ * The font's style sheets name a woff beside each woff2. Every browser the app runs in (Android's
+ * WebView, current browsers) reads woff2, so the woff files are left out of the build.
+ */
+function woff2Only(): Plugin {
+  return {
+    name: 'woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@fontsource[\\/].*\.css$/.test(id)) return null;
+      return code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'demo' ? [react(), demoSitePages()] : [react()],
+  plugins: mode === 'demo' ? [react(), woff2Only(), demoSitePages(), demoPictures()] : [react(), woff2Only()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -25,8 +75,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The kit page exists for the browser tests and the bank portal stands in for the banks of the demo
     // backend; both are built into demo builds only.
-    rollupOptions: {
+    rolldownOptions: {
       input: mode === 'demo' ? ['index.html', 'kit.html', 'demo-bank-portal.html'] : ['index.html'],
+      output: {
+        // Libraries get chunks named after them, so a size report says what grew. Each group holds only
+        // what the start-up needs anyway or only what loads later, never both.
+        codeSplitting: { groups: chunkGroups },
+      },
     },
   },
   test: {

@@ -14,7 +14,8 @@ export async function startDemoBackend(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    // Our worker wraps the mock one: it keeps the app's files and the pictures off the page.
+    serviceWorker: { url: '/demo-worker.js' },
   });
 }
 

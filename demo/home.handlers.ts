@@ -1,26 +1,17 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { demoReservationMode } from './demo-switches';
 import { apiPath, ok } from './envelope';
-import {
-  DEMO_BANNER_PATH,
-  demoAllHotels,
-  demoBannerPictures,
-  demoBanners,
-  demoBannerTargets,
-} from './home.fixtures';
+import { demoAllHotels, demoBanners, demoBannerTargets } from './home.fixtures';
 
-/** The banners with their pictures and targets, the list of all hotels and the reservation mode. */
+/**
+ * The banners with their targets (their pictures are static files of the demo build), the list of all
+ * hotels and the reservation mode.
+ */
 export const homeHandlers = [
   http.get(apiPath('banners/get-main-slider'), () => ok({ banners: demoBanners })),
   http.post(apiPath('banners/get-detail-of-link'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { link?: unknown } | null;
     return ok({ banner_property: demoBannerTargets[linkPath(body?.link)] ?? null });
-  }),
-  http.get(`*/${DEMO_BANNER_PATH}/:file`, ({ params }) => {
-    const svg = demoBannerPictures[String(params['file'])];
-    return svg
-      ? new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
-      : new HttpResponse(null, { status: 404 });
   }),
   http.get(apiPath('properties/get-all'), () => ok({ properties: demoAllHotels })),
   http.post(apiPath('settings/get-by-key'), async ({ request }) => {

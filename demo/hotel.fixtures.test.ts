@@ -7,7 +7,10 @@ import { HotelRulesResponseModel } from '@/parts/hotel/data/hotel-rules.response
 import { HotelServiceModel } from '@/parts/hotel/data/hotel-service.model';
 import { HotelListPerCityResponseModel } from '@/parts/hotel/data/hotel-summary.response-model';
 import { ThumbnailResponseModel } from '@/core/data/thumbnail-response.model';
+import { demoBanners } from './home.fixtures';
+import { demoEveryHotel } from './hotel-list.fixtures';
 import { demoCities } from './location.fixtures';
+import { demoPictureFiles, FALLBACK_PICTURE } from './picture-files';
 import {
   demoHotelCityIds,
   demoHotelFacilities,
@@ -47,11 +50,16 @@ describe('the demo hotels', () => {
     expect(new Set(demoHotels.map((hotel) => hotel.id)).size).toBe(demoHotels.length);
   });
 
-  it("draws each picture as SVG at the site's image folders", async () => {
-    for (const file of demoHotelFiles(4101)) {
-      const response = await fetch(`https://demo.zarvona.invalid/app/public/new_images/390x312/${file.name}`);
-      expect(response.headers.get('Content-Type')).toBe('image/svg+xml');
-      expect(await response.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/s);
+  it('writes every picture the fixtures name as an SVG file of the demo build', () => {
+    const files = demoPictureFiles();
+    const named = [
+      ...demoEveryHotel.map((hotel) => hotel.thumbnail.name),
+      ...demoHotelFiles(4101).map((file) => file.name),
+      ...demoBanners.map((banner) => `banner-${banner.file.name}`),
+      FALLBACK_PICTURE,
+    ];
+    for (const name of named) {
+      expect(files.get(name), name).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/s);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { apiPath, failure, ok } from './envelope';
 import {
   demoFacilities,
@@ -12,7 +12,6 @@ import {
   demoRules,
   demoServices,
 } from './hotel.fixtures';
-import { demoPictureSvg } from './hotel.pictures';
 import { recordDemoComment } from './hotel-reviews.handlers';
 
 const idOf = (value: unknown) => Number.parseInt(String(value), 10);
@@ -134,12 +133,5 @@ export const hotelHandlers = [
 
   http.get(apiPath('property-rule/get-by-property-id/:id'), ({ params }) =>
     ok({ property_rules: demoRules(idOf(params['id'])) }),
-  ),
-
-  // The site's picture folders ("/app/public/new_images/<size>/<name>").
-  http.get('*/app/public/new_images/:size/:name', ({ params }) =>
-    HttpResponse.text(demoPictureSvg(String(params['name'])), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
-    }),
   ),
 ];

@@ -67,6 +67,24 @@ test.describe('the city hotel list', () => {
     await expect(page.getByRole('heading', { name: 'فهرست هتل های شهر' })).toBeVisible();
   });
 
+  test('the list keeps its length while it scrolls: the cards are as high as the list expected', async ({
+    page,
+  }) => {
+    await openCity(page, 'هتل های تهران');
+    await expect(cards(page).first()).toBeVisible();
+    const scroller = list(page).locator('.hotel-cards');
+    const track = list(page).locator('.hotel-cards__track');
+    const lengthBefore = await track.evaluate((element) => element.getBoundingClientRect().height);
+    for (let step = 0; step < 12; step++) {
+      await scroller.evaluate((element) => element.scrollBy(0, 900));
+      await page.waitForTimeout(50);
+    }
+    await expect(cards(page).first()).toBeVisible();
+    const lengthAfter = await track.evaluate((element) => element.getBoundingClientRect().height);
+    // About twenty cards were drawn and measured on the way: their estimates were off by a few pixels at most.
+    expect(Math.abs(lengthAfter - lengthBefore)).toBeLessThan(20 * 4);
+  });
+
   test('"نمایش" with no filter changed shows every hotel again', async ({ page }) => {
     await openCity(page, 'هتل های مشهد');
     await expect(cards(page).first()).toBeVisible();

@@ -83,4 +83,23 @@ test.describe('start-up', () => {
     releaseHotelList();
     await expect(list.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   });
+
+  test('the splash draws before the demo backend has loaded; the start-up requests wait for it', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/demo-backend-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(page.getByTestId('splash-version')).toHaveText('4.4.3');
+    release();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+    const banner = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(banner.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
+  });
 });

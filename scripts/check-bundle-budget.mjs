@@ -1,9 +1,9 @@
 // Fails when the JavaScript the first screen loads (the entry chunk and its static imports) passes the budget.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_BYTES = 170 * 1024;
+const BUDGET_BYTES = 150 * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
@@ -28,5 +28,12 @@ console.log(rows.join('\n'));
 console.log(`Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_BYTES / 1024} KB)`);
 if (total > BUDGET_BYTES) {
   console.error('The first screen loads more JavaScript than the budget allows: load the rest lazily.');
+  process.exit(1);
+}
+
+// Fonts ship as woff2 only.
+const woff = readdirSync(join(dist, 'assets')).filter((name) => name.endsWith('.woff'));
+if (woff.length > 0) {
+  console.error(`The build ships woff fonts beside the woff2 ones: ${woff.join(', ')}`);
   process.exit(1);
 }

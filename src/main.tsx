@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { getHardwareId } from './app/hardware-id';
 import { MyApp } from './app/my-app';
 import { AppBindings } from './app/app-bindings';
+import { ApiReadiness } from './core/api/api-readiness';
 import { MetrixHelper } from './core/config/analytics/metrix-helper';
 import { env } from './core/config/env';
 import { LocalNotificationHelper } from './core/config/push/local-notification-helper';
@@ -44,9 +45,9 @@ async function main(): Promise<void> {
   const metrixHelper = new MetrixHelper();
 
   if (env.demoApi) {
-    // The demo backend is its own chunk, loaded only when the build asks for it.
-    const { startDemoBackend } = await import('../demo/browser');
-    await startDemoBackend();
+    // The demo backend is its own chunk, loaded only when the build asks for it. The first frame does
+    // not wait for it; the requests do.
+    ApiReadiness.waitFor(import('../demo/browser').then((demo) => demo.startDemoBackend()));
   }
 
   void applySystemUi().catch(() => undefined);

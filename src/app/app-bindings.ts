@@ -9,7 +9,7 @@ import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AppUtils } from '@/core/utils/app-utils';
-import { registerDialogContents } from './dialog-contents';
+import { dialogContents } from '@/core/dialog/dialog-contents';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import { GetMostTravelCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-most-travel-cities.use-case';
@@ -33,8 +33,11 @@ export class AppBindings {
   constructor(private readonly packageInfo: PackageInfoPort) {}
 
   async dependencies(registry: Scope): Promise<void> {
-    // Not a registry row: the dialog helper's feature contents, which it finds by name.
-    registerDialogContents();
+    // Not a registry row: the dialog helper's feature contents, which it finds by name. Their table is a
+    // chunk of its own, fetched once the start-up code has run, so no feature's sheets sit in the entry.
+    dialogContents.registerLater(() =>
+      import('./dialog-contents').then((table) => table.registerDialogContents),
+    );
     this.registerShared(registry);
     const [info, later] = await Promise.all([
       this.packageInfo.read(),
@@ -42,6 +45,7 @@ export class AppBindings {
     ]);
     registry.put(PackageInfoToken, info);
     later.registerAfterPackageInfo(registry, this.packageInfo);
+    void dialogContents.loadCatalogue().catch(() => undefined);
   }
 
   /** Notices, dialogs, utilities, the settings store, analytics, the token store and the city services. */

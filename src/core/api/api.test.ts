@@ -8,6 +8,7 @@ import { env } from '@/core/config/env';
 import { ErrorMessages, ResponseErrorType, ResponseState } from '@/core/domain/response-state';
 import { ProcessValues, resetProcessValues } from '@/core/global-api/process-values';
 import { Api } from './api';
+import { ApiReadiness } from './api-readiness';
 import { createTestApi } from './api.testing';
 import { ApiMethodType, BaseRequestDto, type JsonMap } from './base-request.dto';
 import { EXPIRED_CLIENT_TOKEN_MESSAGE, NetworkError, NetworkErrorMode } from './network-error';
@@ -343,5 +344,42 @@ describe('the failure road', () => {
       .then((response) => ResponseState.success(ConvertToAppParentResponse.getValues(response).value))
       .catch((e: unknown) => ResponseState.error(e));
     expect(state).toMatchObject({ errorType: ResponseErrorType.other, message: ErrorMessages.format });
+  });
+});
+
+interface Backend {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function backendStarting(): Backend {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('waiting for the backend', () => {
+  afterEach(() => ApiReadiness.waitFor(Promise.resolve()));
+
+  it.each([
+    ['gets ready', (backend: Backend) => backend.resolve()],
+    ['fails to start', (backend: Backend) => backend.reject(new Error('no worker'))],
+  ])('holds every request until the backend %s, then sends it once', async (_, settleBackend) => {
+    serve();
+    const ready = backendStarting();
+    ApiReadiness.waitFor(ready.promise);
+    const { provider } = createTestApi();
+    const answer = provider.sendRequest(new ProbeRequest());
+    await settle();
+    expect(seen).toHaveLength(0);
+    settleBackend(ready);
+    await settle();
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import axiosRetry from 'axios-retry';
 import type { AuthTokenRepository } from '@/core/domain/auth-token.repository';
 import type { PackageInfoPort } from '@/core/platform/package-info';
 import type { AppApiConfig } from './app-api-config';
+import { ApiReadiness } from './api-readiness';
 import { AppConstants } from './app-constants';
 import type { BaseRequestDto } from './base-request.dto';
 import { ClientTokenManager } from './client-token-manager';
@@ -132,6 +133,11 @@ export class Api {
   }
 
   private install(chain: readonly ApiInterceptor[]): void {
+    // Added first, so it runs last: nothing leaves before the backend is ready (the demo's worker).
+    this.client.interceptors.request.use(async (config) => {
+      await ApiReadiness.whenReady();
+      return config;
+    });
     // axios runs request steps newest first, so they are added in reverse to run in the chain's order.
     for (const step of [...chain].reverse()) {
       const onRequest = step.onRequest?.bind(step);

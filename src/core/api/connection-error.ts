@@ -1,12 +1,12 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
-import { NetworkError } from './network-error';
+import { HttpErrorCode, isCancelledRequest, isHttpClientError } from './http-error';
+import { isNetworkError } from './network-error-mode';
 
 /** Codes of transport failures: no route, a dropped or refused socket, a TLS failure, a time-out. */
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ECONNREFUSED,
+  HttpErrorCode.network,
+  HttpErrorCode.aborted,
+  HttpErrorCode.timedOut,
+  HttpErrorCode.refused,
   'ECONNRESET',
   'EPIPE',
   'ENOTFOUND',
@@ -45,8 +45,8 @@ function isTlsCode(code: string): boolean {
  * answer nor a code counts as one too.
  */
 export function isConnectionError(error: unknown): boolean {
-  if (!isAxiosError(error) || error instanceof NetworkError) return false;
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return false;
+  if (!isHttpClientError(error) || isNetworkError(error)) return false;
+  if (isCancelledRequest(error) || error.code === HttpErrorCode.canceled) return false;
   if (error.response) return false;
   const code = error.code ?? causeCode(error.cause);
   if (!code) return true;

@@ -1,22 +1,19 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  EXPIRED_CLIENT_TOKEN_MESSAGE,
+  NETWORK_ERROR_MARK,
+  NetworkErrorMode,
+  type AppNetworkError,
+} from './network-error-mode';
 
-/** Why the app turned an HTTP failure into its own error. Compared by identity; the order means nothing. */
-export const NetworkErrorMode = {
-  expireClientToken: 'expireClientToken',
-  noConnection: 'noConnection',
-  unauthorized: 'unauthorized',
-  unknown: 'unknown',
-} as const;
-export type NetworkErrorMode = (typeof NetworkErrorMode)[keyof typeof NetworkErrorMode];
-
-export const EXPIRED_CLIENT_TOKEN_MESSAGE =
-  'برای استفاده از امکانات جدید برنامه، نسخه بروزرسانی شده را نصب کنید.';
+export { EXPIRED_CLIENT_TOKEN_MESSAGE, NetworkErrorMode } from './network-error-mode';
 
 /**
  * The HTTP client's error with the app's own meaning: the service no longer accepts this app version (403)
  * or the user's sign-in has ended (401). It is an `AxiosError`, so it carries the failed request's config.
  */
-export class NetworkError extends AxiosError {
+export class NetworkError extends AxiosError implements AppNetworkError {
+  readonly [NETWORK_ERROR_MARK] = true as const;
   mode: NetworkErrorMode = NetworkErrorMode.unknown;
 
   private constructor(

@@ -1,3 +1,4 @@
+import { mapInSlices } from '@/core/utils/main-thread';
 import * as z from 'zod/mini';
 
 /**
@@ -107,4 +108,12 @@ export function jsonEnum<T extends WireValued>(
 /** Reads every item of a JSON array with `read`, in order; anything but an array fails. */
 export function readJsonList<T>(list: unknown, read: (json: unknown) => T): T[] {
   return z.array(z.unknown()).parse(list).map(read);
+}
+
+/**
+ * `readJsonList` for the long lists (every hotel, city or airport): the same checks and the same
+ * failures, read in pieces that let the page draw between them.
+ */
+export function readJsonListInSlices<T>(list: unknown, read: (json: unknown) => T): Promise<T[]> {
+  return mapInSlices(z.array(z.unknown()).parse(list), (json) => read(json));
 }

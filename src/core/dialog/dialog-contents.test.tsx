@@ -35,4 +35,41 @@ describe('DialogContents', () => {
     expect(nav.overlays.entries).toHaveLength(0);
     nav.reset();
   });
+
+  it('opens a content whose table arrives later: the table loads once, on the first drawing', async () => {
+    const contents = new DialogContents();
+    const table = vi.fn(() =>
+      Promise.resolve((into: DialogContents) =>
+        into.register('flightVerticalSortDialog', (() =>
+          Promise.resolve(({ selected }: { selected: SortFlightType }) => (
+            <p>ترتیب {selected.label}</p>
+          ))) as never),
+      ),
+    );
+    contents.registerLater(table);
+    const nav = new Navigation(new Scope('app'), []);
+    const helper = new DialogHelper(nav, contents);
+    render(
+      <NavigationContext.Provider value={nav}>
+        <OverlayHost />
+      </NavigationContext.Provider>,
+    );
+    helper.flightVerticalSortDialog(SortFlightType.defaultMode, () => {});
+    expect(await screen.findByText(/ترتیب/)).toBeInTheDocument();
+    await contents.loadCatalogue();
+    expect(table).toHaveBeenCalledTimes(1);
+    nav.reset();
+  });
+
+  it('tries a table that failed to arrive again on the next need', async () => {
+    const contents = new DialogContents();
+    const table = vi
+      .fn<() => Promise<(into: DialogContents) => void>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(() => undefined);
+    contents.registerLater(table);
+    await expect(contents.loadCatalogue()).rejects.toThrow('Failed to fetch');
+    await expect(contents.loadCatalogue()).resolves.toBeUndefined();
+    expect(table).toHaveBeenCalledTimes(2);
+  });
 });

@@ -33,6 +33,26 @@ export class MissingDialogContentError extends Error {
 export class DialogContents {
   private readonly loaders = new Map<DialogContentKey, () => Promise<ComponentType<never>>>();
   private readonly made = new Map<DialogContentKey, ComponentType<never>>();
+  private catalogue: (() => Promise<void>) | null = null;
+  private cataloguing: Promise<void> | null = null;
+
+  /**
+   * Registers the loaders later, from a chunk of their own: the table of every feature's sheets is then
+   * no part of the start-up bundle either. A content asked for before the table has arrived waits for it.
+   */
+  registerLater(loadCatalogue: () => Promise<(contents: DialogContents) => void>): void {
+    this.catalogue = () => loadCatalogue().then((register) => register(this));
+  }
+
+  /** Loads the table registered with `registerLater`, once; a failed load is tried again next time. */
+  loadCatalogue(): Promise<void> {
+    if (!this.catalogue) return Promise.resolve();
+    this.cataloguing ??= this.catalogue().catch((error: unknown) => {
+      this.cataloguing = null;
+      throw error;
+    });
+    return this.cataloguing;
+  }
 
   register<K extends DialogContentKey>(key: K, load: DialogContentLoader<K>): void {
     if (this.loaders.get(key) === load) return;
@@ -48,7 +68,15 @@ export class DialogContents {
   content<K extends DialogContentKey>(key: K): ComponentType<DialogContentProps[K]> {
     let component = this.made.get(key);
     if (!component) {
-      const load = this.loaders.get(key);
+      let load = this.loaders.get(key);
+      if (!load && this.catalogue) {
+        load = async () => {
+          await this.loadCatalogue();
+          const loaded = this.loaders.get(key);
+          if (!loaded) throw new MissingDialogContentError(key);
+          return loaded();
+        };
+      }
       if (!load) throw new MissingDialogContentError(key);
       component = lazyContent(load as DialogContentLoader<K>) as ComponentType<never>;
       this.made.set(key, component);

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { $ZodError } from 'zod/v4/core';
 import { isConnectionError } from '@/core/api/connection-error';
-import { NetworkError, NetworkErrorMode } from '@/core/api/network-error';
+import { isHttpClientError } from '@/core/api/http-error';
+import { isNetworkError, NetworkErrorMode } from '@/core/api/network-error-mode';
 import { FormatError } from '@/core/utils/format-error';
 
 /** The failure kinds; each selects one standard reaction of the screens. */
@@ -38,7 +38,7 @@ export function errorTypeOf(error: unknown): ResponseErrorType {
 }
 
 function kindOf(error: unknown): ResponseErrorType {
-  if (error instanceof NetworkError) {
+  if (isNetworkError(error)) {
     switch (error.mode) {
       case NetworkErrorMode.expireClientToken:
         return ResponseErrorType.expireClientToken;
@@ -50,7 +50,7 @@ function kindOf(error: unknown): ResponseErrorType {
         return ResponseErrorType.other;
     }
   }
-  if (isAxiosError(error) && isConnectionError(error)) return ResponseErrorType.noInternet;
+  if (isHttpClientError(error) && isConnectionError(error)) return ResponseErrorType.noInternet;
   return ResponseErrorType.other;
 }
 
@@ -65,13 +65,13 @@ function isTypeError(error: unknown): boolean {
 /** The Persian message of any failure. Never throws, whatever the server sent. */
 export function errorMessageOf(error: unknown): string {
   try {
-    if (error instanceof NetworkError) {
+    if (isNetworkError(error)) {
       return error.mode === NetworkErrorMode.unauthorized
         ? bodyMessage(error.response?.data, ErrorMessages.internal)
         : error.message;
     }
     if (isFormatError(error)) return ErrorMessages.format;
-    if (!isAxiosError(error)) return isTypeError(error) ? ErrorMessages.type : ErrorMessages.internal;
+    if (!isHttpClientError(error)) return isTypeError(error) ? ErrorMessages.type : ErrorMessages.internal;
     if (isConnectionError(error)) return ErrorMessages.noInternet;
     return bodyMessage(error.response?.data, ErrorMessages.internal);
   } catch {

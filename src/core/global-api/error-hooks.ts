@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isTransportFailureCode } from '@/core/api/connection-error';
+import { isHttpClientError } from '@/core/api/http-error';
 import type { CrashReportingPort } from '@/core/platform/crash';
 
 export interface ErrorHookDeps {
@@ -21,7 +21,7 @@ const FETCH_FAILURES = ['Failed to fetch', 'Load failed', 'NetworkError when att
  * are left alone: the request that met them already answered a failure.
  */
 export function isIgnoredUncaughtError(error: unknown): boolean {
-  if (isAxiosError(error)) return true;
+  if (isHttpClientError(error)) return true;
   if (typeof error !== 'object' || error === null) return false;
   const code = (error as { code?: unknown }).code;
   if (typeof code === 'string' && isTransportFailureCode(code)) return true;

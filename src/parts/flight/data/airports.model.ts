@@ -92,8 +92,12 @@ const airportsModelSchema = z.pipe(
 
 /** An airport of the "airports" answer: the same record without the top flag, which the app works out. */
 export class FlightAllAirportsModel {
+  static fromJson(json: unknown): FlightAllAirportsModel {
+    return new FlightAllAirportsModel(z.parse(allAirportsSchema, json));
+  }
+
   static fromJsonList(list: unknown): FlightAllAirportsModel[] {
-    return readJsonList(list, (json) => new FlightAllAirportsModel(z.parse(allAirportsSchema, json)));
+    return readJsonList(list, FlightAllAirportsModel.fromJson);
   }
 
   private constructor(private readonly fields: z.output<typeof allAirportsSchema>) {}

@@ -5,7 +5,8 @@ import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
 import { ResponseState } from '@/core/domain/response-state';
-import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
+import { CachedListWriter } from '@/core/data/cached-list';
+import { readJsonListInSlices } from '@/core/data/json-readers';
 import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { AirportEntity } from '../domain/airport.entity';
@@ -23,16 +24,21 @@ import type { FlightReserveDetailsRequestModel } from './reserve-details/flight-
 import type { FlightDetailsEntity } from '../domain/reserve-details/flight-details.entity';
 
 export class FlightRepositoryImpl extends BaseRepository implements FlightRepository {
+  private readonly airportsWriter: CachedListWriter<AirportEntity>;
+
   constructor(
     private readonly apiProvider: ApiProviderImpl,
     private readonly prefs: AppSharedPrefs,
   ) {
     super();
+    this.airportsWriter = new CachedListWriter(prefs, AppSharedPrefsKeys.allFlightCities, (airport) =>
+      airport.toModel().toJson(),
+    );
   }
 
   getAllAirports(request: FlightAllAirportsRequestModel): Promise<ResponseState<AirportEntity[]>> {
     return this.readList(request, 'airports', (list) =>
-      FlightAllAirportsModel.fromJsonList(list).map((model) => model.toEntity()),
+      readJsonListInSlices(list, (json) => FlightAllAirportsModel.fromJson(json).toEntity()),
     );
   }
 
@@ -49,14 +55,13 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
     const text = await this.prefs.getString(AppSharedPrefsKeys.allFlightCities, { defaultValue: '' });
     if (text === '') return ResponseState.success([]);
     const list: unknown = JSON.parse(text);
-    return ResponseState.success(AirportsModel.fromJsonList(list).map((model) => model.toEntity()));
+    return ResponseState.success(
+      await readJsonListInSlices(list, (json) => AirportsModel.fromJson(json).toEntity()),
+    );
   }
 
   async saveAirports(airports: readonly AirportEntity[]): Promise<ResponseState<boolean>> {
-    await this.prefs.setString(
-      AppSharedPrefsKeys.allFlightCities,
-      encodeCachedList(airports.map((airport) => airport.toModel())),
-    );
+    await (await this.airportsWriter.write(airports)).stored;
     return ResponseState.success(true);
   }
 
@@ -85,12 +90,12 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
   private async readList<T>(
     request: BaseRequestDto,
     key: string,
-    read: (list: unknown) => T[],
+    read: (list: unknown) => T[] | Promise<T[]>,
   ): Promise<ResponseState<T[]>> {
     const response = await this.apiProvider.sendRequest(request);
     const root = ConvertToAppParentResponse.getValues(response);
     if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(read(root.payload(key)));
+    return ResponseState.success(await read(root.payload(key)));
   }
 }
 

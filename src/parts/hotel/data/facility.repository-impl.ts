@@ -1,4 +1,5 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
+import { readJsonListInSlices } from '@/core/data/json-readers';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
@@ -55,7 +56,9 @@ export class FacilityRepositoryImpl extends BaseRepository implements FacilityRe
       this.apiProvider,
       request,
       'property_facilities',
-      (list) => HotelFacilityPropertyResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      // A city's list can be very long: it is read in pieces.
+      (list) =>
+        readJsonListInSlices(list, (json) => HotelFacilityPropertyResponseModel.fromJson(json).toEntity()),
       { checkStatus: false },
     );
   }

@@ -12,7 +12,7 @@ export async function readPayload<T>(
   apiProvider: ApiProviderImpl,
   request: BaseRequestDto,
   key: string,
-  read: (payload: unknown) => T,
+  read: (payload: unknown) => T | Promise<T>,
   options: { checkStatus: boolean },
 ): Promise<ResponseState<T>> {
   const response = await apiProvider.sendRequest(request);
@@ -20,7 +20,7 @@ export async function readPayload<T>(
   if (options.checkStatus && !ConvertToAppParentResponse.isSuccessStatus(response.status)) {
     return ResponseState.error(root.errors);
   }
-  return ResponseState.success(read(root.payload(key)));
+  return ResponseState.success(await read(root.payload(key)));
 }
 
 /** The decoded JSON of a cached catalogue; a key that was never written fails (these have no default). */

@@ -1,4 +1,5 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
+import { readJsonListInSlices } from '@/core/data/json-readers';
 import { BaseRepository } from '@/core/data/base-repository';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { HotelServicesEntity } from '../domain/hotel-services.entity';
@@ -10,7 +11,9 @@ import type {
 } from './hotel-extras.request';
 import { HotelServiceModel } from './hotel-service.model';
 
-const readServices = (list: unknown) => HotelServiceModel.fromJsonList(list).map((model) => model.toEntity());
+// A city's list can be very long: it is read in pieces.
+const readServices = (list: unknown) =>
+  readJsonListInSlices(list, (json) => HotelServiceModel.fromJson(json).toEntity());
 
 export class ServiceRepositoryImpl extends BaseRepository implements ServiceRepository {
   constructor(private readonly apiProvider: ApiProviderImpl) {

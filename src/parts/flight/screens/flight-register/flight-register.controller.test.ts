@@ -127,6 +127,14 @@ describe('opening the registration', () => {
     expect(new Set(controller.passengers.map((passenger) => passenger.id)).size).toBe(5);
   });
 
+  it('opened without the results’ argument, shows no forms and sends nothing', async () => {
+    const { controller } = await open({ flight: 'THR-MHD' });
+    expect(controller.details).toBeNull();
+    expect(controller.passengers).toEqual([]);
+    await controller.onRegister();
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('fills the booker from the profile only into the fields the user left empty, even when it comes late', async () => {
     let answer!: (state: ResponseState<UserEntity | null>) => void;
     const user = new Promise<ResponseState<UserEntity | null>>((resolve) => (answer = resolve));

@@ -15,7 +15,7 @@ import { AuthConfigDto, SIGN_IN_SHEET_NAVIGATOR_ID } from '@/parts/global/auth/p
 import { HomeDto } from '@/parts/global/home/domain/home.dto';
 import { FlightPaymentDto } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
 import type { UserEntity } from '@/parts/global/profile/domain/user.entity';
-import { FlightReserveDto } from '../../domain/flight-reserve.dto';
+import type { FlightReserveDto } from '../../domain/flight-reserve.dto';
 import type { FlightEntity } from '../../domain/flight.entity';
 import {
   passengerCounts,
@@ -57,6 +57,24 @@ export interface FlightRegisterServices {
   delay?: (ms: number) => Promise<void>;
 }
 
+/**
+ * Whether the route argument is the results' reservation argument, read by its shape: the results build
+ * it, and this screen's chunk needs no module of theirs for the check.
+ */
+function isFlightReserveDto(value: unknown): value is FlightReserveDto {
+  if (typeof value !== 'object' || value === null) return false;
+  const fields = value as Partial<Record<keyof FlightReserveDto, unknown>>;
+  return (
+    typeof fields.flight === 'object' &&
+    fields.flight !== null &&
+    typeof fields.origin === 'object' &&
+    typeof fields.destination === 'object' &&
+    typeof fields.adultCount === 'number' &&
+    typeof fields.childCount === 'number' &&
+    typeof fields.infantCount === 'number'
+  );
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -83,7 +101,7 @@ export class FlightRegisterController extends BaseController {
     now: () => Date = () => new Date(),
   ) {
     super();
-    this.dto = routeArgument instanceof FlightReserveDto ? routeArgument : null;
+    this.dto = isFlightReserveDto(routeArgument) ? routeArgument : null;
     this.now = now;
     makeObservable<FlightRegisterController, 'setLoading' | 'scrollTo'>(this, {
       passengers: observableShallow,

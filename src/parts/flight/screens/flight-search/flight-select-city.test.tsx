@@ -154,8 +154,10 @@ describe('the city picker dialog', () => {
       <FlightSelectCityDialog title="شهر مبدا" controller={controller} onSelect={onSelect} close={close} />,
     );
     expect(await screen.findByRole('heading', { name: 'شهرهای محبوب' })).toBeInTheDocument();
-    const list = () => screen.getByRole('list', { name: 'شهرها' });
-    expect(within(list()).getAllByRole('button')[0]).toHaveTextContent('تهرانتهران');
+    // The stored airports are read in pieces: the list can follow the heading by a moment.
+    expect(
+      within(await screen.findByRole('list', { name: 'شهرها' })).getAllByRole('button')[0],
+    ).toHaveTextContent('تهرانتهران');
 
     await userEvent.type(screen.getByRole('textbox', { name: 'جستجو' }), 'تهران');
     expect(screen.queryByRole('heading', { name: 'شهرهای محبوب' })).toBeNull();

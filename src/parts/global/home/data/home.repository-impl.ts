@@ -5,9 +5,10 @@ import { ConvertToAppParentResponse, type RootResponse } from '@/core/api/root-r
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
+import { CachedListWriter } from '@/core/data/cached-list';
+import { readJsonListInSlices } from '@/core/data/json-readers';
 import { HotelModel } from '@/core/data/hotel.model';
 import { ResponseState } from '@/core/domain/response-state';
-import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
 import { firstOfEachHotel } from '@/core/domain/first-of-each-hotel';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { BannerEntity } from '../domain/banner.entity';
@@ -25,11 +26,16 @@ const bannerPropertySchema = z.nullable(z.array(z.unknown()));
 const reservationModeSchema = z.string();
 
 export class HomeRepositoryImpl extends BaseRepository implements HomeRepository {
+  private readonly hotelsWriter: CachedListWriter<HotelEntity>;
+
   constructor(
     private readonly apiProvider: ApiProviderImpl,
     private readonly prefs: AppSharedPrefs,
   ) {
     super();
+    this.hotelsWriter = new CachedListWriter(prefs, AppSharedPrefsKeys.allHotels, (hotel) =>
+      HotelModel.fromEntity(hotel).toJson(),
+    );
   }
 
   getBanners(model: GetBannersRequestModel): Promise<ResponseState<BannerEntity[]>> {
@@ -43,9 +49,7 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
   }
 
   getAllHotels(model: GetAllHotelsRequestModel): Promise<ResponseState<HotelEntity[]>> {
-    return this.read(model, (root) =>
-      firstOfEachHotel(HotelModel.fromJsonList(root.payload('properties')).map((hotel) => hotel.toEntity())),
-    );
+    return this.read(model, async (root) => firstOfEachHotel(await readHotels(root.payload('properties'))));
   }
 
   getReservationMode(
@@ -59,28 +63,29 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
   async getHotelsFromLocal(): Promise<ResponseState<HotelEntity[]>> {
     const text = await this.prefs.getString(AppSharedPrefsKeys.allHotels, { defaultValue: '' });
     if (text === '') return ResponseState.success([]);
-    return ResponseState.success(HotelModel.fromJsonList(JSON.parse(text)).map((hotel) => hotel.toEntity()));
+    return ResponseState.success(await readHotels(JSON.parse(text)));
   }
 
-  saveHotels(hotels: readonly HotelEntity[]): Promise<ResponseState<boolean>> {
-    // Started, not awaited: the store keeps the value in memory at once.
-    this.prefs
-      .setString(
-        AppSharedPrefsKeys.allHotels,
-        encodeCachedList(hotels.map((hotel) => HotelModel.fromEntity(hotel))),
-      )
-      .catch(() => undefined);
-    return Promise.resolve(ResponseState.success(true));
+  async saveHotels(hotels: readonly HotelEntity[]): Promise<ResponseState<boolean>> {
+    // The platform's write is started, not awaited: the store keeps the value in memory at once.
+    const { stored } = await this.hotelsWriter.write(hotels);
+    stored.catch(() => undefined);
+    return ResponseState.success(true);
   }
 
   /** Sends the model and reads its payload; a status outside 2xx gives the server's error list. */
   private async read<T>(
     model: BaseRequestDto,
-    payload: (root: RootResponse) => T,
+    payload: (root: RootResponse) => T | Promise<T>,
   ): Promise<ResponseState<T>> {
     const response = await this.apiProvider.sendRequest(model);
     const root = ConvertToAppParentResponse.getValues(response);
     if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(payload(root));
+    return ResponseState.success(await payload(root));
   }
+}
+
+/** The short hotel records of a long list, read in pieces. */
+function readHotels(list: unknown): Promise<HotelEntity[]> {
+  return readJsonListInSlices(list, (json) => HotelModel.fromJson(json).toEntity());
 }

@@ -4,6 +4,8 @@ import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
+import { CachedListWriter, encodeCachedList } from '@/core/data/cached-list';
+import { readJsonListInSlices } from '@/core/data/json-readers';
 import { ResponseState } from '@/core/domain/response-state';
 import type { CityEntity } from '../domain/city.entity';
 import type { CountryEntity } from '@/core/domain/country.entity';
@@ -23,22 +25,25 @@ import { ProvinceModel } from './province.model';
 
 export const CITY_NOT_FOUND_MESSAGE = 'شهر مورد نظر موجود نیست';
 
-/** A cached list: the JSON texts of the items joined by ", " inside "[" and "]" ("[]" when empty). */
-export function encodeCachedList(items: ReadonlyArray<{ toJson(): object }>): string {
-  return `[${items.map((item) => JSON.stringify(item.toJson())).join(', ')}]`;
-}
+// Kept here for the features that import it from the city services.
+export { encodeCachedList } from '@/core/data/cached-list';
 
 export class LocationRepositoryImpl extends BaseRepository implements LocationRepository {
+  private readonly citiesWriter: CachedListWriter<CityEntity>;
+
   constructor(
     private readonly apiProvider: ApiProviderImpl,
     private readonly prefs: AppSharedPrefs,
   ) {
     super();
+    this.citiesWriter = new CachedListWriter(prefs, AppSharedPrefsKeys.allCities, (city) =>
+      city.toModel().toJson(),
+    );
   }
 
   getAllCity(request: GetAllCityRequestModel): Promise<ResponseState<CityEntity[]>> {
     return this.readList(request, 'cities', (list) =>
-      GetAllCityResponseModel.fromJsonList(list).map((model) => model.toEntity()),
+      readJsonListInSlices(list, (json) => GetAllCityResponseModel.fromJson(json).toEntity()),
     );
   }
 
@@ -63,7 +68,9 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
 
   async getAllCityFromLocal(): Promise<ResponseState<CityEntity[]>> {
     const list = await this.readCache(AppSharedPrefsKeys.allCities);
-    return ResponseState.success(CityModel.fromJsonList(list).map((model) => model.toEntity()));
+    return ResponseState.success(
+      await readJsonListInSlices(list, (json) => CityModel.fromJson(json).toEntity()),
+    );
   }
 
   async getAllProvinceFromLocal(): Promise<ResponseState<ProvinceEntity[]>> {
@@ -76,11 +83,11 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
     return ResponseState.success(CountryModel.fromJsonList(list).map((model) => model.toEntity()));
   }
 
-  saveCities(cities: readonly CityEntity[]): Promise<ResponseState<boolean>> {
-    return this.writeCache(
-      AppSharedPrefsKeys.allCities,
-      cities.map((city) => city.toModel()),
-    );
+  async saveCities(cities: readonly CityEntity[]): Promise<ResponseState<boolean>> {
+    // The platform's write is started, not awaited: the store keeps the value in memory at once.
+    const { stored } = await this.citiesWriter.write(cities);
+    stored.catch(() => undefined);
+    return ResponseState.success(true);
   }
 
   saveProvince(provinces: readonly ProvinceEntity[]): Promise<ResponseState<boolean>> {
@@ -120,12 +127,12 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   private async readList<T>(
     request: BaseRequestDto,
     key: string,
-    read: (list: unknown) => T[],
+    read: (list: unknown) => T[] | Promise<T[]>,
   ): Promise<ResponseState<T[]>> {
     const response = await this.apiProvider.sendRequest(request);
     const root = ConvertToAppParentResponse.getValues(response);
     if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(read(root.payload(key)));
+    return ResponseState.success(await read(root.payload(key)));
   }
 
   /** The decoded JSON of a cached list; a cache never written reads as an empty list. */

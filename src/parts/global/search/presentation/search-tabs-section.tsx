@@ -4,6 +4,12 @@ import { ExpandablePageView, type PageController } from '@/core/widgets/page-vie
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { SEARCH_TABS } from './search-tabs';
 
+/**
+ * The height of a tab's placeholder: the hotel form's, three fields and the button, so the card and the
+ * banners under it stay put when the form arrives.
+ */
+const TAB_LOADING_HEIGHT = 326;
+
 /** The card's tab strip and, below it, the search form of the selected tab. */
 export function SearchTabsSection({ pageController }: { pageController: PageController }) {
   // Built again after sign-in or a return to the home tab: the strip shows the tab the card still holds.
@@ -32,7 +38,7 @@ export function SearchTabsSection({ pageController }: { pageController: PageCont
         })}
       </div>
       <div className="search-tabs__line" />
-      <ExpandablePageView controller={pageController} onPageChanged={setSelected} estimatedPageSize={200}>
+      <ExpandablePageView controller={pageController} onPageChanged={setSelected} estimatedPageSize={TAB_LOADING_HEIGHT}>
         {SEARCH_TABS.map(({ title, page: Page }) => (
           <div key={title} role="tabpanel" aria-label={title} className="search-tabs__page">
             <Suspense fallback={<SearchTabLoading />}>
@@ -48,8 +54,9 @@ export function SearchTabsSection({ pageController }: { pageController: PageCont
 function SearchTabLoading() {
   return (
     <Shimmer baseColor="#f4f4f4" className="search-tabs__loading">
-      <PlaceholderShape width="100%" height={48} radius={8} />
-      <PlaceholderShape width="100%" height={48} radius={8} />
+      <PlaceholderShape width="100%" height={70} radius={10} />
+      <PlaceholderShape width="100%" height={70} radius={10} />
+      <PlaceholderShape width="100%" height={70} radius={10} />
       <PlaceholderShape width="100%" height={48} radius={8} />
     </Shimmer>
   );

@@ -1,12 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
+import { estimateCardHeight } from './hotel-card-size';
 import { HotelListItem } from './hotel-list-item';
 import './hotel-list-item.css';
 
-/** A card's height before it is measured: the picture of a 393-wide screen and the text below it. */
-const ESTIMATED_CARD_HEIGHT = 470;
-const CARD_GAP = 16;
+/** The width of the phone the list is drawn for until it is measured. */
+const PHONE_WIDTH = 393;
 
 /** Thousands of hotels can come at once: only the cards in view are drawn. */
 export function HotelCards({
@@ -20,11 +20,12 @@ export function HotelCards({
   const virtualizer = useVirtualizer({
     count: hotels.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT + CARD_GAP,
+    estimateSize: (index) =>
+      estimateCardHeight(hotels[index]!, scrollRef.current?.clientWidth || PHONE_WIDTH),
     getItemKey: (index) => hotels[index]?.id ?? index,
     overscan: 3,
     // jsdom and the first frame have no layout: draw a screenful until the list is measured.
-    initialRect: { width: 393, height: 851 },
+    initialRect: { width: PHONE_WIDTH, height: 851 },
   });
   return (
     <div ref={scrollRef} className="hotel-cards" role="feed" aria-busy={false} aria-label="فهرست هتل ها">

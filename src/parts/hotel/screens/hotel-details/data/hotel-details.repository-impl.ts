@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { readJsonListInSlices } from '@/core/data/json-readers';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { BaseRequestDto } from '@/core/api/base-request.dto';
 import { ConvertToAppParentResponse } from '@/core/api/root-response';
@@ -142,7 +143,7 @@ export class HotelDetailsRepositoryImpl
 
   getGallery(request: GetRoomImageRequestModel): Promise<ResponseState<ThumbnailEntity[]>> {
     return this.read(request, (root) =>
-      ThumbnailResponseModel.fromJsonList(root.payload('files')).map((model) => model.toEntity()),
+      readJsonListInSlices(root.payload('files'), (json) => ThumbnailResponseModel.fromJson(json).toEntity()),
     );
   }
 
@@ -159,8 +160,8 @@ export class HotelDetailsRepositoryImpl
     request: GetHotelFacilitiesByPropertyRequestModel,
   ): Promise<ResponseState<HotelFacilitiesPropertyEntity[]>> {
     return this.read(request, (root) =>
-      HotelFacilityPropertyResponseModel.fromJsonList(root.payload('property_facilities')).map((model) =>
-        model.toEntity(),
+      readJsonListInSlices(root.payload('property_facilities'), (json) =>
+        HotelFacilityPropertyResponseModel.fromJson(json).toEntity(),
       ),
     );
   }
@@ -175,8 +176,8 @@ export class HotelDetailsRepositoryImpl
 
   getSimilarSuggestion(request: HotelSimilarSuggestionRequestModel): Promise<ResponseState<HotelEntity[]>> {
     return this.read(request, (root) =>
-      HotelSimilarSuggestionResponseModel.fromJsonList(root.payload('property_suggest')).map((model) =>
-        model.toEntity(),
+      readJsonListInSlices(root.payload('property_suggest'), (json) =>
+        HotelSimilarSuggestionResponseModel.fromJson(json).toEntity(),
       ),
     );
   }
@@ -224,11 +225,12 @@ export class HotelDetailsRepositoryImpl
 
   private async read<T>(
     request: BaseRequestDto,
-    parse: (root: ReturnType<typeof ConvertToAppParentResponse.getValues>) => T,
+    parse: (root: ReturnType<typeof ConvertToAppParentResponse.getValues>) => T | Promise<T>,
   ): Promise<ResponseState<T>> {
     const response = await this.apiProvider.sendRequest(request);
     const root = ConvertToAppParentResponse.getValues(response);
     if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(parse(root));
+    // Long lists (pictures, facilities, similar hotels) are read in pieces.
+    return ResponseState.success(await parse(root));
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { GROWING_LIST_STEP, useGrowingList } from '@/core/widgets/lists/growing-list';
 import { useEffect, useRef, type RefObject } from 'react';
 import { useController } from '@/core/facility/react';
 import { AppBackButton } from '@/core/widgets/buttons';
@@ -75,16 +76,21 @@ function FacilitySection({
   title: string;
   facilities: readonly HotelFacilitiesPropertyEntity[];
 }) {
+  const { count, endRef, hasMore } = useGrowingList<HTMLDivElement>(facilities.length, {
+    step: GROWING_LIST_STEP * 4,
+  });
   return (
     <section ref={ref} className="hotel-facilities__section" aria-label={title}>
       <h2 className="hotel-facilities__section-title">{title}</h2>
       <ul className="hotel-facilities__grid">
-        {facilities.map((facility, index) => (
+        {facilities.slice(0, count).map((facility, index) => (
           <li key={`${facility.id}-${index}`} className="hotel-facilities__cell">
             {facility.name}
           </li>
         ))}
       </ul>
+      {/* A long list is drawn a part at a time, more as the page scrolls towards its end. */}
+      {hasMore && <div ref={endRef} aria-hidden="true" />}
     </section>
   );
 }

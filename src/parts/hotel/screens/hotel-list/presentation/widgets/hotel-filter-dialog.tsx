@@ -41,7 +41,12 @@ export const HotelFilterDialog2 = observer(function HotelFilterDialog2({
   return (
     <div className="hotel-filter-dialog">
       <header className="hotel-filter-dialog__bar">
-        <button type="button" className="hotel-filter-dialog__close hit-area" aria-label="بستن" onClick={close}>
+        <button
+          type="button"
+          className="hotel-filter-dialog__close hit-area"
+          aria-label="بستن"
+          onClick={close}
+        >
           <CustomSvg asset={HotelListImages.icClose} width={24} />
         </button>
         <h1 className="hotel-filter-dialog__title">فیلترهای هتل</h1>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useGrowingList } from '@/core/widgets/lists/growing-list';
 import type { ReactNode } from 'react';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
 import { useController } from '@/core/facility/react';
@@ -29,14 +30,23 @@ export const HotelExtraFacilitySection = observer(function HotelExtraFacilitySec
   return (
     <div className="hotel-extra">
       <h2 className="hotel-section-title">امکانات مجزای هتل</h2>
-      <div className="hotel-extra__list">
-        {value.extra.map((facility, index) => (
-          <ExtraFacilityItem key={`${facility.id}-${index}`} facility={facility} />
-        ))}
-      </div>
+      <ExtraFacilityList facilities={value.extra} />
     </div>
   );
 });
+
+/** A long list is drawn a part at a time, more as the page scrolls towards its end. */
+function ExtraFacilityList({ facilities }: { facilities: readonly HotelFacilitiesPropertyEntity[] }) {
+  const { count, endRef, hasMore } = useGrowingList<HTMLDivElement>(facilities.length);
+  return (
+    <div className="hotel-extra__list">
+      {facilities.slice(0, count).map((facility, index) => (
+        <ExtraFacilityItem key={`${facility.id}-${index}`} facility={facility} />
+      ))}
+      {hasMore && <div ref={endRef} aria-hidden="true" />}
+    </div>
+  );
+}
 
 function ExtraFacilityItem({ facility }: { facility: HotelFacilitiesPropertyEntity }) {
   switch (facility.facilityId) {

@@ -5,6 +5,7 @@ import { useController } from '@/core/facility/react';
 import { brandRed } from '@/core/resource/app-colors';
 import { AppImages } from '@/core/resource/images/app-images';
 import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
+import { pagesToDraw } from '@/core/widgets/lists/growing-list';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import { HotelImages } from '@/parts/hotel/widgets/images/hotel-images';
 import { HotelDetailsImages } from '../../../images/hotel-details-images';
@@ -41,7 +42,9 @@ const Pager = observer(function Pager({
   height: number;
   controller: HotelImageHeaderSectionController;
 }) {
-  const images = controller.state.value;
+  const all = controller.state.value;
+  // A hotel with thousands of pictures: the slides (and dots) up to a few past the one shown are drawn.
+  const images = all.slice(0, pagesToDraw(all.length, controller.currentPage));
   const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: controller.currentPage });
   useEffect(() => {
     if (!embla) return;
@@ -61,7 +64,7 @@ const Pager = observer(function Pager({
               key={`${index}-${image.name}`}
               className="hotel-image-header__slide"
               aria-roledescription="slide"
-              aria-label={`تصویر ${index + 1} از ${images.length}`}
+              aria-label={`تصویر ${index + 1} از ${all.length}`}
             >
               <AppImageNetwork url={image.imageUrl} height={height} fit="cover" />
             </div>

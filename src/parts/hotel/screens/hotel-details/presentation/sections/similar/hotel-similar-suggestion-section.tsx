@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useGrowingList } from '@/core/widgets/lists/growing-list';
+import { useRef } from 'react';
 import { useController } from '@/core/facility/react';
 import { NumExtensions } from '@/core/utils/number/number-formats';
 import { AppImageNetwork } from '@/core/widgets/images';
@@ -20,16 +22,32 @@ export const HotelSimilarSuggestionSection = observer(function HotelSimilarSugge
   return (
     <div className="hotel-similar">
       <h2 className="hotel-section-title">{`هتل های مشابه هتل ${controller.argument.hotel.name}`}</h2>
-      <ul className="hotel-similar__row" aria-label="هتل های مشابه">
-        {value.map((hotel, index) => (
-          <li key={`${hotel.id}-${index}`}>
-            <HotelListItem hotel={hotel} onSelected={(selected) => controller.onSelectedHotel(selected)} />
-          </li>
-        ))}
-      </ul>
+      <SimilarRow hotels={value} onSelected={(selected) => controller.onSelectedHotel(selected)} />
     </div>
   );
 });
+
+/** The row draws a part of a long list and more as it scrolls towards the end. */
+function SimilarRow({
+  hotels,
+  onSelected,
+}: {
+  hotels: readonly HotelEntity[];
+  onSelected: (hotel: HotelEntity) => void;
+}) {
+  const rowRef = useRef<HTMLUListElement>(null);
+  const { count, endRef, hasMore } = useGrowingList<HTMLLIElement>(hotels.length, { root: rowRef });
+  return (
+    <ul ref={rowRef} className="hotel-similar__row" aria-label="هتل های مشابه">
+      {hotels.slice(0, count).map((hotel, index) => (
+        <li key={`${hotel.id}-${index}`}>
+          <HotelListItem hotel={hotel} onSelected={onSelected} />
+        </li>
+      ))}
+      {hasMore && <li ref={endRef} className="hotel-similar__more" aria-hidden="true" />}
+    </ul>
+  );
+}
 
 /** One similar hotel; a tap anywhere opens its page. */
 export function HotelListItem({

@@ -1,0 +1,30 @@
+/*
+ * The demo build's service worker. Only the API requests reach the mock worker below, whose answers are
+ * made on the page: the app's own files load straight from the server, and the demo site's pictures are
+ * answered here from the static files the demo build writes (one drawing per file, made once at build).
+ */
+const OWN_FILES = /^\/(assets|demo-pictures|src|node_modules|@vite|@fs|@id|@react-refresh)\//;
+const SITE_PICTURES = /\/app\/public\/(?:new_images\/[^/]+|banners)\/([^/?#]+)$/;
+const FALLBACK = '/demo-pictures/fallback.svg';
+
+async function sitePicture(path, isBanner) {
+  const name = decodeURIComponent(path);
+  const file = await fetch(`/demo-pictures/${isBanner ? 'banner-' : ''}${encodeURIComponent(name)}`);
+  if (file.ok || isBanner) return file;
+  return fetch(FALLBACK);
+}
+
+self.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (url.origin === self.location.origin && OWN_FILES.test(url.pathname)) {
+    event.stopImmediatePropagation();
+    return;
+  }
+  const picture = SITE_PICTURES.exec(url.pathname);
+  if (picture && event.request.method === 'GET') {
+    event.stopImmediatePropagation();
+    event.respondWith(sitePicture(picture[1], url.pathname.includes('/app/public/banners/')));
+  }
+});
+
+importScripts('./mockServiceWorker.js');
