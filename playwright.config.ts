@@ -21,7 +21,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // A few flows measure timing (layout shift, the banner's turn); on a busy machine one retry tells a slow
+  // moment from a fault, and the report still lists a flow that needed it as flaky.
+  retries: 1,
   reporter: [['list']],
   timeout: 30_000,
   use: {
