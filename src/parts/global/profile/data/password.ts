@@ -3,7 +3,7 @@ import { ApiMethodType, FixedRequestDto } from '@/core/api/base-request.dto';
 import { BaseRepository } from '@/core/data/base-repository';
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import { sendAndRead } from './profile.repository-impl';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 
 /** The password endpoints: POST with the user's token; the server knows the mobile number from it. */
 abstract class PasswordRequest extends FixedRequestDto {
@@ -43,15 +43,15 @@ export class PasswordRepositoryImpl extends BaseRepository {
   }
 
   sendOtp(model: SendOtpRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 
   verifyOtp(model: VerifyOtpRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 
   changePasswordWithOtp(model: ProfileChangePasswordWithOtpRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 }
 
