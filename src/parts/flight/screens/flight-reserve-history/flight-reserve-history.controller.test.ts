@@ -13,6 +13,7 @@ import {
   ListedFlight,
   spyEvents,
   spyNav,
+  spyNotices,
 } from '../../widgets/ticket/flight-booking.testing';
 import { FlightTicketImages } from '../../widgets/ticket/flight-ticket-images';
 import { FlightReserveHistoryController } from './flight-reserve-history.controller';
@@ -35,9 +36,7 @@ function historyPage(code: string) {
     },
     selectLanguage: vi.fn((onSelect: (language: FlightLanguageTicketEntity) => void) => (choose = onSelect)),
     events: () => events as never,
-    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
-    errorMessage: vi.fn((_text: string) => {}),
-    successMessage: vi.fn((_text: string) => {}),
+    ...spyNotices(),
     clipboard: new FakeClipboard(),
     callSupport: vi.fn(),
     nav: asNav(spyNav()),
