@@ -141,6 +141,20 @@ describe('the flight payment page', () => {
     expect(controller.reserveDetails).not.toBeNull();
   });
 
+  it('banks that could not be read say why and offer a retry, which reads them again', async () => {
+    demoServer.use(faultHandler('payment/providers', 500, { once: true }));
+    const { controller, deps } = paymentPage(ListedFlight.paying);
+    await settle();
+    expect(controller.providersError).toBe('خطای سرور');
+    expect(controller.providers).toEqual([]);
+    expect(deps.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'خطای سرور' }));
+    controller.retryProviders();
+    await settle();
+    expect(controller.providersError).toBeNull();
+    expect(controller.selectedProvider).toBe(controller.providers[0]);
+    expect(controller.providers.length).toBeGreaterThan(0);
+  });
+
   it('opens the price-change sheet once when the total differs from what the search showed', async () => {
     const { deps } = paymentPage(ListedFlight.paying, { totalPrice: LISTED_TOTAL - 10 });
     await settle();

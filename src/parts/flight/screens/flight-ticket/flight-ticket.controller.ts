@@ -6,6 +6,11 @@ import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import type { ClipboardPort } from '@/core/platform/clipboard';
+import {
+  MAX_STATUS_POLL_SECONDS,
+  PaymentStatusPoller,
+  STATUS_POLL_SECONDS,
+} from '@/core/features/payment/presentation/payment-status-poller';
 import { AppRoutes } from '@/core/route/app-routes';
 import { parseServerDateTime } from '@/core/utils/date/parse-date-time';
 import { Jalali } from '@/core/utils/jalali';
@@ -30,9 +35,9 @@ import type { FlightDownloadTicketUseCase } from '../../widgets/ticket/flight-do
 import { FlightTicketMessages, FlightTicketTexts } from './flight-ticket.texts';
 
 /** The status is asked again this long after each answer that leaves the ticket in progress. */
-export const RECHECK_SECONDS = 20;
+export const RECHECK_SECONDS = STATUS_POLL_SECONDS;
 /** After failed re-checks the wait doubles, up to this. */
-export const MAX_RECHECK_SECONDS = 160;
+export const MAX_RECHECK_SECONDS = MAX_STATUS_POLL_SECONDS;
 /** Hotels drawn as cards; more than this adds the see-all tile. */
 const SHOWN_HOTELS = 5;
 
@@ -58,6 +63,9 @@ export interface FlightTicketControllerDeps {
 export class FlightTicketController extends BaseController {
   readonly dto: FlightReserveTicketDto | null;
   readonly countDownController = new CountDownTimerController();
+  private readonly recheck = new PaymentStatusPoller(this.countDownController, () => {
+    if (this.status !== 'loading') void this.getDetails(true);
+  });
 
   status: FlightTicketStatus = 'loading';
   value: FlightDetailsEntity | null = null;
@@ -67,7 +75,6 @@ export class FlightTicketController extends BaseController {
   suggestedHotelsTotal = 0;
   suggestedHotels: HotelEntity[] = [];
 
-  private failedRechecks = 0;
   private issuedReads = 0;
   private hasLoadedHotels = false;
   private isDownloading = false;
@@ -237,8 +244,7 @@ export class FlightTicketController extends BaseController {
       if (silent && this.value) {
         // The last known status stays on screen; the next try comes a little later each time.
         this.deps.errorMessage(FlightTicketMessages.recheckFailed);
-        this.failedRechecks += 1;
-        this.armRecheck(Math.min(MAX_RECHECK_SECONDS, RECHECK_SECONDS * 2 ** this.failedRechecks));
+        this.recheck.scheduleAfterFailure();
         return;
       }
       runInAction(() => {
@@ -250,7 +256,7 @@ export class FlightTicketController extends BaseController {
       return;
     }
     const details = state.data;
-    this.failedRechecks = 0;
+    this.recheck.onAnswered();
     runInAction(() => {
       this.status = 'success';
       this.value = details;
@@ -262,18 +268,8 @@ export class FlightTicketController extends BaseController {
       events.flightRevenue(String(details.confirmationCode), details.totalSalePrice);
     }
     if (!this.hasLoadedHotels) void this.getHotelList();
-    if (isFlightReserveInProgress(details.status)) this.armRecheck(RECHECK_SECONDS);
-    else this.countDownController.cancelTimer();
-  }
-
-  private armRecheck(seconds: number): void {
-    this.countDownController.startTimer(
-      seconds,
-      () => {
-        if (this.status !== 'loading') void this.getDetails(true);
-      },
-      () => {},
-    );
+    if (isFlightReserveInProgress(details.status)) this.recheck.scheduleNext();
+    else this.recheck.stop();
   }
 
   /** The first leg's day as a Jalali date; none when the departure time does not read as a date. */
