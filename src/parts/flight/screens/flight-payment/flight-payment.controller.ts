@@ -177,8 +177,10 @@ export class FlightPaymentController extends PaymentPageController {
   protected async inquiryPayment(withLoading: boolean): Promise<void> {
     if (this.isClosed || this.hasLeft || !this.dto || this.loadError === FlightPaymentMessages.missingReserve)
       return;
-    await this.withBusy((busy) => (this.isPaymentLoading = busy), withLoading, () =>
-      this.readDetails('inquiry'),
+    await this.withBusy(
+      (busy) => (this.isPaymentLoading = busy),
+      withLoading,
+      () => this.readDetails('inquiry'),
     );
   }
 

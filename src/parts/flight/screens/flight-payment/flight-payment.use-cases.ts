@@ -2,8 +2,8 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ReserveType, type InternalDeposit } from '@/core/domain/booking-enums';
 import { ResponseState } from '@/core/domain/response-state';
 import { PaymentCreateRequestModel } from '@/core/features/payment/data/payment-create.request';
-import { PaymentProvidersRequestModel } from '@/core/features/payment/data/payment-providers.request';
-import { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
+import { readPaymentProviders, walletEntryOf } from '@/core/features/payment/domain/payment-page-reads';
+import type { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
 import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
 import type { PaymentRepository } from '@/core/features/payment/domain/payment.repository';
 import type { TransferToHotelPortalEntity } from '@/core/features/payment/domain/transfer-to-hotel-portal.entity';
@@ -73,15 +73,14 @@ export class FlightPaymentInitializeUseCase extends BaseUseCase {
 
   /** The wallet entry of the page, holding the amount (tomans) the wallet may pay for this reservation. */
   async wallet(confirmationCode: string): Promise<ResponseState<PaymentProviderEntity>> {
-    const state = await this.availableDeposit.call(new FlightAvailableDepositRequestModel(confirmationCode));
-    if (!state.isSuccess || !state.data) return state as ResponseState<never>;
-    return ResponseState.success(PaymentProviderEntity.wallet(state.data.deposit));
+    return walletEntryOf(
+      await this.availableDeposit.call(new FlightAvailableDepositRequestModel(confirmationCode)),
+    );
   }
 
   /** The bank portals in the server's order; an absent list is an empty one. */
-  async providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
-    const state = await this.paymentProviders.call(new PaymentProvidersRequestModel());
-    return state.isSuccess ? ResponseState.success(state.data ?? []) : state;
+  providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
+    return readPaymentProviders(this.paymentProviders);
   }
 
   /** The reservation read by its code; the status inquiry reads the same. */

@@ -297,8 +297,10 @@ export class HotelPaymentController extends PaymentPageController {
   /** The status is read again whenever the app comes back, and with the countdown; busy only when asked. */
   protected async inquiryPayment(showLoading: boolean): Promise<void> {
     if (this.isClosed || this.hasLeft || !this.dto) return;
-    await this.withBusy((busy) => (this.isInquiryLoading = busy), showLoading, () =>
-      this.readReserve('inquiry'),
+    await this.withBusy(
+      (busy) => (this.isInquiryLoading = busy),
+      showLoading,
+      () => this.readReserve('inquiry'),
     );
   }
 
