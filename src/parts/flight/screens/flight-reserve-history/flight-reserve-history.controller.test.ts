@@ -76,6 +76,22 @@ describe('the reservation history', () => {
     );
   });
 
+  it('starts one download at a time, however often the sheet confirms', async () => {
+    const { controller, deps, choose } = historyPage(String(ListedFlight.booked));
+    await vi.waitFor(() => expect(controller.status).toBe('success'));
+    let finish: (state: ResponseState<boolean>) => void = () => {};
+    deps.downloadTicket.call.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    controller.onDownloadTicket();
+    choose(FlightLanguageTicketEntity.fa);
+    choose(FlightLanguageTicketEntity.en);
+    expect(deps.downloadTicket.call).toHaveBeenCalledOnce();
+    finish({ isSuccess: true, message: '' } as ResponseState<boolean>);
+    await vi.waitFor(() => {
+      choose(FlightLanguageTicketEntity.en);
+      expect(deps.downloadTicket.call).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('a failed read shows the error with a retry', async () => {
     demoServer.use(faultHandler('flight/reserve/v2/:code/details', 'malformed', { once: true }));
     const { controller, deps } = historyPage(String(ListedFlight.booked));

@@ -1,11 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '@/core/base/base-controller';
-import type { EventManager } from '@/core/config/analytics/event-manager';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
-import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
-import type { ClipboardPort } from '@/core/platform/clipboard';
 import {
   MAX_STATUS_POLL_SECONDS,
   PaymentStatusPoller,
@@ -22,17 +17,18 @@ import type { GetHotelsListPerCityUseCase } from '@/parts/hotel/domain/use-cases
 import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
 import { HotelListPerCityDto } from '@/parts/hotel/screens/hotel-list/hotel-list-per-city.dto';
 import { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
-import { FlightReserveStatus, type FlightLanguageTicketEntity } from '../../domain/flight-enums';
-import type { FlightEntity } from '../../domain/flight.entity';
-import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
-import type { FlightGetReserveHistoryUseCase } from '../../domain/reserve-details/flight-get-reserve-history.use-case';
+import { FlightReserveStatus } from '../../domain/flight-enums';
 import type { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
 import {
   flightReserveOutcome,
   isFlightReserveInProgress,
 } from '../../domain/reserve-details/flight-reserve-status.rules';
-import type { FlightDownloadTicketUseCase } from '../../widgets/ticket/flight-download-ticket.use-case';
 import { FlightTicketMessages, FlightTicketTexts } from './flight-ticket.texts';
+import {
+  FlightReservePageController,
+  type FlightReservePageDeps,
+  type FlightReservePageStatus,
+} from '../../widgets/ticket/flight-reserve-page.controller';
 
 /** The status is asked again this long after each answer that leaves the ticket in progress. */
 export const RECHECK_SECONDS = STATUS_POLL_SECONDS;
@@ -41,35 +37,23 @@ export const MAX_RECHECK_SECONDS = MAX_STATUS_POLL_SECONDS;
 /** Hotels drawn as cards; more than this adds the see-all tile. */
 const SHOWN_HOTELS = 5;
 
-export type FlightTicketStatus = 'loading' | 'success' | 'error';
+export type FlightTicketStatus = FlightReservePageStatus;
 
-export interface FlightTicketControllerDeps {
-  reserveHistory: Pick<FlightGetReserveHistoryUseCase, 'call'>;
-  downloadTicket: Pick<FlightDownloadTicketUseCase, 'call'>;
+export interface FlightTicketControllerDeps extends FlightReservePageDeps {
   hotelsPerCity: Pick<GetHotelsListPerCityUseCase, 'call'>;
-  selectLanguage: (onSelect: (language: FlightLanguageTicketEntity) => void) => void;
-  events: () => EventManager;
-  handleError: (state: ResponseState<unknown>) => void;
-  errorMessage: (text: string) => void;
-  successMessage: (text: string) => void;
-  clipboard: ClipboardPort;
-  nav: Navigation;
 }
 
 /**
  * The last step of a flight booking: shows the outcome, keeps reading a reservation whose ticket is still
  * being issued until it settles, downloads the ticket, and offers hotels in the destination city.
  */
-export class FlightTicketController extends BaseController {
+export class FlightTicketController extends FlightReservePageController {
   readonly dto: FlightReserveTicketDto | null;
   readonly countDownController = new CountDownTimerController();
   private readonly recheck = new PaymentStatusPoller(this.countDownController, () => {
     if (this.status !== 'loading') void this.getDetails(true);
   });
 
-  status: FlightTicketStatus = 'loading';
-  value: FlightDetailsEntity | null = null;
-  loadError: string | null = null;
   steps: StepperModel[] = [];
   isLoadingHotels = false;
   suggestedHotelsTotal = 0;
@@ -77,18 +61,14 @@ export class FlightTicketController extends BaseController {
 
   private issuedReads = 0;
   private hasLoadedHotels = false;
-  private isDownloading = false;
 
   constructor(
     dto: FlightReserveTicketDto | null,
     private readonly deps: FlightTicketControllerDeps,
   ) {
-    super();
+    super(deps);
     this.dto = dto;
     makeObservable(this, {
-      status: observable,
-      value: observableRef,
-      loadError: observable,
       steps: observableRef,
       isLoadingHotels: observable,
       suggestedHotelsTotal: observable,
@@ -112,21 +92,9 @@ export class FlightTicketController extends BaseController {
     return FlightTicketTexts[this.outcome].image;
   }
 
-  get isBooked(): boolean {
-    return this.value?.status === FlightReserveStatus.booked;
-  }
-
   /** "Search again" once the reservation has settled without a ticket. */
   get isVisibleTryButton(): boolean {
     return this.value !== null && !this.isBooked && !isFlightReserveInProgress(this.value.status);
-  }
-
-  get confirmationCode(): string {
-    return this.value ? String(this.value.confirmationCode) : '';
-  }
-
-  get details(): FlightEntity | null {
-    return this.value?.toDetailsEntity() ?? null;
   }
 
   get visibleSeeAllBtn(): boolean {
@@ -167,31 +135,12 @@ export class FlightTicketController extends BaseController {
     if (this.dto) void this.getDetails(false);
   }
 
-  onBackButtonPressed(): void {
-    this.deps.nav.back();
-  }
-
   /**
    * Back to the flight search of the home page. The page may have been opened from the reservations tab,
    * so popping a fixed number of pages could empty the navigator.
    */
   onResearch(): void {
     void this.deps.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 2) });
-  }
-
-  onDownloadTicket(): void {
-    const code = this.confirmationCode;
-    if (!this.isBooked || code === '') return;
-    this.deps.selectLanguage((language) => void this.download(code, language));
-  }
-
-  async onCopyConfirmationCode(): Promise<void> {
-    try {
-      await this.deps.clipboard.writeText(this.confirmationCode);
-      this.deps.successMessage(FlightTicketMessages.copied);
-    } catch {
-      this.deps.errorMessage(FlightTicketMessages.copyFailed);
-    }
   }
 
   onSelectedHotel(hotel: HotelEntity): void {
@@ -210,18 +159,6 @@ export class FlightTicketController extends BaseController {
     void this.deps.nav.toNamed(AppRoutes.hotelListPerCity, {
       arguments: new HotelListPerCityDto(city.cityId, city.cityName, checkIn, 1),
     });
-  }
-
-  private async download(code: string, language: FlightLanguageTicketEntity): Promise<void> {
-    if (this.isDownloading) return;
-    this.isDownloading = true;
-    try {
-      this.deps.events().flightDownloadTicket();
-      const state = await this.deps.downloadTicket.call(code, language);
-      if (!state.isSuccess) this.deps.errorMessage(state.message);
-    } finally {
-      this.isDownloading = false;
-    }
   }
 
   private async getDetails(silent: boolean): Promise<void> {
