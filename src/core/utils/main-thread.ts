@@ -49,13 +49,21 @@ export class SliceClock {
 
   constructor(private readonly sliceMs = SLICE_MS) {}
 
+  /** Whether the current piece has run its time. */
+  get due(): boolean {
+    return performance.now() - this.started >= this.sliceMs;
+  }
+
   /** Yields when the piece has run its time; cheap enough to ask after every item. */
   async pause(): Promise<void> {
-    if (performance.now() - this.started < this.sliceMs) return;
+    if (!this.due) return;
     await yieldToMain();
     this.started = performance.now();
   }
 }
+
+/** Lists up to this long are read in the task that asks for them. */
+const LONG_LIST = 64;
 
 /** `items.map(map)`, in pieces of about `sliceMs` each. */
 export async function mapInSlices<T, R>(
@@ -63,12 +71,15 @@ export async function mapInSlices<T, R>(
   map: (item: T, index: number) => R,
   sliceMs = SLICE_MS,
 ): Promise<R[]> {
+  // A long list starts in a task of its own: the start-up begins several of them at once, and their
+  // first pieces together would make one long task again.
+  if (items.length > LONG_LIST) await yieldToMain();
   const clock = new SliceClock(sliceMs);
   const result: R[] = [];
   for (let index = 0; index < items.length; index++) {
     result.push(map(items[index]!, index));
-    // The clock is read every few items: one item is far shorter than a piece.
-    if (index % 16 === 15) await clock.pause();
+    // Reading the clock costs far less than one item, which on a slow phone may take a millisecond.
+    if (clock.due) await clock.pause();
   }
   return result;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, useDeferredValue, type ReactNode } from 'react';
+import { Activity, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '@/core/facility/react';
 import { AccountTab } from './account-tab';
 import { HomeController } from './home.controller';
@@ -32,12 +32,14 @@ export const HomeScreen = observer(function HomeScreen() {
 /** All four tabs stay alive; only the selected one is shown. */
 const HomeTabAreas = observer(function HomeTabAreas({ controller }: { controller: HomeController }) {
   const { notifier } = controller;
-  // The hidden tabs are made in a background render once the shown tab is on screen, so the first frame of
-  // the home screen does not wait for four tabs at once.
-  const hiddenTabsReady = useDeferredValue(true, false);
+  // The shown tab is drawn at once, the others after it, one a task; a tab once drawn stays.
+  const counted = useCountingUpTo(HOME_TABS.length);
+  const shown = useRef(new Set<number>());
+  shown.current.add(notifier.index);
   const isVisible = (tab: number) => () => notifier.index === tab;
-  const area = (tab: number, content: ReactNode) =>
-    (hiddenTabsReady || notifier.index === tab) && (
+  const drawn = (tab: HomeTab) => shown.current.has(tab) || HOME_TABS.indexOf(tab) < counted;
+  const area = (tab: HomeTab, content: ReactNode) =>
+    drawn(tab) && (
       <Activity mode={notifier.index === tab ? 'visible' : 'hidden'}>
         <div className="home-screen__tab" data-tab={tab}>
           {content}
@@ -63,3 +65,19 @@ const HomeTabAreas = observer(function HomeTabAreas({ controller }: { controller
     </>
   );
 });
+
+const HOME_TABS: readonly HomeTab[] = [HomeTab.home, HomeTab.discounts, HomeTab.myReservations, HomeTab.account];
+
+/**
+ * Counts from 0 to `total`, one step a task. Each tab is a screen of its own with its lists and forms:
+ * made together, the four held the main thread for one long stretch.
+ */
+function useCountingUpTo(total: number): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= total) return;
+    const next = setTimeout(() => setCount(count + 1), 0);
+    return () => clearTimeout(next);
+  }, [count, total]);
+  return count;
+}
