@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface Size {
   width: number;
@@ -12,9 +13,14 @@ export interface SizeReportingWidgetProps {
   resetKey?: number;
 }
 
+/** Whether the browser tells us of size changes; the tests' document does not. */
+const observesSizes = typeof ResizeObserver !== 'undefined';
+
 /**
- * Reports the laid-out size of its content whenever it differs from the size last reported: after each
- * render (before the browser paints it) and whenever the content changes size on its own.
+ * Reports the laid-out size of its content whenever it differs from the size last reported, before the
+ * browser paints it. Where the browser observes sizes, it reports them after its own layout: asking for
+ * the size in every commit made the browser lay out the page in the middle of the commit, which made a
+ * large commit (the home screen's) one long task.
  */
 export function SizeReportingWidget({ children, onSizeChange, resetKey = 0 }: SizeReportingWidgetProps) {
   const content = useRef<HTMLDivElement>(null);
@@ -34,15 +40,23 @@ export function SizeReportingWidget({ children, onSizeChange, resetKey = 0 }: Si
   useLayoutEffect(() => {
     callback.current = onSizeChange;
   });
+  const firstReset = useRef(true);
   useLayoutEffect(() => {
     reported.current = null;
-  }, [resetKey]);
-  useLayoutEffect(() => notifySize());
+    // A new key asks for a report even when the size stays, which the observer would not give.
+    if (observesSizes && !firstReset.current) notifySize();
+    firstReset.current = false;
+  }, [resetKey, notifySize]);
+  useLayoutEffect(() => {
+    if (!observesSizes) notifySize();
+  });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = content.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => notifySize());
+    if (!element || !observesSizes) return;
+    // The observer speaks between the browser's layout and its paint: the change it reports is drawn
+    // in the same frame.
+    const observer = new ResizeObserver(() => flushSync(notifySize));
     observer.observe(element);
     return () => observer.disconnect();
   }, [notifySize]);
