@@ -32,8 +32,9 @@ const chunkGroups = [
   {
     name: 'demo-backend',
     test: (id: string) =>
-      // The bank portal is a page of its own: its code is left to the splitter, so it loads light.
-      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/]bank-portal[\\/]/.test(id)) ||
+      // The bank portal is a page of its own: its code is left to the splitter, so it loads light. The
+      // wait for the first paint sits in the entry, which must not pull in the backend.
+      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/](bank-portal[\\/]|after-first-paint\.ts)/.test(id)) ||
       /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
         id,
       ),
@@ -61,6 +62,10 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      // The demo backend in the browser keeps no cookies (see the file); the tests keep the real jar.
+      ...(mode === 'demo' && !process.env.VITEST
+        ? { 'tough-cookie': fileURLToPath(new URL('./demo/no-cookie-jar.ts', import.meta.url)) }
+        : {}),
     },
   },
   define: {

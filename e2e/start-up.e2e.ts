@@ -84,12 +84,14 @@ test.describe('start-up', () => {
     await expect(list.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   });
 
-  test('the splash draws before the demo backend has loaded; the start-up requests wait for it', async ({
+  test('the splash draws before the demo backend is even asked for; the start-up requests wait for it', async ({
     page,
   }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let askedAt = 0;
     await page.route('**/assets/demo-backend-*.js', async (route) => {
+      askedAt = Date.now();
       await held;
       await route.continue();
     });
@@ -97,6 +99,14 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     await expect(page.getByTestId('splash-version')).toHaveText('4.4.3');
+    // Its download waits for the first paint, so it never holds up the splash's own files.
+    await expect.poll(() => askedAt).toBeGreaterThan(0);
+    const paintedAt = await page.evaluate(
+      () =>
+        performance.timeOrigin +
+        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY),
+    );
+    expect(askedAt).toBeGreaterThanOrEqual(paintedAt);
     release();
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
     const banner = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
