@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { demoPictures } from './demo/pictures.vite-plugin.js';
+import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -57,7 +57,10 @@ function woff2Only(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'demo' ? [react(), woff2Only(), demoSitePages(), demoPictures()] : [react(), woff2Only()],
+  plugins:
+    mode === 'demo'
+      ? [react(), woff2Only(), demoSitePages(), demoPictures(), demoAnswers()]
+      : [react(), woff2Only()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -96,6 +96,8 @@ test.describe('start-up', () => {
       await route.continue();
     });
     await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    // The list of every hotel is a file the demo build wrote, handed over as it is.
+    const allHotels = page.waitForResponse('**/demo-answers/all-hotels.json');
     await page.goto('/');
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     await expect(page.getByTestId('splash-version')).toHaveText('4.4.3');
@@ -111,5 +113,6 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
     const banner = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
     await expect(banner.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
+    expect((await allHotels).ok()).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 /*
  * The demo build's service worker. Only the API requests reach the mock worker below, whose answers are
- * made on the page: the app's own files load straight from the server, and the demo site's pictures
- * (hotel pictures, banners, bank logos, map previews) are answered here from the static files the demo
- * build writes (one drawing per file, made once at build).
+ * made on the page. The app's own files, and the answers the demo build writes ahead, load straight from
+ * the server; the demo site's pictures (hotel pictures, banners, bank logos, map previews) are answered
+ * here from the static files the demo build writes (one drawing per file, made once at build).
  */
-const OWN_FILES = /^\/(assets|demo-pictures|src|node_modules|@vite|@fs|@id|@react-refresh)\//;
+const OWN_FILES = /^\/(assets|demo-pictures|demo-answers|src|node_modules|@vite|@fs|@id|@react-refresh)\//;
 const SITE_PICTURES = /\/app\/public\/(?:new_images\/[^/]+|banners)\/([^/?#]+)$/;
 const BANK_LOGOS = /\/app\/public\/bank-logos\/(bank-logo-[a-z0-9-]+\.svg)$/;
 // Every hotel's map preview is the one drawing.
