@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import { defaultSharePort, type SharePort } from '@/core/platform/share';
@@ -58,7 +59,9 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => state.onPageChanged(state.drawn.start + embla.selectedScrollSnap());
-    const onSettle = () => state.onSettled();
+    // The new pages are drawn and taken up by the carousel in this same frame: a finger that lands in
+    // between would find the carousel restarting under it and lose its swipe.
+    const onSettle = () => flushSync(() => state.onSettled());
     embla.on('select', onSelect);
     embla.on('settle', onSettle);
     return () => {
