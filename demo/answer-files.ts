@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
-import { envelope } from './envelope';
-import { demoAllHotels } from './home.fixtures';
+import { envelope } from './envelope.js';
+import { demoAllHotels } from './home.fixtures.js';
 
 /** Where the demo build keeps the answers it writes ahead, beside the app's own files. */
 export const DEMO_ANSWER_FOLDER = 'demo-answers';
