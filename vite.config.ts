@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { demoPictures } from './demo/pictures.vite-plugin.js';
+import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -32,8 +32,9 @@ const chunkGroups = [
   {
     name: 'demo-backend',
     test: (id: string) =>
-      // The bank portal is a page of its own: its code is left to the splitter, so it loads light.
-      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/]bank-portal[\\/]/.test(id)) ||
+      // The bank portal is a page of its own: its code is left to the splitter, so it loads light. The
+      // wait for the first paint sits in the entry, which must not pull in the backend.
+      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/](bank-portal[\\/]|after-first-paint\.ts)/.test(id)) ||
       /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
         id,
       ),
@@ -56,11 +57,18 @@ function woff2Only(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'demo' ? [react(), woff2Only(), demoSitePages(), demoPictures()] : [react(), woff2Only()],
+  plugins:
+    mode === 'demo'
+      ? [react(), woff2Only(), demoSitePages(), demoPictures(), demoAnswers()]
+      : [react(), woff2Only()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      // The demo backend in the browser keeps no cookies (see the file); the tests keep the real jar.
+      ...(mode === 'demo' && !process.env.VITEST
+        ? { 'tough-cookie': fileURLToPath(new URL('./demo/no-cookie-jar.ts', import.meta.url)) }
+        : {}),
     },
   },
   define: {

@@ -3,8 +3,8 @@
  * link to, and the short list of every hotel that the hotel name search reads.
  */
 
-import { demoEveryHotel } from './hotel-list.fixtures';
-import { demoHotelById, type DemoHotel, type DemoThumbnail } from './hotel.fixtures';
+import { demoEveryHotel } from './hotel-list.fixtures.js';
+import { demoHotelById, type DemoHotel, type DemoThumbnail } from './hotel.fixtures.js';
 
 /** One hotel of the full list: the short hotel record. */
 export interface DemoAllHotel {

@@ -1,11 +1,12 @@
 import { http } from 'msw';
+import { answerFromFile, DEMO_ALL_HOTELS_ANSWER } from './answer-files';
 import { demoReservationMode } from './demo-switches';
 import { apiPath, ok } from './envelope';
 import { demoAllHotels, demoBanners, demoBannerTargets } from './home.fixtures';
 
 /**
  * The banners with their targets (their pictures are static files of the demo build), the list of all
- * hotels and the reservation mode.
+ * hotels (a file of the demo build too, in the browser) and the reservation mode.
  */
 export const homeHandlers = [
   http.get(apiPath('banners/get-main-slider'), () => ok({ banners: demoBanners })),
@@ -13,7 +14,9 @@ export const homeHandlers = [
     const body = (await request.json().catch(() => null)) as { link?: unknown } | null;
     return ok({ banner_property: demoBannerTargets[linkPath(body?.link)] ?? null });
   }),
-  http.get(apiPath('properties/get-all'), () => ok({ properties: demoAllHotels })),
+  http.get(apiPath('properties/get-all'), () =>
+    answerFromFile(DEMO_ALL_HOTELS_ANSWER, () => ok({ properties: demoAllHotels })),
+  ),
   http.post(apiPath('settings/get-by-key'), async ({ request }) => {
     const body = (await request
       .clone()

@@ -10,7 +10,10 @@ import { ThumbnailResponseModel } from '@/core/data/thumbnail-response.model';
 import { demoBanners } from './home.fixtures';
 import { demoEveryHotel } from './hotel-list.fixtures';
 import { demoCities } from './location.fixtures';
+import { DEMO_CARD_BANKS } from './financial.fixtures';
+import { demoPaymentProviders } from './payment.fixtures';
 import { demoPictureFiles, FALLBACK_PICTURE } from './picture-files';
+import { DEMO_MAP_PREVIEW, DEMO_SITE_MAP } from './site.pictures';
 import {
   demoHotelCityIds,
   demoHotelFacilities,
@@ -50,12 +53,16 @@ describe('the demo hotels', () => {
     expect(new Set(demoHotels.map((hotel) => hotel.id)).size).toBe(demoHotels.length);
   });
 
-  it('writes every picture the fixtures name as an SVG file of the demo build', () => {
+  it('writes every picture the fixtures name, the bank logos and the maps as SVG files of the demo build', () => {
     const files = demoPictureFiles();
     const named = [
       ...demoEveryHotel.map((hotel) => hotel.thumbnail.name),
       ...demoHotelFiles(4101).map((file) => file.name),
       ...demoBanners.map((banner) => `banner-${banner.file.name}`),
+      ...demoPaymentProviders.map((provider) => provider.logo),
+      ...Object.values(DEMO_CARD_BANKS).map((bank) => bank.logo),
+      DEMO_MAP_PREVIEW,
+      DEMO_SITE_MAP,
       FALLBACK_PICTURE,
     ];
     for (const name of named) {

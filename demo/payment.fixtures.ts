@@ -1,17 +1,8 @@
-/** The banks of the demo's "payment/providers", with logos the demo serves as pictures. */
+/** The banks of the demo's "payment/providers", with logos the demo build writes as files. */
 export const demoPaymentProviders = [
   { id: 11, name: 'mellat', name_fa: 'درگاه بانک ملت', logo: 'bank-logo-mellat.svg' },
   { id: 12, name: 'saman', name_fa: 'درگاه بانک سامان', logo: 'bank-logo-saman.svg' },
 ] as const;
-
-const logoColours: Record<string, string> = { mellat: '#d71e28', saman: '#0a7cc1' };
-
-/** A round badge with the bank's first letter, in the bank's colour. */
-export function demoBankLogo(name: string): string {
-  const colour = logoColours[name] ?? '#777777';
-  const letter = name.slice(0, 1).toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${colour}"/><text x="24" y="31" font-family="sans-serif" font-size="22" font-weight="700" text-anchor="middle" fill="#ffffff">${letter}</text></svg>`;
-}
 
 /** The demo account's wallet, in tomans. */
 export interface DemoWallet {

@@ -14,7 +14,6 @@ import {
   DEMO_PAYMENT_MESSAGES,
   DEMO_VOUCHER_PRICE,
   defaultDemoWallet,
-  demoBankLogo,
   demoDiscountCodes,
   demoPaymentProviders,
   type DemoWallet,
@@ -93,14 +92,6 @@ export const paymentHandlers = [
         ...provider,
         logo: logoAddress(request, provider.logo),
       })),
-    });
-  }),
-  http.get('*/app/public/bank-logos/:file', ({ params }) => {
-    const name = String(params['file'])
-      .replace(/^bank-logo-/, '')
-      .replace(/\.svg$/, '');
-    return new HttpResponse(demoBankLogo(name), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
     });
   }),
   http.get(apiPath('profile/financial/deposit'), ({ request }): Response => {

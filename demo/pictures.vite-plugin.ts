@@ -1,28 +1,41 @@
 import type { Plugin } from 'vite';
+import { DEMO_ANSWER_FOLDER, demoAnswerFiles } from './answer-files.js';
 import { DEMO_PICTURE_FOLDER, demoPictureFiles } from './picture-files.js';
 
 /**
- * Writes the demo's pictures into the build as static files (and serves them the same way from the dev
- * server), under "/demo-pictures/". The demo's service worker answers the demo site's picture addresses
- * from them.
+ * Writes files of the demo into the build under "/<folder>/" (and serves them the same way from the dev
+ * server). They are made once, when the first build or request asks for them.
  */
-export function demoPictures(): Plugin {
+function demoFiles(name: string, folder: string, make: () => Map<string, string>, type: string): Plugin {
   let files: Map<string, string> | null = null;
-  const all = () => (files ??= demoPictureFiles());
+  const all = () => (files ??= make());
   return {
-    name: 'demo-pictures',
+    name,
     configureServer(server) {
-      server.middlewares.use(`/${DEMO_PICTURE_FOLDER}/`, (request, response, next) => {
-        const svg = all().get(decodeURIComponent((request.url ?? '').slice(1).split('?')[0] ?? ''));
-        if (svg === undefined) return next();
-        response.setHeader('Content-Type', 'image/svg+xml');
-        response.end(svg);
+      server.middlewares.use(`/${folder}/`, (request, response, next) => {
+        const text = all().get(decodeURIComponent((request.url ?? '').slice(1).split('?')[0] ?? ''));
+        if (text === undefined) return next();
+        response.setHeader('Content-Type', type);
+        response.end(text);
       });
     },
     generateBundle() {
-      for (const [name, svg] of all()) {
-        this.emitFile({ type: 'asset', fileName: `${DEMO_PICTURE_FOLDER}/${name}`, source: svg });
+      for (const [file, text] of all()) {
+        this.emitFile({ type: 'asset', fileName: `${folder}/${file}`, source: text });
       }
     },
   };
+}
+
+/**
+ * The demo's pictures as static files, under "/demo-pictures/": the demo's service worker answers the demo
+ * site's picture addresses from them.
+ */
+export function demoPictures(): Plugin {
+  return demoFiles('demo-pictures', DEMO_PICTURE_FOLDER, demoPictureFiles, 'image/svg+xml');
+}
+
+/** The answers the demo backend hands over as written, under "/demo-answers/". */
+export function demoAnswers(): Plugin {
+  return demoFiles('demo-answers', DEMO_ANSWER_FOLDER, demoAnswerFiles, 'application/json');
 }

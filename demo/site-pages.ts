@@ -1,4 +1,6 @@
 import type { Connect, Plugin } from 'vite';
+import { DEMO_PICTURE_FOLDER } from './picture-files.js';
+import { DEMO_SITE_MAP } from './site.pictures.js';
 
 /*
  * The pages of the service's web site that the app shows in a web view or opens in the browser: the hotel
@@ -15,22 +17,19 @@ function page(title: string, body: string): string {
     `<title>${escapeHtml(title)}</title><style>` +
     'body{margin:0;font-family:Vazirmatn,IranSans,sans-serif;background:#ffffff;color:#333333}' +
     'h1{margin:0;padding:16px;font-size:18px}p,li{padding:0 16px;font-size:14px;line-height:1.8}' +
-    'svg{display:block;width:100%;height:auto}ul{margin:0;padding:0 16px;list-style:none}' +
+    'img{display:block;width:100%;height:auto}ul{margin:0;padding:0 16px;list-style:none}' +
     'li{margin:8px 0;padding:12px;border:1px solid #dddddd;border-radius:10px}' +
     `</style></head><body>${body}</body></html>`
   );
 }
 
-/** A drawn map with the hotel's pin, named by the hotel's path on the site. */
+/** The demo's map picture with the hotel's pin, named by the hotel's path on the site. */
 export function demoMapPage(hotelPath: string): string {
   const name = decodeURIComponent(hotelPath.replace(/^\/+/, '')) || 'نقشه هتل ها';
   return page(
     'موقعیت هتل روی نقشه',
     `<h1>موقعیت هتل روی نقشه</h1><p>${escapeHtml(name)}</p>` +
-      '<svg viewBox="0 0 600 600" role="img" aria-label="نقشه"><rect width="600" height="600" fill="#eef2e6"/>' +
-      '<path d="M0 420 C150 380 260 470 600 400" stroke="#a8d0f0" stroke-width="24" fill="none"/>' +
-      '<path d="M0 180 H600 M120 0 V600 M330 0 V600 M480 0 V600 M0 300 L600 80" stroke="#ffffff" stroke-width="12"/>' +
-      '<circle cx="330" cy="240" r="20" fill="#ff2640"/><circle cx="330" cy="240" r="8" fill="#ffffff"/></svg>',
+      `<img src="/${DEMO_PICTURE_FOLDER}/${DEMO_SITE_MAP}" width="600" height="600" alt="نقشه">`,
   );
 }
 

@@ -31,6 +31,16 @@ test.describe('the hotel page', () => {
     await hotelPage.getByRole('tab', { name: 'نقشه' }).click();
     await expect(hotelPage.getByRole('heading', { name: 'فاصله تا مکان های مهم شهر' })).toBeInViewport();
     await expect(hotelPage.getByRole('img', { name: 'نقشه هتل' })).toBeVisible();
+    // The map preview is a picture file of the demo build, and it loads.
+    await expect
+      .poll(() =>
+        hotelPage
+          .getByRole('img', { name: 'نقشه هتل' })
+          .evaluate(
+            (element) => (element.querySelector('img') ?? (element as HTMLImageElement)).naturalWidth,
+          ),
+      )
+      .toBeGreaterThan(0);
     await hotelPage.getByRole('heading', { name: 'امکانات مجزای هتل' }).scrollIntoViewIfNeeded();
     await expect(hotelPage.getByRole('article', { name: 'رستوران بین المللی' })).toBeVisible();
     await page.screenshot({ path: 'test-results/hotel-page/map.png' });
@@ -122,6 +132,11 @@ test.describe('the hotel page, as it loads', () => {
     await expect(map.getByRole('heading', { name: 'موقعیت هتل روی نقشه' })).toBeVisible();
     const frame = map.frameLocator('iframe');
     await expect(frame.getByRole('img', { name: 'نقشه' })).toBeVisible();
+    await expect
+      .poll(() =>
+        frame.getByRole('img', { name: 'نقشه' }).evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await map.getByRole('button', { name: 'بازگشت' }).click();
     await expect(map).toHaveCount(0);
 

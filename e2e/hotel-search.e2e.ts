@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const picture = (label: string, colour: string) =>
@@ -12,6 +12,20 @@ async function answerPictures(page: Page) {
     const colour = colours[name.length % colours.length]!;
     return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(name, colour) });
   });
+}
+
+/** A swipe across the viewer's pictures; right to left, the finger moving right brings the next one. */
+async function swiper(page: Page, viewer: Locator) {
+  const box = (await viewer.locator('.gallery-viewer__viewport').boundingBox())!;
+  const y = box.y + box.height / 2;
+  return async (to: 'next' | 'previous') => {
+    const [fromX, toX] =
+      to === 'next' ? [box.x + 60, box.x + box.width - 60] : [box.x + box.width - 60, box.x + 60];
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+    await page.mouse.up();
+  };
 }
 
 test.describe('hotel search widgets on the kit page', () => {
@@ -117,7 +131,7 @@ test.describe('hotel search widgets on the kit page', () => {
   });
 
   test('the gallery opens the viewer at the tapped picture and pages with a swipe', async ({ page }) => {
-    await page.getByRole('button', { name: 'گالری' }).click();
+    await page.getByRole('button', { name: 'گالری', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeVisible();
     await expect(page.locator('.hotel-gallery [data-state="loaded"]')).toHaveCount(5);
     await page.screenshot({ path: 'test-results/hotel-search/gallery.png' });
@@ -132,19 +146,11 @@ test.describe('hotel search widgets on the kit page', () => {
     });
     await viewer.screenshot({ path: 'test-results/hotel-search/viewer.png' });
 
-    const box = (await viewer.locator('.gallery-viewer__viewport').boundingBox())!;
-    const y = box.y + box.height / 2;
-    const swipe = async (fromX: number, toX: number) => {
-      await page.mouse.move(fromX, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
-      await page.mouse.up();
-    };
-    // Right to left: the pages run from the right, so the finger moving right brings the next one.
-    await swipe(box.x + 60, box.x + box.width - 60);
+    const swipe = await swiper(page, viewer);
+    await swipe('next');
     await expect(position).toHaveText('4');
-    await swipe(box.x + box.width - 60, box.x + 60);
-    await swipe(box.x + box.width - 60, box.x + 60);
+    await swipe('previous');
+    await swipe('previous');
     await expect(position).toHaveText('2');
 
     await viewer.getByRole('button', { name: 'بازگشت' }).click();
@@ -152,6 +158,46 @@ test.describe('hotel search widgets on the kit page', () => {
     await expect(page.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.locator('[data-kit-group="guest-counter"]')).toBeVisible();
+  });
+
+  test('a gallery of 20,000 pictures draws a few pages at a time and still swipes through them', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'گالری بزرگ' }).click();
+    await page.getByRole('button', { name: 'تصویر 3' }).click();
+    const viewer = page.locator('dialog[data-overlay="hotelImageGalleryFullScreen"]');
+    await expect(viewer.getByText('20000 /')).toBeVisible();
+    const position = viewer.getByTestId('gallery-position');
+    const pages = viewer.locator('.gallery-viewer__page');
+    await expect(position).toHaveText('3');
+    await expect(pages).toHaveCount(11);
+
+    const swipe = await swiper(page, viewer);
+    // Past the pages drawn when the viewer opened: each picture comes into view whole, and once the swipe
+    // has come to rest the drawn pages centre on it.
+    for (let shown = 4; shown <= 14; shown++) {
+      await swipe('next');
+      await expect(position).toHaveText(String(shown));
+      await expect(viewer.locator(`.gallery-viewer__page[aria-label="تصویر ${shown}"]`)).toBeInViewport({
+        ratio: 0.9,
+      });
+      await expect(pages.first()).toHaveAttribute('aria-label', `تصویر ${Math.max(1, shown - 5)}`);
+      expect(await pages.count()).toBe(11);
+    }
+    // Quick swipes, one after the other without waiting for the carousel to rest.
+    for (let quick = 0; quick < 3; quick++) await swipe('next');
+    await expect(position).toHaveText('17');
+    await expect(viewer.locator('.gallery-viewer__page[aria-label="تصویر 17"]')).toBeInViewport({
+      ratio: 0.9,
+    });
+    await viewer.screenshot({ path: 'test-results/hotel-search/viewer-many.png' });
+    await swipe('previous');
+    await expect(position).toHaveText('16');
+    await expect(viewer.locator('.gallery-viewer__page[aria-label="تصویر 16"]')).toBeInViewport({
+      ratio: 0.9,
+    });
+    await viewer.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(viewer).toHaveCount(0);
   });
 });
 

@@ -84,23 +84,36 @@ test.describe('start-up', () => {
     await expect(list.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   });
 
-  test('the splash draws before the demo backend has loaded; the start-up requests wait for it', async ({
+  test('the splash draws before the demo backend is even asked for; the start-up requests wait for it', async ({
     page,
   }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let askedAt = 0;
     await page.route('**/assets/demo-backend-*.js', async (route) => {
+      askedAt = Date.now();
       await held;
       await route.continue();
     });
     await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    // The list of every hotel is a file the demo build wrote, handed over as it is.
+    const allHotels = page.waitForResponse('**/demo-answers/all-hotels.json');
     await page.goto('/');
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     await expect(page.getByTestId('splash-version')).toHaveText('4.4.3');
+    // Its download waits for the first paint, so it never holds up the splash's own files.
+    await expect.poll(() => askedAt).toBeGreaterThan(0);
+    const paintedAt = await page.evaluate(
+      () =>
+        performance.timeOrigin +
+        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY),
+    );
+    expect(askedAt).toBeGreaterThanOrEqual(paintedAt);
     release();
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
     const banner = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
     await expect(banner.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
+    expect((await allHotels).ok()).toBe(true);
   });
 
   testWithFailedLoads('the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it', async ({

@@ -145,6 +145,13 @@ test.describe('the bank accounts', () => {
     const accounts = page.locator('dialog[data-overlay="bankAccountDetails"]');
     await expect(accounts.getByRole('button')).toHaveCount(2);
     await expect(accounts.locator('img.bank-logo')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        accounts
+          .locator('img.bank-logo')
+          .evaluateAll((logos) => logos.every((logo) => (logo as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
     await accounts.getByRole('button').first().click();
     await expect(accounts).toHaveCount(0);
 

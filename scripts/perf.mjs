@@ -205,6 +205,9 @@ async function measure(page, keepStorage) {
 /** A returning user: the onboarding seen and the start-up lists stored by an earlier start. */
 async function becomeReturningUser(page) {
   await page.goto(`${origin}/`, { waitUntil: 'load' });
+  // The demo backend's worker starts after the first paint; a reload while it is taking the page over
+  // can be cut short, and a returning user has it running anyway.
+  if (demo) await page.waitForFunction(() => navigator.serviceWorker?.controller, { timeout: 30_000 });
   await page.evaluate(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
   await page.goto(`${origin}/`, { waitUntil: 'load' });
   await page.waitForSelector('[data-route="/home"]', { timeout: 30_000 });

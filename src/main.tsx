@@ -26,6 +26,7 @@ import { defaultPushPort } from './core/platform/push';
 import { applySystemUi } from './core/platform/system-ui/system-ui';
 import { AppPages } from './app/app-pages';
 import { AppRoutes } from './core/route/app-routes';
+import { afterFirstPaint } from '../demo/after-first-paint';
 
 /** The entry routine: platform services first, then the error hooks, then the root widget. */
 async function main(): Promise<void> {
@@ -45,9 +46,13 @@ async function main(): Promise<void> {
   const metrixHelper = new MetrixHelper();
 
   if (env.demoApi) {
-    // The demo backend is its own chunk, loaded only when the build asks for it. The first frame does
-    // not wait for it; the requests do.
-    ApiReadiness.waitFor(import('../demo/browser').then((demo) => demo.startDemoBackend()));
+    // The demo backend is its own chunk, loaded only when the build asks for it, once the first screen
+    // has painted. The first frame does not wait for it; the requests do.
+    ApiReadiness.waitFor(
+      afterFirstPaint()
+        .then(() => import('../demo/browser'))
+        .then((demo) => demo.startDemoBackend()),
+    );
   }
 
   void applySystemUi().catch(() => undefined);

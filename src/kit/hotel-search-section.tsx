@@ -28,6 +28,12 @@ export const kitGalleryPictures = ['lobby', 'room', 'pool', 'restaurant', 'view'
   (name) => new ThumbnailEntity({ name: `${name}.svg`, roomTypeId: 0, propertyFacilityId: 0 }),
 );
 
+/** A hotel with a great many pictures, for the viewer that draws only those around the one on screen. */
+const kitManyGalleryPictures = Array.from(
+  { length: 20_000 },
+  (_, index) => new ThumbnailEntity({ name: `p${index}.svg`, roomTypeId: 0, propertyFacilityId: 0 }),
+);
+
 /** The demo cities as the start-up load caches them: popular ones marked, with their provinces. */
 function demoCityCache(): string {
   const top = new Set(demoTopCities.map((city) => city.id));
@@ -83,6 +89,14 @@ function HotelSearchKitScreen() {
         }
       >
         گالری
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void Nav.toNamed(AppRoutes.hotelGallery, { arguments: new HotelGalleryDto(kitManyGalleryPictures) })
+        }
+      >
+        گالری بزرگ
       </button>
     </main>
   );

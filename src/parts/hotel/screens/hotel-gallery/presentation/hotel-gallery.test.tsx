@@ -10,23 +10,37 @@ import { HotelGalleryDto } from '../domain/hotel-gallery.dto';
 import { HotelGalleryBindings } from './hotel-gallery.bindings';
 import { HotelGalleryController } from './hotel-gallery.controller';
 import { HotelGalleryScreen } from './hotel-gallery.screen';
+import { HotelImageGalleryFullScreen } from './hotel-image-gallery-full-screen';
 import { ImageGalleryViewerState } from './image-gallery-viewer.state';
 
-const selectHandlers: Array<() => void> = [];
-const carousel = { snap: 0 };
+const carouselHandlers = new Map<string, Array<() => void>>();
+const carousel = { started: false, snap: 0 };
 vi.mock('embla-carousel-react', () => ({
   default: (options: { startIndex?: number }) => {
-    carousel.snap = options.startIndex ?? 0;
+    // The hook runs on every render; the carousel starts once.
+    if (!carousel.started) carousel.snap = options.startIndex ?? 0;
+    carousel.started = true;
     return [
       () => {},
       {
-        on: (_event: string, handler: () => void) => selectHandlers.push(handler),
+        on: (event: string, handler: () => void) =>
+          carouselHandlers.set(event, [...(carouselHandlers.get(event) ?? []), handler]),
         off: () => {},
         selectedScrollSnap: () => carousel.snap,
+        reInit: ({ startIndex }: { startIndex: number }) => {
+          carousel.snap = startIndex;
+        },
       },
     ];
   },
 }));
+
+/** The carousel turning to its page `snap` and coming to rest there. */
+function turnTo(snap: number, settle = true) {
+  carousel.snap = snap;
+  act(() => carouselHandlers.get('select')?.forEach((handler) => handler()));
+  if (settle) act(() => carouselHandlers.get('settle')?.forEach((handler) => handler()));
+}
 
 const pictures = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'].map(
   (name) => new ThumbnailEntity({ name, roomTypeId: 0, propertyFacilityId: 0 }),
@@ -68,7 +82,8 @@ describe('the gallery page', () => {
     nav = new Navigation(new Scope('app'), routes);
     share = new FakeShare();
     setDefaultSharePort(share);
-    selectHandlers.length = 0;
+    carouselHandlers.clear();
+    carousel.started = false;
   });
   afterEach(() => {
     nav.reset();
@@ -107,13 +122,83 @@ describe('the gallery page', () => {
     await userEvent.click(viewer.getByRole('button', { name: 'اشتراک گذاری' }));
     expect(share.shared).toEqual([pictures[2]!.imageUrl]);
 
-    carousel.snap = 0;
-    act(() => selectHandlers.forEach((handler) => handler()));
+    turnTo(0);
     expect(viewer.getByTestId('gallery-position')).toHaveTextContent('1');
 
     await userEvent.click(viewer.getByRole('button', { name: 'بازگشت' }));
     expect(nav.overlays.isEmpty).toBe(true);
     expect(nav.currentRoute).toBe('/hotel_gallery');
+  });
+
+  const many = Array.from(
+    { length: 20_000 },
+    (_, index) => new ThumbnailEntity({ name: `p${index}.jpg`, roomTypeId: 0, propertyFacilityId: 0 }),
+  );
+
+  /** The viewer of 20,000 pictures, opened at `index` (the grid under it is another page's matter). */
+  async function openViewer(index: number) {
+    render(
+      <NavigationContext.Provider value={nav}>
+        <OverlayHost />
+      </NavigationContext.Provider>,
+    );
+    act(() => HotelImageGalleryFullScreen.show(index, many, nav, share));
+    return within(await screen.findByRole('dialog'));
+  }
+
+  it('a hotel of 20,000 pictures draws a few pages, and swiping reaches every picture up to both ends', async () => {
+    const viewer = await openViewer(0);
+    const pages = () =>
+      viewer.getAllByRole('group', { hidden: true }).map((page) => page.getAttribute('aria-label'));
+    const position = () => Number(viewer.getByTestId('gallery-position').textContent);
+    expect(viewer.getByText('20000 /')).toBeInTheDocument();
+    expect(pages()).toEqual(Array.from({ length: 11 }, (_, index) => `تصویر ${index + 1}`));
+
+    // Ten swipes on, one at a time: each picture is on a page when it is reached, and the pages follow.
+    for (let step = 1; step <= 10; step++) {
+      turnTo(carousel.snap + 1);
+      expect(position()).toBe(step + 1);
+      expect(pages()).toContain(`تصویر ${step + 1}`);
+      expect(pages().length).toBeLessThanOrEqual(11);
+    }
+    expect(pages()).toEqual(Array.from({ length: 11 }, (_, index) => `تصویر ${index + 6}`));
+    // The carousel restarts on the same picture, counted from the first page drawn.
+    expect(carousel.snap).toBe(5);
+    const picture = viewer.getByRole('group', { name: 'تصویر 11' });
+    expect(picture).not.toHaveAttribute('aria-hidden', 'true');
+    expect(picture.querySelector('img')).toHaveAttribute('src', many[10]!.imageUrl);
+
+    // A quick run of swipes before the carousel rests stops at the last page drawn, then carries on.
+    turnTo(10, false);
+    expect(position()).toBe(16);
+    turnTo(10);
+    expect(pages()).toContain('تصویر 21');
+    await userEvent.click(viewer.getByRole('button', { name: 'اشتراک گذاری' }));
+    expect(share.shared).toEqual([many[15]!.imageUrl]);
+
+    // And back, the other way, to the first picture.
+    while (position() > 1) {
+      const before = position();
+      turnTo(carousel.snap - 1);
+      expect(position()).toBe(before - 1);
+      expect(pages()).toContain(`تصویر ${before - 1}`);
+    }
+    expect(pages()).toEqual(Array.from({ length: 11 }, (_, index) => `تصویر ${index + 1}`));
+    await userEvent.click(viewer.getByRole('button', { name: 'بازگشت' }));
+    expect(nav.overlays.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['the last picture', 19_999, 'تصویر 19990', 'تصویر 20000', 10],
+    ['a picture in the middle', 9_999, 'تصویر 9995', 'تصویر 10005', 5],
+  ])('the viewer of 20,000 opened at %s draws the pages around it', async (_, index, first, last, snap) => {
+    const viewer = await openViewer(index);
+    const pages = viewer.getAllByRole('group', { hidden: true });
+    expect(pages).toHaveLength(11);
+    expect(pages[0]).toHaveAttribute('aria-label', first);
+    expect(pages[10]).toHaveAttribute('aria-label', last);
+    expect(carousel.snap).toBe(snap);
+    expect(viewer.getByTestId('gallery-position')).toHaveTextContent(String(index + 1));
   });
 
   it.each([

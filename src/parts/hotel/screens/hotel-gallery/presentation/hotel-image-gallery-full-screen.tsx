@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
 import { Nav, type Navigation, type OverlayContentProps } from '@/core/facility';
 import { defaultSharePort, type SharePort } from '@/core/platform/share';
@@ -45,16 +46,39 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
   close: () => void;
 }) {
   const [state] = useState(() => new ImageGalleryViewerState(images, startIndex, share));
-  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex });
+  // Only the pictures around the current one are pages of the carousel, so its own page numbers count
+  // from the first drawn picture. The options stay as they were first given: a re-render must not restart
+  // the carousel; it is restarted by hand when the drawn pictures move.
+  const [options] = useState(() => ({
+    direction: 'rtl' as const,
+    startIndex: state.position - 1 - state.drawn.start,
+    watchSlides: false,
+  }));
+  const [viewportRef, embla] = useEmblaCarousel(options);
 
   useEffect(() => {
     if (!embla) return;
-    const onSelect = () => state.onPageChanged(embla.selectedScrollSnap());
+    const onSelect = () => state.onPageChanged(state.drawn.start + embla.selectedScrollSnap());
+    // The new pages are drawn and taken up by the carousel in this same frame: a finger that lands in
+    // between would find the carousel restarting under it and lose its swipe.
+    const onSettle = () => flushSync(() => state.onSettled());
     embla.on('select', onSelect);
+    embla.on('settle', onSettle);
     return () => {
       embla.off('select', onSelect);
+      embla.off('settle', onSettle);
     };
   }, [embla, state]);
+
+  // Once the drawn pictures have moved, the carousel takes up its new pages with the same picture in view,
+  // before the browser paints, so nothing on screen jumps.
+  const drawnStart = state.drawn.start;
+  const placedStart = useRef(drawnStart);
+  useLayoutEffect(() => {
+    if (!embla || placedStart.current === drawnStart) return;
+    placedStart.current = drawnStart;
+    embla.reInit({ startIndex: state.position - 1 - drawnStart });
+  }, [embla, state, drawnStart]);
 
   return (
     <div className="gallery-viewer">
@@ -77,18 +101,22 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
       </div>
       <div className="gallery-viewer__viewport" ref={viewportRef}>
         <div className="gallery-viewer__track">
-          {images.map((image, index) => (
-            <div
-              key={`${index}-${image.name}`}
-              className="gallery-viewer__page"
-              aria-roledescription="slide"
-              aria-label={`تصویر ${index + 1}`}
-              aria-hidden={index + 1 !== state.position}
-            >
-              <AppImageNetwork url={image.imageUrl} height={300} fit="cover" />
-              <span className="gallery-viewer__band" />
-            </div>
-          ))}
+          {state.drawnImages.map((image, offset) => {
+            const index = drawnStart + offset;
+            return (
+              <div
+                key={`${index}-${image.name}`}
+                className="gallery-viewer__page"
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`تصویر ${index + 1}`}
+                aria-hidden={index + 1 !== state.position}
+              >
+                <AppImageNetwork url={image.imageUrl} height={300} fit="cover" />
+                <span className="gallery-viewer__band" />
+              </div>
+            );
+          })}
         </div>
       </div>
     </div>
