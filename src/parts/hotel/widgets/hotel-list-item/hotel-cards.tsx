@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useRef } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { estimateCardHeight } from './hotel-card-size';
 import { HotelListItem } from './hotel-list-item';
@@ -17,14 +17,22 @@ export function HotelCards({
   onTap: (hotel: HotelEntity) => void;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const widthRef = useRef(PHONE_WIDTH);
-  // Both stay the same function for one list: the virtualiser lays out every row again (all of them, each
-  // estimated anew) whenever its key function changes, which would happen on every frame of a scroll.
-  const getItemKey = useCallback((index: number) => hotels[index]?.id ?? index, [hotels]);
-  const estimateSize = useCallback(
-    (index: number) => estimateCardHeight(hotels[index]!, widthRef.current),
-    [hotels],
+  const [width, setWidth] = useState(PHONE_WIDTH);
+  // Both stay the same functions for one list on one screen: the virtualiser lays out every row again (all
+  // of them, each estimated anew) whenever its key function changes, which would otherwise happen on every
+  // frame of a scroll. A new width renews them, so the rows not yet drawn are estimated for it.
+  const { getItemKey, estimateSize } = useMemo(
+    () => ({
+      getItemKey: (index: number) => hotels[index]?.id ?? index,
+      estimateSize: (index: number) => estimateCardHeight(hotels[index]!, width),
+    }),
+    [hotels, width],
   );
+  // The phone's width, read once the list is laid out (the app is held upright: it does not change).
+  useLayoutEffect(() => {
+    const measured = scrollRef.current?.clientWidth;
+    if (measured) setWidth(measured);
+  }, []);
   const virtualizer = useVirtualizer({
     count: hotels.length,
     getScrollElement: () => scrollRef.current,
@@ -38,8 +46,6 @@ export function HotelCards({
     directDomUpdates: true,
     measureElement: measureRow,
   });
-  // The list's own measured width, read without asking the page for a fresh layout.
-  widthRef.current = virtualizer.scrollRect?.width || PHONE_WIDTH;
   // The cards that come into view are drawn a moment later, in slices the page can interrupt to show the
   // next frame, so a thumb's stroke never waits for a card to be built. The rows above and below the
   // screen are drawn ahead, so a card is ready when it comes into view. A new list is drawn at once.
