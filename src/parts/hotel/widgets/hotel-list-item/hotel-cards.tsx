@@ -44,6 +44,9 @@ export function HotelCards({
     // While the finger moves the rows are only moved, in place: React draws again only when a card comes
     // into view or leaves it.
     directDomUpdates: true,
+    // Placed by their offset rather than a transform, which would lift every row onto a layer of its own
+    // for the page to keep in step on every frame.
+    directDomUpdatesMode: 'position',
     measureElement: measureRow,
   });
   // The cards that come into view are drawn a moment later, in slices the page can interrupt to show the
