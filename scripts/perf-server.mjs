@@ -101,7 +101,8 @@ export async function loadDemoBackend() {
     mode: 'demo',
     logLevel: 'error',
     appType: 'custom',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    // No dev socket: the run needs none, and another run on the machine may hold its port.
+    server: { middlewareMode: true, hmr: false, watch: null, ws: false },
   });
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts');
   // Older trees (for a figure from before) drew the pictures in their handlers instead.
