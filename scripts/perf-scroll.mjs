@@ -5,6 +5,8 @@
 //
 //   npm run perf -- --scroll            3 runs
 //   npm run perf -- --scroll --runs 5   more runs
+//   npm run perf -- --scroll --lean     the same drags through a plain hand-written page of as many cards:
+//                                       the floor this machine and browser reach, to read the app's figure by
 import { median, withServedApp, becomeReturningUser } from './perf-server.mjs';
 
 const PHONE = { width: 393, height: 851, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true };
@@ -25,6 +27,23 @@ async function openTehranList(page, origin) {
   await page.waitForSelector(`${LIST} article.hotel-list-item`, { timeout: 30_000 });
   // The first screenful's pictures arrive before the thumb moves.
   await new Promise((done) => setTimeout(done, 2_000));
+}
+
+/** A page of 1,505 plain cards of the same size, no script: what the drags cost with nothing to build. */
+async function openLeanList(page) {
+  await page.setViewport(PHONE);
+  const card = (n) =>
+    `<article class="hotel-list-item" style="height:432px;margin-bottom:16px;border:1px solid #ddd;` +
+    `border-radius:12px;overflow:hidden"><div style="height:224px;background:hsl(${(n * 37) % 360} 60% 70%)">` +
+    `</div><div style="padding:12px"><h3>هتل آسمان ${n} تهران</h3><p>از 9,800,000 تومان / شبی</p>` +
+    `<button style="width:100%;height:48px">مشاهده و انتخاب اتاق</button></div></article>`;
+  await page.setContent(
+    `<html dir="rtl"><body style="margin:0;font-family:sans-serif"><div data-route="/hotel_list_per_city">` +
+      `<div class="hotel-cards" style="height:714px;margin-top:80px;overflow-y:auto;padding:16px">` +
+      `<div class="hotel-cards__track">${Array.from({ length: 1505 }, (_, n) => card(n)).join('')}</div>` +
+      `</div></div></body></html>`,
+  );
+  await pause(1_000);
 }
 
 /** What one card costs to draw: the elements under it, on average over the cards drawn. */
@@ -85,10 +104,10 @@ async function drag(cdp, x, from, to) {
 const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-async function scrollRun(browser, target) {
+async function scrollRun(browser, target, lean) {
   const page = await browser.newPage();
   try {
-    await openTehranList(page, target.origin);
+    await (lean ? openLeanList(page) : openTehranList(page, target.origin));
     const elements = await cardElements(page);
     const box = await page.$eval(`${LIST} .hotel-cards`, (element) => {
       const rect = element.getBoundingClientRect();
@@ -140,16 +159,18 @@ function row(name, result) {
   };
 }
 
-export async function scrollRuns(target, runs) {
+export async function scrollRuns(target, runs, lean) {
   await withServedApp(target, async (browser) => {
     const results = [];
     for (let run = 1; run <= runs; run++) {
-      console.log(`Run ${run} of ${runs}: touch drags through the Tehran hotel list ...`);
-      results.push(await scrollRun(browser, target));
+      console.log(
+        `Run ${run} of ${runs}: touch drags through the ${lean ? 'plain' : 'Tehran'} hotel list ...`,
+      );
+      results.push(await scrollRun(browser, target, lean));
     }
     const pick = (key) => median(results.map((result) => result[key]));
     console.log(
-      `\n${target.demo ? 'Demo' : 'Shipped'} build, city hotel list, touch drags at ${CPU_SLOWDOWN}x CPU slowdown:`,
+      `\n${lean ? 'Plain hand-written page' : target.demo ? 'Demo build' : 'Shipped build'}, city hotel list, touch drags at ${CPU_SLOWDOWN}x CPU slowdown:`,
     );
     console.table([
       ...results.map((result, index) => row(`${index + 1}`, result)),

@@ -7,6 +7,7 @@
 //   npm run perf -- --runs 5      more runs per start
 //   npm run perf -- --scroll      instead: touch drags through the city hotel list at 4x CPU slowdown,
 //                                 the frame gaps' median, p95 and max (see perf-scroll.mjs)
+//   npm run perf -- --scroll --lean   the same drags through a plain page of as many cards, for comparison
 //
 // PERF_PORT picks the server's port (default 4180); CHROMIUM_PATH the browser (default: chromium on PATH).
 import lighthouse from 'lighthouse';
@@ -102,7 +103,7 @@ async function lighthouseRuns() {
 async function main() {
   if (args.includes('--scroll')) {
     const { scrollRuns } = await import('./perf-scroll.mjs');
-    return scrollRuns(target, runs);
+    return scrollRuns(target, runs, args.includes('--lean'));
   }
   return lighthouseRuns();
 }
