@@ -69,6 +69,11 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: {
+    // No <link rel="modulepreload"> for the modules of a lazy import: the browser finds them itself as it
+    // reads the imported module. On a returning start every link was a cached module compiled at once,
+    // which held the main thread for hundreds of milliseconds while the splash and the home screen
+    // loaded; the style sheets of a lazy chunk are still loaded before it runs.
+    modulePreload: false,
     manifest: true,
     // Icons stay files of their own: inlined, every icon of the image table would sit in the start-up bundle.
     assetsInlineLimit: 0,

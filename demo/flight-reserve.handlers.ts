@@ -4,7 +4,11 @@ import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import { demoAirports } from './flight.fixtures';
 import { demoCountries } from './location.fixtures';
-import { findDemoTransportationReserve } from './reserves.handlers';
+import {
+  findDemoTransportationReserve,
+  listDemoBookedFlights,
+  type DemoTransportationReserve,
+} from './reserves.handlers';
 
 /**
  * Flight registration and the read-back of a flight reservation. Registrations are kept in memory for the
@@ -133,6 +137,23 @@ export function findDemoFlightReserve(code: number, mobile: string): DemoFlightR
   const reserve = reserves.get(code) ?? listedReserve(code, mobile);
   return reserve && (reserve.listed || reserve.mobile === mobile) ? reserve : undefined;
 }
+
+/** The row of the reservations list for a flight booked in this run; its status is the live one. */
+function listRowOf(reserve: DemoFlightReserve): DemoTransportationReserve {
+  const routes = detailsOf(reserve).routes.map((route) => ({
+    departure_at: text(route.departure_at),
+    origin_city: route.origin_city,
+    destination_city: route.destination_city,
+  }));
+  return { confirmation_code: reserve.code, status: reserve.status, routes };
+}
+
+listDemoBookedFlights((mobile) =>
+  [...reserves.values()]
+    .filter((reserve) => !reserve.listed && reserve.mobile === mobile)
+    .reverse()
+    .map(listRowOf),
+);
 
 /** The total of a reservation, rials. */
 export function demoFlightReserveTotal(reserve: DemoFlightReserve): number {

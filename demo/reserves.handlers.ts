@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { signedInMobile } from './auth.handlers';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import { demoHotels } from './hotel.fixtures';
@@ -66,6 +67,16 @@ function defaultTransportations(): DemoTransportationReserve[] {
 
 let residences: DemoResidenceReserve[] = [];
 let transportations: DemoTransportationReserve[] = [];
+/** The flights a session booked during this run, newest first; the flight booking handlers hand them in. */
+let bookedFlights: (mobile: string) => DemoTransportationReserve[] = () => [];
+
+/**
+ * Where the list finds the flights booked during this run. Their statuses are read at every request, so
+ * a booking shows as waiting for payment, then being ticketed once paid, then ticketed.
+ */
+export function listDemoBookedFlights(rows: (mobile: string) => DemoTransportationReserve[]): void {
+  bookedFlights = rows;
+}
 
 /** The demo account's reservations: 6 hotel and 8 flight ones unless a test hands others. */
 export function resetDemoReserves(
@@ -113,7 +124,9 @@ export const reservesHandlers = [
   }),
   http.get(apiPath('user/v2/transportation-reserves'), ({ request }): Response => {
     if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
-    const { rows, total } = slice(transportations, request);
+    const mobile = signedInMobile(request);
+    const booked = mobile ? bookedFlights(mobile) : [];
+    const { rows, total } = slice([...booked, ...transportations], request);
     return ok({ transportations_reserves: rows, total });
   }),
 ];

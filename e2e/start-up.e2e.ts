@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, testWithFailedLoads } from './fixtures';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the onboarding; its button opens home, and the next start skips it', async ({
@@ -101,5 +101,29 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
     const banner = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
     await expect(banner.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
+  });
+
+  testWithFailedLoads('the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it', async ({
+    page,
+  }) => {
+    // No script at all: the first frame is the page's own splash.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    const bootSplash = page.locator('#boot-splash');
+    await expect(bootSplash.locator('img.splash-screen__logo')).toBeVisible();
+    await expect(bootSplash.getByText('رزرو آنلاین هتل، پرواز و تور')).toBeVisible();
+
+    // With the scripts, one splash stays: the screen's, in the page's place.
+    await page.unroute('**/assets/*.js');
+    await page.goto('/');
+    await expect(page.locator('[data-route="/splash"] .splash-screen')).toBeVisible();
+    await expect(bootSplash).toHaveCount(0);
+    await expect(page.locator('.splash-screen')).toHaveCount(1);
+
+    // The splash screen's code does not arrive: its retry must not sit under the page's splash.
+    await page.route('**/assets/splash.route-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    await expect(bootSplash).toHaveCount(0);
   });
 });

@@ -77,12 +77,15 @@ async function lighthouseRuns() {
     const returning = [];
     for (let run = 1; run <= runs; run++) {
       console.log(`Run ${run} of ${runs}: first start ...`);
-      const page = await browser.newPage();
+      // Each run starts in a fresh browser profile: Lighthouse's own storage reset left the onboarding
+      // mark of the run before, so later "first" starts were returning ones.
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
       first.push(await measure(page, false));
       console.log(`Run ${run} of ${runs}: returning start ...`);
       await becomeReturningUser(page, origin);
       returning.push(await measure(page, true));
-      await page.close();
+      await context.close();
     }
     console.log(`\n${demo ? 'Demo' : 'Shipped'} build, Lighthouse mobile, median of ${runs}:`);
     console.table([

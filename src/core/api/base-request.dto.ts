@@ -6,7 +6,7 @@ export type JsonMap = Record<string, unknown>;
 
 /**
  * The description of one API call. Each model's class fixes its verb and whether it sends the user's
- * token; the Part of the app that owns the endpoint fixes its path, keys and payload.
+ * token; the feature that owns the endpoint fixes its path, keys and payload.
  */
 export abstract class BaseRequestDto {
   /** The path under the API's base address, without a leading "/". */
@@ -30,5 +30,23 @@ export abstract class BaseRequestDto {
    */
   get pinnedAuthToken(): string | null {
     return null;
+  }
+}
+
+/**
+ * A request model whose body and query are fixed when it is made, as most are: the subclass hands them to
+ * the constructor instead of writing the getters.
+ */
+export abstract class FixedRequestDto extends BaseRequestDto {
+  constructor(private readonly fixed: { body?: JsonMap; query?: JsonMap } = {}) {
+    super();
+  }
+
+  override get toData(): JsonMap {
+    return this.fixed.body ?? {};
+  }
+
+  override get queryParameters(): JsonMap {
+    return this.fixed.query ?? {};
   }
 }

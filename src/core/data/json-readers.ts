@@ -1,3 +1,4 @@
+import { wireMember, type WireValued } from '@/core/domain/wire-enum';
 import { mapInSlices } from '@/core/utils/main-thread';
 import * as z from 'zod/mini';
 
@@ -71,11 +72,6 @@ export function optionalObject<S extends z.ZodMiniType>(schema: S) {
   );
 }
 
-/** An enumeration member with its wire text. */
-export interface WireValued {
-  readonly value: string;
-}
-
 /**
  * An enumeration read by its wire text. Absent or null gives `fallback`; a text that matches no member
  * fails the read (naming the text and the allowed ones), unless `unknownTo` names the member it maps to.
@@ -90,9 +86,8 @@ export function jsonEnum<T extends WireValued>(
     z.nullish(z.string()),
     z.transform((value: Nullish<string>, context) => {
       if (value == null) return fallback;
-      const member = members.find((candidate) => candidate.value === value);
+      const member = wireMember(members, value, unknownTo);
       if (member) return member;
-      if (unknownTo) return unknownTo;
       context.issues.push({
         code: 'custom',
         input: value,

@@ -11,12 +11,22 @@ import { ResponseState } from '@/core/domain/response-state';
 export async function sendAndReadEnvelope<T>(
   apiProvider: ApiProviderImpl,
   request: BaseRequestDto,
-  read: (root: RootResponse) => T,
+  read: (root: RootResponse) => T | Promise<T>,
 ): Promise<ResponseState<T>> {
   const response = await apiProvider.sendRequest(request);
   const root = ConvertToAppParentResponse.getValues(response);
   if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-  return ResponseState.success(read(root));
+  return ResponseState.success(await read(root));
+}
+
+/** `sendAndReadEnvelope` of the payload under `key` of "value" (null when it is not there). */
+export function sendAndReadPayload<T>(
+  apiProvider: ApiProviderImpl,
+  request: BaseRequestDto,
+  key: string,
+  read: (payload: unknown) => T | Promise<T>,
+): Promise<ResponseState<T>> {
+  return sendAndReadEnvelope(apiProvider, request, (root) => read(root.payload(key)));
 }
 
 /** The envelope's "value" as a JSON object; anything else (absent, null, a list, a text) fails the read. */

@@ -1,4 +1,4 @@
-import { WireEnum } from './wire-enum';
+import { WireEnum, wireMember } from './wire-enum';
 
 export class GenderEntity extends WireEnum {
   static readonly unknown = new GenderEntity('unknown', '');
@@ -12,7 +12,7 @@ export class GenderEntity extends WireEnum {
 
   /** The member of a stored gender text; a text the app does not know is `unknown`, not an error. */
   static toEntity(text: string): GenderEntity {
-    return GenderEntity.values.find((member) => member.value === text) ?? GenderEntity.unknown;
+    return wireMember(GenderEntity.values, text, GenderEntity.unknown);
   }
 
   protected get typeName(): string {

@@ -1,7 +1,7 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** The meals a rate plan includes, with the label the room cards show. */
-export class HotelBoardTypeEntity extends WireEnum {
+export class HotelBoardTypeEntity extends LabelledWireEnum {
   static readonly roomOnly = new HotelBoardTypeEntity('roomOnly', 'room_only', 'بدون وعده غذایی');
   static readonly bedAndBreakfast = new HotelBoardTypeEntity(
     'bedAndBreakfast',
@@ -39,14 +39,6 @@ export class HotelBoardTypeEntity extends WireEnum {
     HotelBoardTypeEntity.ultraAllInclusive,
     HotelBoardTypeEntity.unknown,
   ];
-
-  private constructor(
-    name: string,
-    value: string,
-    readonly label: string,
-  ) {
-    super(name, value);
-  }
 
   protected get typeName(): string {
     return 'HotelBoardTypeEntity';

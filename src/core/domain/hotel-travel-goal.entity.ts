@@ -1,7 +1,7 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** The travel goal of a hotel comment, with its Persian label. */
-export class HotelTravelGoal extends WireEnum {
+export class HotelTravelGoal extends LabelledWireEnum {
   static readonly family = new HotelTravelGoal('family', 'family', 'خانوادگی');
   static readonly business = new HotelTravelGoal('business', 'business', 'کاری');
   static readonly withFriends = new HotelTravelGoal('withFriends', 'with_friends', 'همراه با دوستان');
@@ -15,14 +15,6 @@ export class HotelTravelGoal extends WireEnum {
     HotelTravelGoal.single,
     HotelTravelGoal.other,
   ];
-
-  private constructor(
-    name: string,
-    value: string,
-    readonly label: string,
-  ) {
-    super(name, value);
-  }
 
   protected get typeName(): string {
     return 'HotelTravelGoal';

@@ -1,4 +1,4 @@
-import { WireEnum } from './wire-enum';
+import { WireEnum, wireMember } from './wire-enum';
 
 /** The "type" of a push message. */
 export class NotificationDataTypeEntity extends WireEnum {
@@ -17,7 +17,7 @@ export class NotificationDataTypeEntity extends WireEnum {
 
   /** The member of a message's type text, or undefined for a type the app does not know. */
   static parse(text: string | null | undefined): NotificationDataTypeEntity | undefined {
-    return NotificationDataTypeEntity.values.find((member) => member.value === text);
+    return wireMember(NotificationDataTypeEntity.values, text);
   }
 
   protected get typeName(): string {

@@ -1,8 +1,15 @@
+/** An enumeration member as the server names it: its wire text. */
+export interface WireValued {
+  readonly value: string;
+}
+
 /**
  * Base of the app's enumerations that travel as text: each member has its name and the text the server
  * sends (its wire value). Members are compared by identity; the text form names the type and the member.
+ * The constructor is protected, so a subclass that adds no field of its own needs none and still cannot be
+ * built from outside.
  */
-export abstract class WireEnum {
+export abstract class WireEnum implements WireValued {
   protected constructor(
     readonly name: string,
     readonly value: string,
@@ -13,4 +20,39 @@ export abstract class WireEnum {
   toString(): string {
     return `${this.typeName}.${this.name}`;
   }
+}
+
+/** A wire enumeration whose members also carry the Persian text that screens show. */
+export abstract class LabelledWireEnum extends WireEnum {
+  protected constructor(
+    name: string,
+    value: string,
+    readonly label: string,
+  ) {
+    super(name, value);
+  }
+}
+
+/**
+ * The member of `members` whose wire text is exactly `text` (letter case counts). Without `unknown`, a text
+ * no member has (and an absent one) gives undefined; with it, such a text reads as `unknown`, so a word the
+ * server added after this version never fails what carries it.
+ */
+export function wireMember<T extends WireValued>(
+  members: readonly T[],
+  text: string | null | undefined,
+  unknown: T,
+): T;
+export function wireMember<T extends WireValued>(
+  members: readonly T[],
+  text: string | null | undefined,
+  unknown?: T,
+): T | undefined;
+export function wireMember<T extends WireValued>(
+  members: readonly T[],
+  text: string | null | undefined,
+  unknown?: T,
+): T | undefined {
+  const member = text == null ? undefined : members.find((candidate) => candidate.value === text);
+  return member ?? unknown;
 }

@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { WireEnum, wireMember } from '@/core/domain/wire-enum';
 
 /** The "action" of a push message. */
 export class NotificationActionEntity extends WireEnum {
@@ -15,7 +15,7 @@ export class NotificationActionEntity extends WireEnum {
 
   /** The member whose value is exactly `text` (letter case counts), or undefined. */
   static parse(text: string): NotificationActionEntity | undefined {
-    return NotificationActionEntity.values.find((member) => member.value === text);
+    return wireMember(NotificationActionEntity.values, text);
   }
 
   protected get typeName(): string {

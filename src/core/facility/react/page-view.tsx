@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, Suspense } from 'react';
+import { Activity, Suspense, useDeferredValue } from 'react';
 import { SecondaryButton } from '@/core/widgets/buttons/secondary-button';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import type { Page } from '../page';
@@ -14,7 +14,11 @@ interface PageViewProps {
 
 /** One page of a navigator, kept alive (state, scroll) while hidden under another page. */
 export const PageView = observer(function PageView({ page, visible, animate }: PageViewProps) {
-  const Screen = page.screen;
+  // A screen is first drawn in a background render that yields to the browser between components, so
+  // a large page (the home screen, a hotel page) never holds the main thread in one piece. Until then
+  // the page shows its background: the screen follows within a few frames.
+  const Screen = useDeferredValue(page.screen, null);
+  const drawing = page.screen !== null && Screen === null;
   const transition = animate ? `page--enter-${page.transition}` : '';
   return (
     <Activity mode={visible ? 'visible' : 'hidden'}>
@@ -30,7 +34,7 @@ export const PageView = observer(function PageView({ page, visible, animate }: P
               <Suspense fallback={<PageLoading />}>
                 <Screen />
               </Suspense>
-            ) : (
+            ) : drawing ? null : (
               <PageLoading />
             )}
           </ScopeContext.Provider>

@@ -39,6 +39,11 @@ function timeOf(date: Date): TimeParts {
   };
 }
 
+/** The Julian Day Number of a local date-time's day. */
+function julianDayOf(date: Date): number {
+  return g2d(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
 /** Saturday-based weekday of a Julian Day Number: 1 = Saturday … 7 = Friday. */
 function weekDayOf(julianDayNumber: number): number {
   return ((((julianDayNumber + 2) % 7) + 7) % 7) + 1;
@@ -61,7 +66,8 @@ function gregorianMonthLength(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-abstract class CalendarDate {
+/** What both calendars share; `Self` is the calendar's own class, which the moves below answer in. */
+abstract class CalendarDate<Self = unknown> {
   protected constructor(
     readonly year: number,
     readonly month: number,
@@ -115,13 +121,32 @@ abstract class CalendarDate {
   equals(other: CalendarDate): boolean {
     return this.compareTo(other) === 0;
   }
-}
 
-export class Jalali extends CalendarDate {
-  private constructor(year: number, month: number, day: number, julianDayNumber: number, time: TimeParts) {
-    super(year, month, day, julianDayNumber, time);
+  get timeParts(): TimeParts {
+    return { ...this.time };
   }
 
+  addDays(days: number): Self {
+    checkWholeDays(days);
+    return this.at(this.julianDayNumber + days, this.time);
+  }
+
+  withTime(hour = 0, minute = 0, second = 0, millisecond = 0): Self {
+    return this.at(this.julianDayNumber, checkTime({ hour, minute, second, millisecond }));
+  }
+
+  toString(): string {
+    return `${this.calendarName}(${this.year}, ${this.month}, ${this.day}, ${this.hour}, ${this.minute}, ${this.second}, ${this.millisecond})`;
+  }
+
+  /** The calendar's name in the text form. */
+  protected abstract get calendarName(): string;
+
+  /** The value of this calendar for a day and a time that are already checked. */
+  protected abstract at(julianDayNumber: number, time: TimeParts): Self;
+}
+
+export class Jalali extends CalendarDate<Jalali> {
   /** A Jalali date; throws a `RangeError` for a day that does not exist. */
   static of(
     year: number,
@@ -148,7 +173,7 @@ export class Jalali extends CalendarDate {
   /** The Jalali date of a local date-time, with its time of day. */
   static fromDateTime(date: Date): Jalali {
     const time = timeOf(date);
-    return Jalali.fromJulianDayNumber(g2d(date.getFullYear(), date.getMonth() + 1, date.getDate()), time);
+    return Jalali.fromJulianDayNumber(julianDayOf(date), time);
   }
 
   static fromGregorian(date: Gregorian): Jalali {
@@ -184,15 +209,6 @@ export class Jalali extends CalendarDate {
     return jalaliMonthName(this.month);
   }
 
-  get timeParts(): TimeParts {
-    return { ...this.time };
-  }
-
-  addDays(days: number): Jalali {
-    checkWholeDays(days);
-    return Jalali.fromJulianDayNumber(this.julianDayNumber + days, this.time);
-  }
-
   /** Moves by whole Jalali months; a day past the end of the new month becomes its last day. */
   addMonths(months: number): Jalali {
     checkWholeDays(months);
@@ -212,16 +228,6 @@ export class Jalali extends CalendarDate {
     return Jalali.of(this.year, this.month, day, this.hour, this.minute, this.second, this.millisecond);
   }
 
-  withTime(hour = 0, minute = 0, second = 0, millisecond = 0): Jalali {
-    return new Jalali(
-      this.year,
-      this.month,
-      this.day,
-      this.julianDayNumber,
-      checkTime({ hour, minute, second, millisecond }),
-    );
-  }
-
   /** The same day at 00:00:00.000. */
   startOfDay(): Jalali {
     return this.withTime();
@@ -231,16 +237,16 @@ export class Jalali extends CalendarDate {
     return Gregorian.fromJulianDayNumber(this.julianDayNumber, this.time);
   }
 
-  override toString(): string {
-    return `Jalali(${this.year}, ${this.month}, ${this.day}, ${this.hour}, ${this.minute}, ${this.second}, ${this.millisecond})`;
+  protected get calendarName(): string {
+    return 'Jalali';
+  }
+
+  protected at(julianDayNumber: number, time: TimeParts): Jalali {
+    return Jalali.fromJulianDayNumber(julianDayNumber, time);
   }
 }
 
-export class Gregorian extends CalendarDate {
-  private constructor(year: number, month: number, day: number, julianDayNumber: number, time: TimeParts) {
-    super(year, month, day, julianDayNumber, time);
-  }
-
+export class Gregorian extends CalendarDate<Gregorian> {
   /** A Gregorian date; throws a `RangeError` for a day that does not exist. */
   static of(
     year: number,
@@ -270,7 +276,7 @@ export class Gregorian extends CalendarDate {
 
   static fromDateTime(date: Date): Gregorian {
     const time = timeOf(date);
-    return Gregorian.fromJulianDayNumber(g2d(date.getFullYear(), date.getMonth() + 1, date.getDate()), time);
+    return Gregorian.fromJulianDayNumber(julianDayOf(date), time);
   }
 
   static now(): Gregorian {
@@ -285,30 +291,15 @@ export class Gregorian extends CalendarDate {
     return gregorianMonthLength(this.year, this.month);
   }
 
-  get timeParts(): TimeParts {
-    return { ...this.time };
-  }
-
-  addDays(days: number): Gregorian {
-    checkWholeDays(days);
-    return Gregorian.fromJulianDayNumber(this.julianDayNumber + days, this.time);
-  }
-
-  withTime(hour = 0, minute = 0, second = 0, millisecond = 0): Gregorian {
-    return new Gregorian(
-      this.year,
-      this.month,
-      this.day,
-      this.julianDayNumber,
-      checkTime({ hour, minute, second, millisecond }),
-    );
-  }
-
   toJalali(): Jalali {
     return Jalali.fromGregorian(this);
   }
 
-  override toString(): string {
-    return `Gregorian(${this.year}, ${this.month}, ${this.day}, ${this.hour}, ${this.minute}, ${this.second}, ${this.millisecond})`;
+  protected get calendarName(): string {
+    return 'Gregorian';
+  }
+
+  protected at(julianDayNumber: number, time: TimeParts): Gregorian {
+    return Gregorian.fromJulianDayNumber(julianDayNumber, time);
   }
 }

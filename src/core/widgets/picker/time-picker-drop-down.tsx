@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { asciiDigits, digitsOnly } from '@/core/widgets/text-field/input-filters';
 import { TextController } from '@/core/widgets/text-field/text-controller';
-import { DropDown } from './drop-down';
+import { DropDown, type DropDownSearch } from './drop-down';
 import './pickers.css';
 
 export interface TimeOfDay {
@@ -20,6 +20,32 @@ const hours = Array.from({ length: 24 }, (_, hour) => hour);
 const minutes = Array.from({ length: 60 }, (_, minute) => minute);
 const containsTyped = (item: number, text: string) => String(item).includes(text);
 
+interface TimePartProps {
+  /** The hint and the screen readers' name of the menu. */
+  name: string;
+  items: readonly number[];
+  value: number | null;
+  onChanged: (value: number) => void;
+  search: Omit<DropDownSearch<number>, 'matches'>;
+}
+
+/** The hour or the minute: a menu of numbers searched by the digits typed. */
+function TimePart({ name, items, value, onChanged, search }: TimePartProps) {
+  return (
+    <DropDown
+      className="time-picker__part"
+      items={items}
+      value={value}
+      itemText={String}
+      hint={name}
+      accessibleName={name}
+      onChanged={onChanged}
+      buttonHeight={40}
+      search={{ ...search, matches: containsTyped }}
+    />
+  );
+}
+
 /** Hour and minute, each from its own searchable menu; reported once both are chosen. */
 export function TimePickerDropDown({ label, onChanged, helperText = '' }: TimePickerDropDownProps) {
   const [search] = useState(() => new TextController());
@@ -36,40 +62,20 @@ export function TimePickerDropDown({ label, onChanged, helperText = '' }: TimePi
     <div className="picker-field">
       <span className="picker-field__label">{label}</span>
       <div className="time-picker">
-        <DropDown
-          className="time-picker__part"
+        <TimePart
+          name="دقیقه"
           items={minutes}
           value={minute}
-          itemText={String}
-          hint="دقیقه"
-          accessibleName="دقیقه"
           onChanged={(value) => choose(hour, value)}
-          buttonHeight={40}
-          search={{
-            controller: search,
-            inputMode: 'numeric',
-            maxLength: 2,
-            filters: [digitsOnly],
-            matches: containsTyped,
-          }}
+          search={{ controller: search, inputMode: 'numeric', maxLength: 2, filters: [digitsOnly] }}
         />
         <span className="time-picker__line" aria-hidden />
-        <DropDown
-          className="time-picker__part"
+        <TimePart
+          name="ساعت"
           items={hours}
           value={hour}
-          itemText={String}
-          hint="ساعت"
-          accessibleName="ساعت"
           onChanged={(value) => choose(value, minute)}
-          buttonHeight={40}
-          search={{
-            controller: search,
-            inputMode: 'text',
-            maxLength: 9,
-            filters: [asciiDigits],
-            matches: containsTyped,
-          }}
+          search={{ controller: search, inputMode: 'text', maxLength: 9, filters: [asciiDigits] }}
         />
       </div>
       {helperText !== '' && <span className="picker-field__helper">{helperText}</span>}

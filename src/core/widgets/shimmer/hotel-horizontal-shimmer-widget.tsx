@@ -1,5 +1,4 @@
-import { cssLength } from '../css-length';
-import { PlaceholderShape, Shimmer } from './shimmer';
+import { PlaceholderCards, PlaceholderGap, PlaceholderShape, Shimmer } from './shimmer';
 import './shimmer.css';
 
 const chipFill = '#f4f4f4';
@@ -15,8 +14,6 @@ function RectanglePlaceholder({ width, height }: { width: number; height: number
   return <PlaceholderShape width={width} height={height} color="#ffffff" radius={4} />;
 }
 
-const Gap = ({ size }: { size: number }) => <div style={{ width: size, flex: 'none' }} />;
-
 function ItemPlaceholder() {
   return (
     <div className="hotel-horizontal-shimmer__item">
@@ -28,19 +25,19 @@ function ItemPlaceholder() {
           <RectanglePlaceholder width={82} height={16} />
           <div style={{ flex: 1 }} />
           <RectanglePlaceholder width={57} height={16} />
-          <Gap size={10} />
+          <PlaceholderGap size={10} />
           <RectanglePlaceholder width={16} height={16} />
         </div>
         <div className="hotel-horizontal-shimmer__line">
           <RectanglePlaceholder width={127} height={24} />
-          <Gap size={8} />
+          <PlaceholderGap size={8} />
           <RectanglePlaceholder width={48} height={24} />
         </div>
         <div className="hotel-horizontal-shimmer__line">
           <RectanglePlaceholder width={24} height={24} />
-          <Gap size={12} />
+          <PlaceholderGap size={12} />
           <RectanglePlaceholder width={80} height={24} />
-          <Gap size={12} />
+          <PlaceholderGap size={12} />
           <RectanglePlaceholder width={32} height={24} />
         </div>
         <div className="hotel-horizontal-shimmer__line">
@@ -62,18 +59,11 @@ export function HotelHorizontalShimmerWidget({
   height,
 }: HotelHorizontalShimmerWidgetProps) {
   return (
-    <div
+    <PlaceholderCards
       className="hotel-horizontal-shimmer"
-      style={{ width: cssLength(width), height: cssLength(height) }}
-      aria-busy="true"
-      aria-label="در حال بارگذاری"
-      role="status"
-    >
-      <div className="hotel-horizontal-shimmer__list">
-        {[0, 1, 2, 3, 4].map((index) => (
-          <ItemPlaceholder key={index} />
-        ))}
-      </div>
-    </div>
+      card={ItemPlaceholder}
+      width={width}
+      height={height}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssLength } from '../css-length';
-import { PlaceholderShape, Shimmer } from './shimmer';
+import { PlaceholderCards, PlaceholderGap, PlaceholderShape, Shimmer } from './shimmer';
 import './shimmer.css';
 
 const chipFill = '#f4f4f4';
@@ -28,8 +28,6 @@ function Part({ weight, bar = true }: { weight: number; bar?: boolean }) {
   return <div style={style}>{bar && <RectanglePlaceholder width={Infinity} />}</div>;
 }
 
-const Gap = ({ size }: { size: number }) => <div style={{ width: size, flex: 'none' }} />;
-
 function CardPlaceholder() {
   return (
     <div className="hotel-vertical-shimmer__card">
@@ -45,7 +43,7 @@ function CardPlaceholder() {
         {/* the name */}
         <div className="hotel-vertical-shimmer__line">
           <Part weight={3} />
-          <Gap size={8} />
+          <PlaceholderGap size={8} />
           <Part weight={1} />
           <Part weight={1} bar={false} />
         </div>
@@ -53,7 +51,7 @@ function CardPlaceholder() {
         {/* the stars and the score */}
         <div className="hotel-vertical-shimmer__line">
           <Part weight={1} />
-          <Gap size={24} />
+          <PlaceholderGap size={24} />
           <Part weight={1} />
           <Part weight={1} bar={false} />
         </div>
@@ -61,11 +59,11 @@ function CardPlaceholder() {
         {/* the price */}
         <div className="hotel-vertical-shimmer__line">
           <Part weight={2} />
-          <Gap size={12} />
+          <PlaceholderGap size={12} />
           <Part weight={3} />
-          <Gap size={12} />
+          <PlaceholderGap size={12} />
           <span className="placeholder-text">/</span>
-          <Gap size={12} />
+          <PlaceholderGap size={12} />
           <Part weight={1} />
           <Part weight={3} bar={false} />
         </div>
@@ -88,18 +86,11 @@ export function HotelVerticalShimmerWidget({
   height = Infinity,
 }: HotelVerticalShimmerWidgetProps) {
   return (
-    <div
+    <PlaceholderCards
       className="hotel-vertical-shimmer"
-      style={{ width: cssLength(width), height: cssLength(height) }}
-      aria-busy="true"
-      aria-label="در حال بارگذاری"
-      role="status"
-    >
-      <div className="hotel-vertical-shimmer__list">
-        {[0, 1, 2, 3, 4].map((index) => (
-          <CardPlaceholder key={index} />
-        ))}
-      </div>
-    </div>
+      card={CardPlaceholder}
+      width={width}
+      height={height}
+    />
   );
 }

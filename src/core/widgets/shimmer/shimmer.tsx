@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { cssLength } from '../css-length';
 import './shimmer.css';
 
 export interface ShimmerProps {
@@ -43,5 +44,37 @@ export function PlaceholderShape({
       className={`placeholder-shape${className ? ` ${className}` : ''}`}
       style={{ width, height, backgroundColor: color, borderRadius: radius, ...style }}
     />
+  );
+}
+
+/** A fixed space between the shapes of a placeholder line. */
+export function PlaceholderGap({ size }: { size: number }) {
+  return <div style={{ width: size, flex: 'none' }} />;
+}
+
+export interface PlaceholderCardsProps {
+  /** The block's class; its list of cards gets the same name with "__list". */
+  className: string;
+  card: ComponentType;
+  width: number;
+  height: number;
+}
+
+/** Stands in for a list of cards while it loads: five copies of one card, inside the given box. */
+export function PlaceholderCards({ className, card: Card, width, height }: PlaceholderCardsProps) {
+  return (
+    <div
+      className={className}
+      style={{ width: cssLength(width), height: cssLength(height) }}
+      aria-busy="true"
+      aria-label="در حال بارگذاری"
+      role="status"
+    >
+      <div className={`${className}__list`}>
+        {[0, 1, 2, 3, 4].map((index) => (
+          <Card key={index} />
+        ))}
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useTr } from '@/core/config/translations';
 import { digitsOnly, emailDenyFilter, passportCharacters } from './input-filters';
 import type { TextController } from './text-controller';
-import { TextField, type TextInputAction } from './text-field';
+import { TextField, type TextFieldProps, type TextInputAction } from './text-field';
 import {
   cardNumberValidator,
   mobileValidator,
@@ -11,6 +11,11 @@ import {
 } from './validators';
 
 const digitFilters = [digitsOnly];
+
+/** The numbers of these forms: digits only, written left to right, with the number keyboard. */
+function DigitsField(props: TextFieldProps & { maxLength: number }) {
+  return <TextField inputMode="numeric" dir="ltr" filters={digitFilters} {...props} />;
+}
 
 export interface MobileFieldProps {
   controller: TextController;
@@ -31,13 +36,10 @@ export function MobileField({
 }: MobileFieldProps) {
   const tr = useTr();
   return (
-    <TextField
+    <DigitsField
       controller={controller}
       label={tr('label_mobile')}
       hint={hint}
-      inputMode="numeric"
-      dir="ltr"
-      filters={digitFilters}
       maxLength={11}
       validator={validator}
       enabled={enabled}
@@ -66,12 +68,9 @@ export function NationalCodeField({
 }: NationalCodeFieldProps) {
   const tr = useTr();
   return (
-    <TextField
+    <DigitsField
       controller={controller}
       label={tr('label_national_code')}
-      inputMode="numeric"
-      dir="ltr"
-      filters={digitFilters}
       maxLength={10}
       validator={nationalCodeValidator}
       errorText={errorText}
@@ -95,13 +94,10 @@ export function CardNumberField({
   hint = 'شماره کارت متعلق به مالک شماره همراه را وارد کنید',
 }: CardNumberFieldProps) {
   return (
-    <TextField
+    <DigitsField
       controller={controller}
       label="شماره کارت"
       hint={hint}
-      inputMode="numeric"
-      dir="ltr"
-      filters={digitFilters}
       maxLength={16}
       validator={cardNumberValidator}
       autoComplete="cc-number"

@@ -1,7 +1,7 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import { BaseRepository } from '@/core/data/base-repository';
-import { ResponseState } from '@/core/domain/response-state';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { FlightAirLineEntity } from '../domain/flight-airline.entity';
 import type { FlightAirlineRepository } from '../domain/flight-airline.repository';
 import type { FlightAirlinesRequestModel } from './flight-airlines.request';
@@ -13,11 +13,8 @@ export class FlightAirlineRepositoryImpl extends BaseRepository implements Fligh
   }
 
   /** The airlines in the answer's order. */
-  async airlines(request: FlightAirlinesRequestModel): Promise<ResponseState<FlightAirLineEntity[]>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(
+  airlines(request: FlightAirlinesRequestModel): Promise<ResponseState<FlightAirLineEntity[]>> {
+    return sendAndReadEnvelope(this.apiProvider, request, (root) =>
       FlightAirlinesResponseModel.fromJsonList(root.payload('airlines') ?? []).map((airline) =>
         airline.toEntity(),
       ),

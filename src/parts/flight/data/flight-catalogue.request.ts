@@ -1,7 +1,7 @@
-import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
+import { ApiMethodType, FixedRequestDto } from '@/core/api/base-request.dto';
 
 /** The catalogue requests: GET, without the user's token. */
-abstract class FlightCatalogueRequest extends BaseRequestDto {
+abstract class FlightCatalogueRequest extends FixedRequestDto {
   readonly method = ApiMethodType.get;
   readonly isAuthenticated = false;
 }
@@ -28,10 +28,6 @@ export class FlightCalenderOneRequestModel extends FlightCatalogueRequest {
     /** "yyyy-MM-dd". */
     readonly fromDate: string,
   ) {
-    super();
-  }
-
-  override get queryParameters(): JsonMap {
-    return { origin: this.origin, destination: this.destination, from_date: this.fromDate };
+    super({ query: { origin, destination, from_date: fromDate } });
   }
 }

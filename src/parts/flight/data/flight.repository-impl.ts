@@ -1,12 +1,11 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import type { BaseRequestDto } from '@/core/api/base-request.dto';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
 import { ResponseState } from '@/core/domain/response-state';
 import { CachedListWriter } from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
+import { sendAndReadEnvelope, sendAndReadPayload } from '@/core/data/read-envelope';
 import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { AirportEntity } from '../domain/airport.entity';
@@ -36,19 +35,20 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
     );
   }
 
+  // An answer without its list fails to read, so a stored catalogue is never replaced by nothing.
   getAllAirports(request: FlightAllAirportsRequestModel): Promise<ResponseState<AirportEntity[]>> {
-    return this.readList(request, 'airports', (list) =>
+    return sendAndReadPayload(this.apiProvider, request, 'airports', (list) =>
       readJsonListInSlices(list, (json) => FlightAllAirportsModel.fromJson(json).toEntity()),
     );
   }
 
   // The top-city records are the location service's city records.
   getDomesticTopCities(request: FlightTopCitiesDomesticRequestModel): Promise<ResponseState<CityEntity[]>> {
-    return this.readList(request, 'domestic_cities', readCities);
+    return sendAndReadPayload(this.apiProvider, request, 'domestic_cities', readCities);
   }
 
   getForeignTopCities(request: FlightTopCitiesForeignRequestModel): Promise<ResponseState<CityEntity[]>> {
-    return this.readList(request, 'foreign_cities', readCities);
+    return sendAndReadPayload(this.apiProvider, request, 'foreign_cities', readCities);
   }
 
   async getAirportsLocal(): Promise<ResponseState<AirportEntity[]>> {
@@ -61,16 +61,17 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
   }
 
   async saveAirports(airports: readonly AirportEntity[]): Promise<ResponseState<boolean>> {
-    await (await this.airportsWriter.write(airports)).stored;
+    await (
+      await this.airportsWriter.write(airports)
+    ).stored;
     return ResponseState.success(true);
   }
 
   /** The one-way search; its stations stay provisional until `GetFlightListUseCase` completes them. */
-  async getFlightList(request: FlightListRequestModel): Promise<ResponseState<FlightResponseEntity>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(FlightResponseModel.fromJson(root.value).toEntity());
+  getFlightList(request: FlightListRequestModel): Promise<ResponseState<FlightResponseEntity>> {
+    return sendAndReadEnvelope(this.apiProvider, request, (root) =>
+      FlightResponseModel.fromJson(root.value).toEntity(),
+    );
   }
 
   /**
@@ -80,22 +81,9 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
    */
   async getHistory(request: FlightReserveDetailsRequestModel): Promise<ResponseState<FlightDetailsEntity>> {
     const { FlightDetailsResponseModel } = await import('./reserve-details/flight-details.response-model');
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(FlightDetailsResponseModel.fromJson(root.payload('reserve_transportation')));
-  }
-
-  /** An answer without its list fails to read, so a stored catalogue is never replaced by nothing. */
-  private async readList<T>(
-    request: BaseRequestDto,
-    key: string,
-    read: (list: unknown) => T[] | Promise<T[]>,
-  ): Promise<ResponseState<T[]>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(await read(root.payload(key)));
+    return sendAndReadPayload(this.apiProvider, request, 'reserve_transportation', (payload) =>
+      FlightDetailsResponseModel.fromJson(payload),
+    );
   }
 }
 

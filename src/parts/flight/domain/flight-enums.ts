@@ -5,8 +5,19 @@ import { WireEnum } from '@/core/domain/wire-enum';
  * a member (`values.indexOf`), so new members go where the server's documentation puts them.
  */
 
+/** A wire enumeration whose members carry the Persian `title` that flight cards show. */
+abstract class TitledWireEnum extends WireEnum {
+  protected constructor(
+    name: string,
+    value: string,
+    readonly title: string,
+  ) {
+    super(name, value);
+  }
+}
+
 /** Cabin class of a leg. */
-export class TransportationClass extends WireEnum {
+export class TransportationClass extends TitledWireEnum {
   static readonly economy = new TransportationClass('economy', 'economy', 'اکونومی');
   static readonly economyPlus = new TransportationClass('economyPlus', 'economy_plus', 'اکونومی پلاس');
   static readonly premiumEconomy = new TransportationClass(
@@ -35,21 +46,13 @@ export class TransportationClass extends WireEnum {
     TransportationClass.unknown,
   ];
 
-  private constructor(
-    name: string,
-    value: string,
-    readonly title: string,
-  ) {
-    super(name, value);
-  }
-
   protected get typeName(): string {
     return 'TransportationClass';
   }
 }
 
 /** A scheduled ("system") or charter flight. */
-export class TransportationType extends WireEnum {
+export class TransportationType extends TitledWireEnum {
   static readonly system = new TransportationType('system', 'system', 'سیستمی');
   static readonly charter = new TransportationType('charter', 'charter', 'چارتری');
   static readonly unknown = new TransportationType('unknown', 'unknown', 'نامشخص');
@@ -59,14 +62,6 @@ export class TransportationType extends WireEnum {
     TransportationType.charter,
     TransportationType.unknown,
   ];
-
-  private constructor(
-    name: string,
-    value: string,
-    readonly title: string,
-  ) {
-    super(name, value);
-  }
 
   protected get typeName(): string {
     return 'TransportationType';
@@ -84,10 +79,6 @@ export class TransportationRouteDirection extends WireEnum {
     TransportationRouteDirection.outbound,
     TransportationRouteDirection.unknown,
   ];
-
-  private constructor(name: string, value: string) {
-    super(name, value);
-  }
 
   protected get typeName(): string {
     return 'TransportationRouteDirection';
@@ -130,16 +121,12 @@ export class FlightReserveStatus extends WireEnum {
     FlightReserveStatus.errorInPaying,
   ];
 
-  private constructor(name: string, value: string) {
-    super(name, value);
-  }
-
   protected get typeName(): string {
     return 'FlightReserveStatus';
   }
 }
 
-/** A member that is only shown, never sent. */
+/** A member that is only shown, never sent; subclasses need no constructor of their own. */
 abstract class TitledEnum {
   protected constructor(
     readonly name: string,
@@ -175,10 +162,6 @@ export class FlightDepartureTimeRange extends TitledEnum {
     return FlightDepartureTimeRange.night;
   }
 
-  private constructor(name: string, title: string) {
-    super(name, title);
-  }
-
   protected get typeName(): string {
     return 'FlightDepartureTimeRange';
   }
@@ -196,10 +179,6 @@ export class FlightBaggageRange extends TitledEnum {
     FlightBaggageRange.over40,
   ];
 
-  private constructor(name: string, title: string) {
-    super(name, title);
-  }
-
   protected get typeName(): string {
     return 'FlightBaggageRange';
   }
@@ -214,10 +193,6 @@ export class FlightLanguageTicketEntity extends WireEnum {
     FlightLanguageTicketEntity.fa,
     FlightLanguageTicketEntity.en,
   ];
-
-  private constructor(name: string, value: string) {
-    super(name, value);
-  }
 
   protected get typeName(): string {
     return 'FlightLanguageTicketEntity';

@@ -2,6 +2,7 @@ import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { BaseRequestDto } from '@/core/api/base-request.dto';
 import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { sendAndReadPayload } from '@/core/data/read-envelope';
 import { ResponseState } from '@/core/domain/response-state';
 
 /**
@@ -15,12 +16,9 @@ export async function readPayload<T>(
   read: (payload: unknown) => T | Promise<T>,
   options: { checkStatus: boolean },
 ): Promise<ResponseState<T>> {
+  if (options.checkStatus) return sendAndReadPayload(apiProvider, request, key, read);
   const response = await apiProvider.sendRequest(request);
-  const root = ConvertToAppParentResponse.getValues(response);
-  if (options.checkStatus && !ConvertToAppParentResponse.isSuccessStatus(response.status)) {
-    return ResponseState.error(root.errors);
-  }
-  return ResponseState.success(await read(root.payload(key)));
+  return ResponseState.success(await read(ConvertToAppParentResponse.getValues(response).payload(key)));
 }
 
 /** The decoded JSON of a cached catalogue; a key that was never written fails (these have no default). */

@@ -1,8 +1,8 @@
-import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
+import { ApiMethodType, FixedRequestDto, type JsonMap } from '@/core/api/base-request.dto';
 import { HotelFacilityCategoryEntity } from '../domain/hotel-facility-category.entity';
 
 /** The reads around a hotel (facilities, promotions, services, rules): GET, without the user's token. */
-abstract class HotelExtrasRequest extends BaseRequestDto {
+abstract class HotelExtrasRequest extends FixedRequestDto {
   readonly method = ApiMethodType.get;
   readonly isAuthenticated = false;
 }
@@ -51,11 +51,7 @@ export class HotelPromotionsByCityRequestModel extends HotelExtrasRequest {
   readonly apiAddress = 'promotions/get-all-by-city-id/';
 
   constructor(readonly cityId: number) {
-    super();
-  }
-
-  override get queryParameters(): JsonMap {
-    return { city_id: this.cityId };
+    super({ query: { city_id: cityId } });
   }
 }
 
@@ -73,11 +69,7 @@ export class HotelServicesByCityRequestModel extends HotelExtrasRequest {
   readonly apiAddress = 'services/get-all-by-city-id';
 
   constructor(readonly cityId: number) {
-    super();
-  }
-
-  override get queryParameters(): JsonMap {
-    return { city_id: this.cityId };
+    super({ query: { city_id: cityId } });
   }
 }
 

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
-import { jsonEnum, jsonList, type WireValued } from '@/core/data/json-readers';
+import { jsonEnum, jsonList } from '@/core/data/json-readers';
+import { wireMember, type WireValued } from '@/core/domain/wire-enum';
 import { GuestNationality } from '@/core/domain/guest-nationality.entity';
 import { HotelFacilityCategoryEntity } from '../domain/hotel-facility-category.entity';
 import { HotelServiceType } from '../domain/hotel-service-type.entity';
@@ -30,7 +31,7 @@ export function strictEnum<T extends WireValued>(typeName: string, members: read
   return z.pipe(
     z.string(),
     z.transform((value: string, context): T => {
-      const member = members.find((candidate) => candidate.value === value);
+      const member = wireMember(members, value);
       if (member) return member;
       context.issues.push({
         code: 'custom',

@@ -1,15 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
-
-/** A wire enumeration whose members also carry the Persian text the facility screens show. */
-abstract class LabelledWireEnum extends WireEnum {
-  protected constructor(
-    name: string,
-    value: string,
-    readonly label: string,
-  ) {
-    super(name, value);
-  }
-}
+import { LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** A service of a hotel's conference hall. */
 export class HotelFacilityConference extends LabelledWireEnum {

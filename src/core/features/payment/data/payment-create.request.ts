@@ -3,7 +3,7 @@ import type { InternalDeposit, ReserveType } from '@/core/domain/booking-enums';
 
 /** Creates a payment of a reservation through a bank portal; `on` lets the wallet pay its share. */
 export class PaymentCreateRequestModel extends BaseRequestDto {
-  readonly apiAddress = 'payment/create';
+  readonly apiAddress: string = 'payment/create';
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

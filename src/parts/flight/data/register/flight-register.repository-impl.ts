@@ -1,7 +1,7 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import { BaseRepository } from '@/core/data/base-repository';
-import { ResponseState } from '@/core/domain/response-state';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { FlightRegisterEntity } from '../../domain/register/flight-register.entity';
 import type { FlightRegisterRepository } from '../../domain/register/flight-register.repository';
 import type { FlightRegisterRequestModel } from './flight-register.request';
@@ -12,11 +12,8 @@ export class FlightRegisterRepositoryImpl extends BaseRepository implements Flig
     super();
   }
 
-  async register(request: FlightRegisterRequestModel): Promise<ResponseState<FlightRegisterEntity>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(
+  register(request: FlightRegisterRequestModel): Promise<ResponseState<FlightRegisterEntity>> {
+    return sendAndReadEnvelope(this.apiProvider, request, (root) =>
       FlightRegisterResponseModel.fromJson(root.payload('reserve_transportation')).toEntity(),
     );
   }

@@ -3,12 +3,7 @@ import { AgeRange } from '@/core/domain/booking-enums';
 import { jsonInt, jsonList, jsonText } from '@/core/data/json-readers';
 import { AirportEntity } from '../../domain/airport.entity';
 import { FlightAirLineEntity } from '../../domain/flight-airline.entity';
-import {
-  FlightReserveStatus,
-  TransportationClass,
-  TransportationRouteDirection,
-  TransportationType,
-} from '../../domain/flight-enums';
+import { flightEnumJson } from '../flight-enum.readers';
 import { FlightPassengerEntity } from '../../domain/flight-passenger.entity';
 import { FlightRouteEntity } from '../../domain/flight-route.entity';
 import { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
@@ -20,16 +15,6 @@ import { FlightDetailsEntity } from '../../domain/reserve-details/flight-details
  * out. A value of the wrong JSON kind elsewhere, or a leg without its station, airline or city objects,
  * fails the read.
  */
-
-/** An enumeration by its wire word; absent, null and unknown words read as `unknown`. */
-function wireEnum<T extends { readonly value: string }>(members: readonly T[], unknown: T) {
-  return z.pipe(
-    z.nullish(z.string()),
-    z.transform((value: string | null | undefined) =>
-      value == null ? unknown : (members.find((member) => member.value === value) ?? unknown),
-    ),
-  );
-}
 
 /** A list whose unreadable items are left out: one odd passenger never hides the reservation. */
 function readableItems<S extends z.ZodMiniType>(item: S) {
@@ -66,9 +51,9 @@ const routeSchema = z.object({
   transportation_supplier_company_key: jsonText(),
   transportation_vehicle_key: jsonText(),
   transportation_vehicle_number: jsonText(),
-  transportation_type: wireEnum(TransportationType.values, TransportationType.unknown),
-  transportation_class: wireEnum(TransportationClass.values, TransportationClass.unknown),
-  route_direction: wireEnum(TransportationRouteDirection.values, TransportationRouteDirection.unknown),
+  transportation_type: flightEnumJson.transportationType(),
+  transportation_class: flightEnumJson.transportationClass(),
+  route_direction: flightEnumJson.routeDirection(),
   rate_class: jsonText(),
   baggage: jsonInt(),
   hand_baggage: jsonInt(),
@@ -97,7 +82,7 @@ const reserveSchema = z.object({
   confirmation_code: jsonInt(),
   expires_at: jsonText(),
   created_at: jsonText(),
-  status: wireEnum(FlightReserveStatus.values, FlightReserveStatus.unknown),
+  status: flightEnumJson.reserveStatus(),
   adult_price: jsonInt(),
   child_price: jsonInt(),
   infant_price: jsonInt(),

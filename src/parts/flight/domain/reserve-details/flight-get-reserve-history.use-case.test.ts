@@ -11,7 +11,7 @@ import { createTestApi } from '@/core/api/api.testing';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AgeRange } from '@/core/domain/booking-enums';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
-import { ErrorMessages } from '@/core/domain/response-state';
+import { ErrorMessages, ResponseErrorType, ResponseState } from '@/core/domain/response-state';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { FlightRepositoryImpl } from '../../data/flight.repository-impl';
@@ -118,6 +118,27 @@ describe('reading a reservation back', () => {
     demoServer.use(http.get(apiPath('flight/reserve/v2/:code/details'), () => ok({})));
     expect((await readBack().useCase.call(code)).isSuccess).toBe(false);
   }, 15_000);
+});
+
+describe('an ended sign-in', () => {
+  it('passes a 401 on as the session’s failure, so the page signs the user out', async () => {
+    demoServer.use(faultHandler('flight/reserve/v2/300200000/details', 401));
+    const state = await readBack().useCase.call(code);
+    expect(state.isSuccess).toBe(false);
+    expect(state.errorType).toBe(ResponseErrorType.expireAuthToken);
+  });
+
+  it('passes the kind on when the repository answers the ended sign-in as a value, and the plain message otherwise', async () => {
+    const failing = (state: ResponseState<never>) =>
+      new FlightGetReserveHistoryUseCase(
+        { getHistory: async () => state, getAirportsLocal: async () => ResponseState.success([]) },
+        { getCountriesFromLocal: async () => ResponseState.success([]) },
+      ).call(code);
+    const ended = ResponseState.failure('نشست به پایان رسید', ResponseErrorType.expireAuthToken);
+    expect(await failing(ended)).toBe(ended);
+    const other = await failing(ResponseState.failure('خطای دیگر'));
+    expect([other.message, other.errorType]).toEqual([ErrorMessages.internal, ResponseErrorType.other]);
+  });
 });
 
 describe('odd answers', () => {

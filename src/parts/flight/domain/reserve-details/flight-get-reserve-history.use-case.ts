@@ -1,5 +1,5 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
-import { ErrorMessages, ResponseState } from '@/core/domain/response-state';
+import { ErrorMessages, ResponseErrorType, ResponseState } from '@/core/domain/response-state';
 import type { CountryEntity } from '@/core/domain/country.entity';
 import type { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
 import type { AirportEntity } from '../airport.entity';
@@ -20,7 +20,9 @@ export interface CachedCountriesSource {
  * Reads one flight reservation and completes it from the caches: every station becomes the local airport
  * of its id, so city names and countries are known, and every passenger gets the names of their countries.
  * A station the local list lacks keeps the answer's own station and city names, and a country the cache
- * lacks (or none at all) reads as an empty name: the reservation is shown either way. Never throws.
+ * lacks (or none at all) reads as an empty name: the reservation is shown either way. A failed read says
+ * one plain message, except an ended sign-in, which keeps its kind so the page signs the user out as every
+ * signed-in call does. Never throws.
  */
 export class FlightGetReserveHistoryUseCase extends BaseUseCase {
   constructor(
@@ -33,7 +35,10 @@ export class FlightGetReserveHistoryUseCase extends BaseUseCase {
   async call(request: FlightReserveDetailsRequestModel): Promise<ResponseState<FlightDetailsEntity>> {
     try {
       const result = await this.flightRepository.getHistory(request);
-      if (!result.isSuccess || !result.data) return ResponseState.failure(ErrorMessages.internal);
+      if (!result.isSuccess || !result.data) {
+        if (result.errorType === ResponseErrorType.expireAuthToken) return result as ResponseState<never>;
+        return ResponseState.failure(ErrorMessages.internal);
+      }
       const details = result.data;
       const countries = (await this.locationRepository.getCountriesFromLocal()).data ?? [];
       const airports = (await this.flightRepository.getAirportsLocal()).data ?? [];

@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { brandRed } from '@/core/resource/app-colors';
-import icCircleClose from '@/core/resource/images/ic_circle_close.svg';
-import { AppBackButton, SecondaryButton } from '@/core/widgets/buttons';
+import { SearchableListDialog } from '@/core/widgets/dialogs/searchable-list-dialog';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
-import { SearchIcon } from '@/core/widgets/text-field/icons';
-import { globalDenyFilters } from '@/core/widgets/text-field/input-filters';
-import { TextField } from '@/core/widgets/text-field/text-field';
 import type { FlightAirLineEntity } from '../../domain/flight-airline.entity';
 import type { FlightAirlineController } from './flight-airline.controller';
 import './flight-airlines.css';
@@ -43,66 +39,36 @@ export const FlightAirlineDialog = observer(function FlightAirlineDialog({
   close,
 }: FlightAirlineDialogProps) {
   return (
-    <div className="flight-airlines">
-      <header className="flight-airlines__bar">
-        <AppBackButton onPressed={close} />
-        <h1 className="flight-airlines__title">انتخاب ایرلاین</h1>
-      </header>
-      <div className="flight-airlines__body">
-        <TextField
-          controller={controller.searchController}
-          hint="جستجو"
-          accessibleName="جستجو"
-          inputMode="search"
-          filters={globalDenyFilters}
-          action="search"
-          onChanged={(text) => controller.onSearchAirline(text)}
-          end={
-            <button
-              type="button"
-              className="text-field__icon-button"
-              aria-label={controller.hasSearchText ? 'پاک کردن' : 'جستجو'}
-              onClick={() => controller.onTapSuffixIcon()}
-            >
-              {controller.hasSearchText ? <img src={icCircleClose} alt="" /> : <SearchIcon />}
-            </button>
-          }
-        />
-        <div className="flight-airlines__area">
-          {controller.status === 'loading' && (
-            <div className="flight-airlines__centre">
-              <CircularProgress />
-            </div>
-          )}
-          {controller.status === 'error' && (
-            <div className="flight-airlines__centre" role="alert">
-              <p>فهرست ایرلاین ها دریافت نشد.</p>
-              <SecondaryButton
-                title="تلاش دوباره"
-                width={160}
-                borderColor={brandRed.main}
-                onPressed={() => controller.retry()}
-              />
-            </div>
-          )}
-          {controller.status === 'success' && (
-            <ul className="flight-airlines__list" aria-label="ایرلاین ها">
-              {controller.value.map((airline) => (
-                <li key={airline.key}>
-                  <button
-                    type="button"
-                    className="flight-airlines__row"
-                    onClick={() => controller.onSelectAirline(airline, onSelect, close)}
-                  >
-                    <AirlineLogo url={airline.logo} />
-                    <b>{airline.name}</b>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
+    <SearchableListDialog
+      title="انتخاب ایرلاین"
+      onBack={close}
+      searchController={controller.searchController}
+      hasSearchText={controller.hasSearchText}
+      onSearchChanged={(text) => controller.onSearchAirline(text)}
+      onTapSuffixIcon={() => controller.onTapSuffixIcon()}
+      status={controller.status}
+      placeholder={
+        <div className="flight-airlines__centre">
+          <CircularProgress />
         </div>
-      </div>
-    </div>
+      }
+      errorMessage="فهرست ایرلاین ها دریافت نشد."
+      onRetry={() => controller.retry()}
+      listName="ایرلاین ها"
+      listClassName="flight-airlines__list"
+    >
+      {controller.value.map((airline) => (
+        <li key={airline.key}>
+          <button
+            type="button"
+            className="flight-airlines__row"
+            onClick={() => controller.onSelectAirline(airline, onSelect, close)}
+          >
+            <AirlineLogo url={airline.logo} />
+            <b>{airline.name}</b>
+          </button>
+        </li>
+      ))}
+    </SearchableListDialog>
   );
 });

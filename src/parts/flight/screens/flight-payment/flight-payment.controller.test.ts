@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resetDemoPayments, settleDemoPayment } from '@demo/bank-portal/demo-payments';
 import { apiPath, failure } from '@demo/envelope';
 import { faultHandler } from '@demo/faults';
-import { resetDemoFlightReserves } from '@demo/flight-reserve.handlers';
 import { demoServer } from '@demo/node';
 import { resetDemoWallet } from '@demo/payment.handlers';
 import { InternalDeposit } from '@/core/domain/booking-enums';
@@ -26,6 +25,8 @@ import {
   ListedFlight,
   spyEvents,
   spyNav,
+  spyNotices,
+  runAgainstFlightBookingDemo,
 } from '../../widgets/ticket/flight-booking.testing';
 import { FlightPaymentFactorController } from './flight-payment-factor.controller';
 import {
@@ -41,22 +42,10 @@ import {
   FlightTransferToBankPortalUseCase,
 } from './flight-payment.use-cases';
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' });
-  // The reservation reader loads its model on first use; loaded here, the fake clock alone paces the tests.
-  await import('../../data/reserve-details/flight-details.response-model');
-});
-beforeEach(() =>
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
-);
-afterEach(() => {
-  vi.useRealTimers();
-  demoServer.resetHandlers();
-  resetDemoFlightReserves();
+runAgainstFlightBookingDemo(() => {
   resetDemoPayments();
   resetDemoWallet();
 });
-afterAll(() => demoServer.close());
 
 /** The listed flight's fare, rials: one adult. */
 const LISTED_TOTAL = 42_500_000;
@@ -82,9 +71,7 @@ function paymentPage(code: number, { totalPrice = -1, portal = 'opened' as const
     paymentBtnLabel: new PaymentBtnLabelUseCase(),
     factor: () => factor,
     events: () => events as never,
-    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
-    errorMessage: vi.fn((_text: string) => {}),
-    successMessage: vi.fn((_text: string) => {}),
+    ...spyNotices(),
     showPriceUpdated: vi.fn((_old: number, _new: number) => {}),
     openPortal: vi.fn((_address: string) => Promise.resolve(portal as 'opened' | 'refused' | 'failed')),
     clipboard,
@@ -152,6 +139,20 @@ describe('the flight payment page', () => {
     await settle();
     expect(controller.loadError).toBeNull();
     expect(controller.reserveDetails).not.toBeNull();
+  });
+
+  it('banks that could not be read say why and offer a retry, which reads them again', async () => {
+    demoServer.use(faultHandler('payment/providers', 500, { once: true }));
+    const { controller, deps } = paymentPage(ListedFlight.paying);
+    await settle();
+    expect(controller.providersError).toBe('خطای سرور');
+    expect(controller.providers).toEqual([]);
+    expect(deps.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'خطای سرور' }));
+    controller.retryProviders();
+    await settle();
+    expect(controller.providersError).toBeNull();
+    expect(controller.selectedProvider).toBe(controller.providers[0]);
+    expect(controller.providers.length).toBeGreaterThan(0);
   });
 
   it('opens the price-change sheet once when the total differs from what the search showed', async () => {

@@ -1,23 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/core/facility/react';
-import { PaymentMethodSelection } from '@/core/features/payment/presentation/payment-method-selection';
+import {
+  PaymentMethodSection,
+  PaymentPayBar,
+} from '@/core/features/payment/presentation/payment-page-widgets';
 import { AppImages } from '@/core/resource/images/app-images';
-import { AppBackButton, PrimaryButton, SupportButton } from '@/core/widgets/buttons';
+import { SupportButton } from '@/core/widgets/buttons';
 import { PriceUnitWidget } from '@/core/widgets/containers';
 import { CustomSvg } from '@/core/widgets/images';
-import { CircularProgress } from '@/core/widgets/progress/circular-progress';
-import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { HorizontalStepper } from '@/core/widgets/stepper/horizontal-stepper';
 import {
   flightPaymentOutcome,
   flightReserveOutcome,
 } from '../../domain/reserve-details/flight-reserve-status.rules';
-import { FlightInfoSection } from '../../widgets/flight-summary/flight-info-section';
-import { FlightPassengerSection } from '../../widgets/flight-summary/flight-passenger-section';
-import { ConfirmationCodeRow, FlightLoadError } from '../../widgets/ticket/confirmation-code-row';
+import { ConfirmationCodeRow } from '../../widgets/ticket/confirmation-code-row';
+import { FlightReadBody } from '../../widgets/ticket/flight-read-body';
 import { FlightPaymentFactorController } from './flight-payment-factor.controller';
 import { FlightPaymentController } from './flight-payment.controller';
+import { FlightBookingBar } from '../../widgets/ticket/flight-booking-bar';
+import { ReservedFlightInfo, ReservedPassengers } from '../../widgets/ticket/reserved-flight';
 import '../../widgets/ticket/flight-booking.css';
 
 /** "/flight_payment": the payment time, the reservation, the invoice, the bank choice and the pay bar. */
@@ -25,13 +26,9 @@ export const FlightPaymentScreen = observer(function FlightPaymentScreen() {
   const controller = useController(FlightPaymentController);
   return (
     <main className="flight-booking">
-      <header className="app-bar flight-booking__bar">
-        <div className="flight-booking__title-row">
-          <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
-          <h1 className="flight-booking__title">پرداخت و رزرو بلیت</h1>
-        </div>
+      <FlightBookingBar title="پرداخت و رزرو بلیت" onBack={() => controller.onBackButtonPressed()}>
         <HorizontalStepper steps={controller.steps} currentIndex={1} />
-      </header>
+      </FlightBookingBar>
       <FlightPaymentBody controller={controller} />
     </main>
   );
@@ -42,51 +39,31 @@ const FlightPaymentBody = observer(function FlightPaymentBody({
 }: {
   controller: FlightPaymentController;
 }) {
-  if (controller.isLoadingDetails) {
-    return (
-      <div className="flight-booking__center">
-        <CircularProgress label="در حال دریافت اطلاعات رزرو" />
-      </div>
-    );
-  }
-  const details = controller.details;
-  if (!controller.reserveDetails || !details) {
-    return (
-      <FlightLoadError
-        message={controller.loadError ?? 'اطلاعات رزرو دریافت نشد.'}
-        onRetry={() => controller.retry()}
-      />
-    );
-  }
   return (
-    <>
-      <div className="flight-booking__scroll">
-        <ExpireTime controller={controller} />
-        <PaymentStatus controller={controller} />
-        <section>
-          <h2 className="flight-booking__section-title">بررسی اطلاعات</h2>
-          <FlightInfoSection
-            hasBorder={false}
-            showChangeButton={false}
-            flight={details}
-            price={details.price}
-            adultCount={1}
-            childCount={0}
-            infantCount={0}
-            showPriceFooter={false}
-          />
-        </section>
-        <hr className="flight-booking__dashed" />
-        <div className="flight-booking__passengers">
-          {controller.reserveDetails.guests.map((passenger, index) => (
-            <FlightPassengerSection key={index} passenger={passenger} isForeignFlight={false} />
-          ))}
-        </div>
-        <FactorSection />
-        <PaymentMethod controller={controller} />
-      </div>
-      <PayBar controller={controller} />
-    </>
+    <FlightReadBody
+      isLoading={controller.isLoadingDetails}
+      value={controller.details}
+      error={controller.loadError}
+      onRetry={() => controller.retry()}
+    >
+      {(details) => (
+        <>
+          <div className="flight-booking__scroll">
+            <ExpireTime controller={controller} />
+            <PaymentStatus controller={controller} />
+            <section>
+              <h2 className="flight-booking__section-title">بررسی اطلاعات</h2>
+              <ReservedFlightInfo flight={details} />
+            </section>
+            <hr className="flight-booking__dashed" />
+            <ReservedPassengers guests={controller.reserveDetails?.guests ?? []} />
+            <FactorSection />
+            <PaymentMethodSection controller={controller} />
+          </div>
+          <PaymentPayBar controller={controller} />
+        </>
+      )}
+    </FlightReadBody>
   );
 });
 
@@ -164,58 +141,5 @@ const FactorSection = observer(function FactorSection() {
         <PriceUnitWidget price="تومان" />
       </div>
     </section>
-  );
-});
-
-const PaymentMethod = observer(function PaymentMethod({
-  controller,
-}: {
-  controller: FlightPaymentController;
-}) {
-  const sectionRef = useRef<HTMLElement>(null);
-  const request = controller.scrollToMethodRequest;
-  useEffect(() => {
-    if (request > 0) sectionRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
-  }, [request]);
-  return (
-    <PaymentMethodSelection
-      sectionRef={sectionRef}
-      walletConfig={{
-        enabled: controller.walletEnabled,
-        visible: true,
-        value: controller.internalDeposit,
-        onChanged: (value) => controller.onChangedWalletState(value),
-      }}
-      isLoading={controller.isLoadingProviders}
-      providers={controller.providers}
-      walletBalance={controller.walletBalance}
-      onSelect={(provider) => controller.onSelectPaymentMethod(provider)}
-    />
-  );
-});
-
-const PayBar = observer(function PayBar({ controller }: { controller: FlightPaymentController }) {
-  return (
-    <footer className="flight-booking__bottom">
-      <div className="flight-payable">
-        <span>{controller.payableTitle}</span>
-        {controller.isCalculatingPrice ? (
-          <Shimmer baseColor="#eeeeee">
-            <PlaceholderShape width={118} height={32} radius={8} />
-          </Shimmer>
-        ) : (
-          <span data-testid="payable-price">
-            <strong>{controller.payablePrice}</strong> <PriceUnitWidget price="تومان" />
-          </span>
-        )}
-      </div>
-      <PrimaryButton
-        title={controller.paymentButtonLabel}
-        height={48}
-        enabled={controller.isPayable}
-        loading={controller.isPaymentLoading}
-        onPressed={() => void controller.onPayment()}
-      />
-    </footer>
   );
 });

@@ -2,59 +2,40 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ReserveType, type InternalDeposit } from '@/core/domain/booking-enums';
 import { ResponseState } from '@/core/domain/response-state';
 import { PaymentCreateRequestModel } from '@/core/features/payment/data/payment-create.request';
-import { PaymentProvidersRequestModel } from '@/core/features/payment/data/payment-providers.request';
-import { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
+import { readPaymentProviders, walletEntryOf } from '@/core/features/payment/domain/payment-page-reads';
+import {
+  GetAvailableDepositUseCase,
+  TransferToBankPortalUseCase,
+} from '@/core/features/payment/domain/payment-page.use-cases';
+import type { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
 import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
-import type { PaymentRepository } from '@/core/features/payment/domain/payment.repository';
-import type { TransferToHotelPortalEntity } from '@/core/features/payment/domain/transfer-to-hotel-portal.entity';
 import { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
 import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
 import type { FlightGetReserveHistoryUseCase } from '../../domain/reserve-details/flight-get-reserve-history.use-case';
-import type { FlightPaymentRepository } from './flight-payment.repository-impl';
 import {
   FlightAvailableDepositRequestModel,
   type FlightAvailableDepositEntity,
 } from './flight-payment.requests';
 
-export class FlightGetAvailableDepositUseCase extends BaseUseCase {
-  constructor(private readonly repository: FlightPaymentRepository) {
-    super();
-  }
-
-  async call(
-    request: FlightAvailableDepositRequestModel,
-  ): Promise<ResponseState<FlightAvailableDepositEntity>> {
-    try {
-      return await this.repository.getAvailableDeposit(request);
-    } catch (error) {
-      return ResponseState.error(error);
-    }
-  }
-}
+/** The wallet amount, in tomans, that may be spent on one flight reservation. */
+export class FlightGetAvailableDepositUseCase extends GetAvailableDepositUseCase<
+  FlightAvailableDepositRequestModel,
+  FlightAvailableDepositEntity
+> {}
 
 /** Creates the bank payment of a flight reservation through the chosen bank. */
-export class FlightTransferToBankPortalUseCase extends BaseUseCase {
-  constructor(private readonly repository: Pick<PaymentRepository, 'create'>) {
-    super();
-  }
-
-  async call(
+export class FlightTransferToBankPortalUseCase extends TransferToBankPortalUseCase<PaymentCreateRequestModel> {
+  protected requestOf(
     confirmationCode: string,
+    providerId: number,
     internalDeposit: InternalDeposit,
-    provider: PaymentProviderEntity,
-  ): Promise<ResponseState<TransferToHotelPortalEntity>> {
-    try {
-      return await this.repository.create(
-        new PaymentCreateRequestModel(
-          confirmationCode,
-          provider.id,
-          ReserveType.transportation,
-          internalDeposit,
-        ),
-      );
-    } catch (error) {
-      return ResponseState.error(error);
-    }
+  ): PaymentCreateRequestModel {
+    return new PaymentCreateRequestModel(
+      confirmationCode,
+      providerId,
+      ReserveType.transportation,
+      internalDeposit,
+    );
   }
 }
 
@@ -73,15 +54,14 @@ export class FlightPaymentInitializeUseCase extends BaseUseCase {
 
   /** The wallet entry of the page, holding the amount (tomans) the wallet may pay for this reservation. */
   async wallet(confirmationCode: string): Promise<ResponseState<PaymentProviderEntity>> {
-    const state = await this.availableDeposit.call(new FlightAvailableDepositRequestModel(confirmationCode));
-    if (!state.isSuccess || !state.data) return state as ResponseState<never>;
-    return ResponseState.success(PaymentProviderEntity.wallet(state.data.deposit));
+    return walletEntryOf(
+      await this.availableDeposit.call(new FlightAvailableDepositRequestModel(confirmationCode)),
+    );
   }
 
   /** The bank portals in the server's order; an absent list is an empty one. */
-  async providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
-    const state = await this.paymentProviders.call(new PaymentProvidersRequestModel());
-    return state.isSuccess ? ResponseState.success(state.data ?? []) : state;
+  providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
+    return readPaymentProviders(this.paymentProviders);
   }
 
   /** The reservation read by its code; the status inquiry reads the same. */

@@ -13,6 +13,7 @@ import {
   ListedFlight,
   spyEvents,
   spyNav,
+  spyNotices,
 } from '../../widgets/ticket/flight-booking.testing';
 import { FlightTicketImages } from '../../widgets/ticket/flight-ticket-images';
 import { FlightReserveHistoryController } from './flight-reserve-history.controller';
@@ -35,9 +36,7 @@ function historyPage(code: string) {
     },
     selectLanguage: vi.fn((onSelect: (language: FlightLanguageTicketEntity) => void) => (choose = onSelect)),
     events: () => events as never,
-    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
-    errorMessage: vi.fn((_text: string) => {}),
-    successMessage: vi.fn((_text: string) => {}),
+    ...spyNotices(),
     clipboard: new FakeClipboard(),
     callSupport: vi.fn(),
     nav: asNav(spyNav()),
@@ -75,6 +74,22 @@ describe('the reservation history', () => {
       String(ListedFlight.booked),
       FlightLanguageTicketEntity.fa,
     );
+  });
+
+  it('starts one download at a time, however often the sheet confirms', async () => {
+    const { controller, deps, choose } = historyPage(String(ListedFlight.booked));
+    await vi.waitFor(() => expect(controller.status).toBe('success'));
+    let finish: (state: ResponseState<boolean>) => void = () => {};
+    deps.downloadTicket.call.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    controller.onDownloadTicket();
+    choose(FlightLanguageTicketEntity.fa);
+    choose(FlightLanguageTicketEntity.en);
+    expect(deps.downloadTicket.call).toHaveBeenCalledOnce();
+    finish({ isSuccess: true, message: '' } as ResponseState<boolean>);
+    await vi.waitFor(() => {
+      choose(FlightLanguageTicketEntity.en);
+      expect(deps.downloadTicket.call).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('a failed read shows the error with a retry', async () => {

@@ -1,21 +1,16 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '@/core/base/base-controller';
-import type { EventManager } from '@/core/config/analytics/event-manager';
-import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
-import type { ClipboardPort } from '@/core/platform/clipboard';
+import { runInAction } from 'mobx';
 import type { MyReserveDto } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
 import { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
-import { FlightReserveStatus, type FlightLanguageTicketEntity } from '../../domain/flight-enums';
-import type { FlightEntity } from '../../domain/flight.entity';
-import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
-import type { FlightGetReserveHistoryUseCase } from '../../domain/reserve-details/flight-get-reserve-history.use-case';
 import {
   flightReserveOutcome,
   type FlightReserveOutcome,
 } from '../../domain/reserve-details/flight-reserve-status.rules';
-import type { FlightDownloadTicketUseCase } from '../../widgets/ticket/flight-download-ticket.use-case';
 import { FlightTicketImages } from '../../widgets/ticket/flight-ticket-images';
+import {
+  FlightReservePageController,
+  FlightReservePageMessages,
+  type FlightReservePageDeps,
+} from '../../widgets/ticket/flight-reserve-page.controller';
 
 /** How the history reads each outcome: a ticket still being issued is pending, not yet a success. */
 export const FlightHistoryStatusTexts: Record<FlightReserveOutcome, { text: string; icon: string }> = {
@@ -24,39 +19,21 @@ export const FlightHistoryStatusTexts: Record<FlightReserveOutcome, { text: stri
   failed: { text: 'رزرو ناموفق', icon: FlightTicketImages.icFailed },
 };
 
-export const FlightReserveHistoryMessages = {
-  copied: 'کپی شد.',
-  copyFailed: 'کپی کد پیگیری ممکن نشد.',
-  missingReserve: 'کد پیگیری رزرو مشخص نیست.',
-  loadFailed: 'اطلاعات رزرو دریافت نشد.',
-} as const;
+export const FlightReserveHistoryMessages = FlightReservePageMessages;
 
-export interface FlightReserveHistoryControllerDeps {
-  reserveHistory: Pick<FlightGetReserveHistoryUseCase, 'call'>;
-  downloadTicket: Pick<FlightDownloadTicketUseCase, 'call'>;
-  selectLanguage: (onSelect: (language: FlightLanguageTicketEntity) => void) => void;
-  events: () => EventManager;
-  handleError: (state: ResponseState<unknown>) => void;
-  errorMessage: (text: string) => void;
-  successMessage: (text: string) => void;
-  clipboard: ClipboardPort;
+export interface FlightReserveHistoryControllerDeps extends FlightReservePageDeps {
   callSupport: () => void;
-  nav: Navigation;
 }
 
 /** The tracking page of one flight reservation: read once, with the ticket download once it is booked. */
-export class FlightReserveHistoryController extends BaseController {
-  status: 'loading' | 'success' | 'error' = 'loading';
-  value: FlightDetailsEntity | null = null;
-  loadError: string | null = null;
+export class FlightReserveHistoryController extends FlightReservePageController {
   private issuedReads = 0;
 
   constructor(
     readonly dto: MyReserveDto | null,
     private readonly deps: FlightReserveHistoryControllerDeps,
   ) {
-    super();
-    makeObservable(this, { status: observable, value: observableRef, loadError: observable });
+    super(deps);
   }
 
   private get outcome(): FlightReserveOutcome {
@@ -77,23 +54,15 @@ export class FlightReserveHistoryController extends BaseController {
   }
 
   get isVisibleTicket(): boolean {
-    return this.value?.status === FlightReserveStatus.booked;
+    return this.isBooked;
   }
 
   get totalPrice(): string {
     return this.value?.totalSalePriceTomanFormatted ?? '';
   }
 
-  get confirmationCode(): string {
-    return this.value ? String(this.value.confirmationCode) : '';
-  }
-
   get createDateTime(): string {
     return this.value?.createDateTime ?? '';
-  }
-
-  get details(): FlightEntity | null {
-    return this.value?.toDetailsEntity() ?? null;
   }
 
   get guestCount(): number {
@@ -113,32 +82,8 @@ export class FlightReserveHistoryController extends BaseController {
     if (this.dto) void this.getDetails();
   }
 
-  onBackButtonPressed(): void {
-    this.deps.nav.back();
-  }
-
   onCallSupport(): void {
     this.deps.callSupport();
-  }
-
-  async onCopyConfirmationCode(): Promise<void> {
-    try {
-      await this.deps.clipboard.writeText(this.confirmationCode);
-      this.deps.successMessage(FlightReserveHistoryMessages.copied);
-    } catch {
-      this.deps.errorMessage(FlightReserveHistoryMessages.copyFailed);
-    }
-  }
-
-  onDownloadTicket(): void {
-    const code = this.confirmationCode;
-    if (!this.isVisibleTicket || code === '') return;
-    this.deps.selectLanguage((language) => {
-      this.deps.events().flightDownloadTicket();
-      void this.deps.downloadTicket.call(code, language).then((state) => {
-        if (!state.isSuccess) this.deps.errorMessage(state.message);
-      });
-    });
   }
 
   private async getDetails(): Promise<void> {

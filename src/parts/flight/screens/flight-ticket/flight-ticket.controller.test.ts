@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiPath, ok } from '@demo/envelope';
 import { demoHotels, demoHotelSummary } from '@demo/hotel.fixtures';
 import { faultHandler } from '@demo/faults';
@@ -8,7 +8,6 @@ import {
   DEMO_BOOKING_READS,
   findDemoFlightReserve,
   payDemoFlightReserve,
-  resetDemoFlightReserves,
 } from '@demo/flight-reserve.handlers';
 import { demoServer } from '@demo/node';
 import type { ResponseState } from '@/core/domain/response-state';
@@ -26,23 +25,13 @@ import {
   ListedFlight,
   spyEvents,
   spyNav,
+  spyNotices,
+  runAgainstFlightBookingDemo,
 } from '../../widgets/ticket/flight-booking.testing';
 import { FlightTicketController, MAX_RECHECK_SECONDS, RECHECK_SECONDS } from './flight-ticket.controller';
 import { FlightTicketMessages, FlightTicketTexts } from './flight-ticket.texts';
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' });
-  await import('../../data/reserve-details/flight-details.response-model');
-});
-beforeEach(() =>
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
-);
-afterEach(() => {
-  vi.useRealTimers();
-  demoServer.resetHandlers();
-  resetDemoFlightReserves();
-});
-afterAll(() => demoServer.close());
+runAgainstFlightBookingDemo();
 
 const SIGNED_IN_MOBILE = '';
 
@@ -63,9 +52,7 @@ function ticketPage(code: number) {
       (onSelect: (language: FlightLanguageTicketEntity) => void) => (chooseLanguage = onSelect),
     ),
     events: () => events as never,
-    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
-    errorMessage: vi.fn((_text: string) => {}),
-    successMessage: vi.fn((_text: string) => {}),
+    ...spyNotices(),
     clipboard,
     nav: asNav(nav),
   };

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '@/core/base/base-controller';
-import type { EventManager } from '@/core/config/analytics/event-manager';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
-import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
-import type { ClipboardPort } from '@/core/platform/clipboard';
+import {
+  MAX_STATUS_POLL_SECONDS,
+  PaymentStatusPoller,
+  STATUS_POLL_SECONDS,
+} from '@/core/features/payment/presentation/payment-status-poller';
 import { AppRoutes } from '@/core/route/app-routes';
 import { parseServerDateTime } from '@/core/utils/date/parse-date-time';
 import { Jalali } from '@/core/utils/jalali';
@@ -17,71 +17,58 @@ import type { GetHotelsListPerCityUseCase } from '@/parts/hotel/domain/use-cases
 import { HotelDetailsDto } from '@/parts/hotel/screens/hotel-details/domain/hotel-details.dto';
 import { HotelListPerCityDto } from '@/parts/hotel/screens/hotel-list/hotel-list-per-city.dto';
 import { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
-import { FlightReserveStatus, type FlightLanguageTicketEntity } from '../../domain/flight-enums';
-import type { FlightEntity } from '../../domain/flight.entity';
-import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
-import type { FlightGetReserveHistoryUseCase } from '../../domain/reserve-details/flight-get-reserve-history.use-case';
+import { FlightReserveStatus } from '../../domain/flight-enums';
 import type { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
 import {
   flightReserveOutcome,
   isFlightReserveInProgress,
 } from '../../domain/reserve-details/flight-reserve-status.rules';
-import type { FlightDownloadTicketUseCase } from '../../widgets/ticket/flight-download-ticket.use-case';
 import { FlightTicketMessages, FlightTicketTexts } from './flight-ticket.texts';
+import {
+  FlightReservePageController,
+  type FlightReservePageDeps,
+  type FlightReservePageStatus,
+} from '../../widgets/ticket/flight-reserve-page.controller';
 
 /** The status is asked again this long after each answer that leaves the ticket in progress. */
-export const RECHECK_SECONDS = 20;
+export const RECHECK_SECONDS = STATUS_POLL_SECONDS;
 /** After failed re-checks the wait doubles, up to this. */
-export const MAX_RECHECK_SECONDS = 160;
+export const MAX_RECHECK_SECONDS = MAX_STATUS_POLL_SECONDS;
 /** Hotels drawn as cards; more than this adds the see-all tile. */
 const SHOWN_HOTELS = 5;
 
-export type FlightTicketStatus = 'loading' | 'success' | 'error';
+export type FlightTicketStatus = FlightReservePageStatus;
 
-export interface FlightTicketControllerDeps {
-  reserveHistory: Pick<FlightGetReserveHistoryUseCase, 'call'>;
-  downloadTicket: Pick<FlightDownloadTicketUseCase, 'call'>;
+export interface FlightTicketControllerDeps extends FlightReservePageDeps {
   hotelsPerCity: Pick<GetHotelsListPerCityUseCase, 'call'>;
-  selectLanguage: (onSelect: (language: FlightLanguageTicketEntity) => void) => void;
-  events: () => EventManager;
-  handleError: (state: ResponseState<unknown>) => void;
-  errorMessage: (text: string) => void;
-  successMessage: (text: string) => void;
-  clipboard: ClipboardPort;
-  nav: Navigation;
 }
 
 /**
  * The last step of a flight booking: shows the outcome, keeps reading a reservation whose ticket is still
  * being issued until it settles, downloads the ticket, and offers hotels in the destination city.
  */
-export class FlightTicketController extends BaseController {
+export class FlightTicketController extends FlightReservePageController {
   readonly dto: FlightReserveTicketDto | null;
   readonly countDownController = new CountDownTimerController();
+  private readonly recheck = new PaymentStatusPoller(this.countDownController, () => {
+    if (this.status !== 'loading') void this.getDetails(true);
+  });
 
-  status: FlightTicketStatus = 'loading';
-  value: FlightDetailsEntity | null = null;
-  loadError: string | null = null;
   steps: StepperModel[] = [];
   isLoadingHotels = false;
   suggestedHotelsTotal = 0;
   suggestedHotels: HotelEntity[] = [];
 
-  private failedRechecks = 0;
   private issuedReads = 0;
   private hasLoadedHotels = false;
-  private isDownloading = false;
 
   constructor(
     dto: FlightReserveTicketDto | null,
     private readonly deps: FlightTicketControllerDeps,
   ) {
-    super();
+    super(deps);
     this.dto = dto;
     makeObservable(this, {
-      status: observable,
-      value: observableRef,
-      loadError: observable,
       steps: observableRef,
       isLoadingHotels: observable,
       suggestedHotelsTotal: observable,
@@ -105,21 +92,9 @@ export class FlightTicketController extends BaseController {
     return FlightTicketTexts[this.outcome].image;
   }
 
-  get isBooked(): boolean {
-    return this.value?.status === FlightReserveStatus.booked;
-  }
-
   /** "Search again" once the reservation has settled without a ticket. */
   get isVisibleTryButton(): boolean {
     return this.value !== null && !this.isBooked && !isFlightReserveInProgress(this.value.status);
-  }
-
-  get confirmationCode(): string {
-    return this.value ? String(this.value.confirmationCode) : '';
-  }
-
-  get details(): FlightEntity | null {
-    return this.value?.toDetailsEntity() ?? null;
   }
 
   get visibleSeeAllBtn(): boolean {
@@ -160,31 +135,12 @@ export class FlightTicketController extends BaseController {
     if (this.dto) void this.getDetails(false);
   }
 
-  onBackButtonPressed(): void {
-    this.deps.nav.back();
-  }
-
   /**
    * Back to the flight search of the home page. The page may have been opened from the reservations tab,
    * so popping a fixed number of pages could empty the navigator.
    */
   onResearch(): void {
     void this.deps.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 2) });
-  }
-
-  onDownloadTicket(): void {
-    const code = this.confirmationCode;
-    if (!this.isBooked || code === '') return;
-    this.deps.selectLanguage((language) => void this.download(code, language));
-  }
-
-  async onCopyConfirmationCode(): Promise<void> {
-    try {
-      await this.deps.clipboard.writeText(this.confirmationCode);
-      this.deps.successMessage(FlightTicketMessages.copied);
-    } catch {
-      this.deps.errorMessage(FlightTicketMessages.copyFailed);
-    }
   }
 
   onSelectedHotel(hotel: HotelEntity): void {
@@ -203,18 +159,6 @@ export class FlightTicketController extends BaseController {
     void this.deps.nav.toNamed(AppRoutes.hotelListPerCity, {
       arguments: new HotelListPerCityDto(city.cityId, city.cityName, checkIn, 1),
     });
-  }
-
-  private async download(code: string, language: FlightLanguageTicketEntity): Promise<void> {
-    if (this.isDownloading) return;
-    this.isDownloading = true;
-    try {
-      this.deps.events().flightDownloadTicket();
-      const state = await this.deps.downloadTicket.call(code, language);
-      if (!state.isSuccess) this.deps.errorMessage(state.message);
-    } finally {
-      this.isDownloading = false;
-    }
   }
 
   private async getDetails(silent: boolean): Promise<void> {
@@ -237,8 +181,7 @@ export class FlightTicketController extends BaseController {
       if (silent && this.value) {
         // The last known status stays on screen; the next try comes a little later each time.
         this.deps.errorMessage(FlightTicketMessages.recheckFailed);
-        this.failedRechecks += 1;
-        this.armRecheck(Math.min(MAX_RECHECK_SECONDS, RECHECK_SECONDS * 2 ** this.failedRechecks));
+        this.recheck.scheduleAfterFailure();
         return;
       }
       runInAction(() => {
@@ -250,7 +193,7 @@ export class FlightTicketController extends BaseController {
       return;
     }
     const details = state.data;
-    this.failedRechecks = 0;
+    this.recheck.onAnswered();
     runInAction(() => {
       this.status = 'success';
       this.value = details;
@@ -262,18 +205,8 @@ export class FlightTicketController extends BaseController {
       events.flightRevenue(String(details.confirmationCode), details.totalSalePrice);
     }
     if (!this.hasLoadedHotels) void this.getHotelList();
-    if (isFlightReserveInProgress(details.status)) this.armRecheck(RECHECK_SECONDS);
-    else this.countDownController.cancelTimer();
-  }
-
-  private armRecheck(seconds: number): void {
-    this.countDownController.startTimer(
-      seconds,
-      () => {
-        if (this.status !== 'loading') void this.getDetails(true);
-      },
-      () => {},
-    );
+    if (isFlightReserveInProgress(details.status)) this.recheck.scheduleNext();
+    else this.recheck.stop();
   }
 
   /** The first leg's day as a Jalali date; none when the departure time does not read as a date. */

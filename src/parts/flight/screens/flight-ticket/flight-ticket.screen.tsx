@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/facility/react';
-import { AppBackButton, DownloadButton, SecondaryButton } from '@/core/widgets/buttons';
+import { SecondaryButton } from '@/core/widgets/buttons';
 import { CustomSvg } from '@/core/widgets/images';
-import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import { HotelHorizontalShimmerWidget } from '@/core/widgets/shimmer';
 import { HorizontalStepper } from '@/core/widgets/stepper/horizontal-stepper';
 import { HotelListItem } from '@/parts/hotel/screens/hotel-details/presentation/sections/similar/hotel-similar-suggestion-section';
 import { flightReserveOutcome } from '../../domain/reserve-details/flight-reserve-status.rules';
-import { FlightInfoSection } from '../../widgets/flight-summary/flight-info-section';
-import { ConfirmationCodeRow, FlightLoadError } from '../../widgets/ticket/confirmation-code-row';
+import { ConfirmationCodeRow } from '../../widgets/ticket/confirmation-code-row';
+import { FlightReadBody } from '../../widgets/ticket/flight-read-body';
 import { FlightTicketImages } from '../../widgets/ticket/flight-ticket-images';
 import { FlightTicketController } from './flight-ticket.controller';
+import { FlightBookingBar } from '../../widgets/ticket/flight-booking-bar';
+import { DownloadTicketBar, ReservedFlightInfo } from '../../widgets/ticket/reserved-flight';
 import '../../widgets/ticket/flight-booking.css';
 import './flight-ticket.css';
 
@@ -19,13 +20,9 @@ export const FlightTicketScreen = observer(function FlightTicketScreen() {
   const controller = useController(FlightTicketController);
   return (
     <main className="flight-booking">
-      <header className="app-bar flight-booking__bar">
-        <div className="flight-booking__title-row">
-          <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
-          <h1 className="flight-booking__title">دریافت بلیت</h1>
-        </div>
+      <FlightBookingBar title="دریافت بلیت" onBack={() => controller.onBackButtonPressed()}>
         {controller.status !== 'loading' && <HorizontalStepper steps={controller.steps} currentIndex={2} />}
-      </header>
+      </FlightBookingBar>
       <FlightTicketBody controller={controller} />
     </main>
   );
@@ -36,62 +33,49 @@ const FlightTicketBody = observer(function FlightTicketBody({
 }: {
   controller: FlightTicketController;
 }) {
-  if (controller.status === 'loading') {
-    return (
-      <div className="flight-booking__center">
-        <CircularProgress label="در حال دریافت وضعیت رزرو" />
-      </div>
-    );
-  }
-  const details = controller.details;
-  if (controller.status === 'error' || !details) {
-    return (
-      <FlightLoadError
-        message={controller.loadError ?? 'اطلاعات رزرو دریافت نشد.'}
-        onRetry={() => controller.retry()}
-      />
-    );
-  }
   const tone = flightReserveOutcome(controller.value?.status);
   return (
-    <>
-      <div className="flight-booking__scroll">
-        <ConfirmationCodeRow
-          label="کد پیگیری شما"
-          code={controller.confirmationCode}
-          onCopy={() => void controller.onCopyConfirmationCode()}
-        />
-        <div className="flight-outcome" role="status">
-          <div className="flight-outcome__texts">
-            <h2 className={`flight-outcome__title flight-outcome__title--${tone}`}>{controller.title}</h2>
-            <p className="flight-outcome__description">{controller.description}</p>
+    <FlightReadBody
+      isLoading={controller.status === 'loading'}
+      loadingLabel="در حال دریافت وضعیت رزرو"
+      value={controller.status === 'error' ? null : controller.details}
+      error={controller.loadError}
+      onRetry={() => controller.retry()}
+    >
+      {(details) => (
+        <>
+          <div className="flight-booking__scroll">
+            <ConfirmationCodeRow
+              label="کد پیگیری شما"
+              code={controller.confirmationCode}
+              onCopy={() => void controller.onCopyConfirmationCode()}
+            />
+            <div className="flight-outcome" role="status">
+              <div className="flight-outcome__texts">
+                <h2 className={`flight-outcome__title flight-outcome__title--${tone}`}>{controller.title}</h2>
+                <p className="flight-outcome__description">{controller.description}</p>
+              </div>
+              <img src={controller.imagePath} alt="" width={130} height={90} />
+            </div>
+            <ReservedFlightInfo flight={details} hasBorder />
+            <SuggestedHotels controller={controller} />
           </div>
-          <img src={controller.imagePath} alt="" width={130} height={90} />
-        </div>
-        <FlightInfoSection
-          hasBorder
-          showChangeButton={false}
-          flight={details}
-          price={details.price}
-          adultCount={1}
-          childCount={0}
-          infantCount={0}
-          showPriceFooter={false}
-        />
-        <SuggestedHotels controller={controller} />
-      </div>
-      {controller.isBooked ? (
-        <footer className="flight-booking__bottom">
-          <DownloadButton title="دانلود بلیت" height={48} onPressed={() => controller.onDownloadTicket()} />
-        </footer>
-      ) : (
-        controller.isVisibleTryButton && (
-          <footer className="flight-booking__bottom">
-            <SecondaryButton title="جستجوی دوباره" height={48} onPressed={() => controller.onResearch()} />
-          </footer>
-        )
+          {controller.isBooked ? (
+            <DownloadTicketBar onDownload={() => controller.onDownloadTicket()} />
+          ) : (
+            controller.isVisibleTryButton && (
+              <footer className="flight-booking__bottom">
+                <SecondaryButton
+                  title="جستجوی دوباره"
+                  height={48}
+                  onPressed={() => controller.onResearch()}
+                />
+              </footer>
+            )
+          )}
+        </>
       )}
-    </>
+    </FlightReadBody>
   );
 });
 

@@ -1,4 +1,5 @@
 import type { FlightReserveOutcome } from '../../domain/reserve-details/flight-reserve-status.rules';
+import { FlightReservePageMessages } from '../../widgets/ticket/flight-reserve-page.controller';
 import { FlightTicketImages } from '../../widgets/ticket/flight-ticket-images';
 
 /** What the ticket page says for each outcome of the reservation. */
@@ -24,9 +25,6 @@ export const FlightTicketTexts: Record<
 };
 
 export const FlightTicketMessages = {
-  copied: 'کپی شد.',
-  copyFailed: 'کپی کد پیگیری ممکن نشد.',
-  missingReserve: 'کد پیگیری رزرو مشخص نیست.',
-  loadFailed: 'اطلاعات رزرو دریافت نشد.',
+  ...FlightReservePageMessages,
   recheckFailed: 'وضعیت رزرو به‌روز نشد؛ کمی بعد دوباره بررسی می‌شود.',
 } as const;

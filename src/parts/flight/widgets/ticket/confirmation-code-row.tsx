@@ -22,19 +22,3 @@ export function ConfirmationCodeRow({
     </button>
   );
 }
-
-/** The centred failure of a page's read, with its retry. */
-export function FlightLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="flight-booking__center" role="alert">
-      <p>{message}</p>
-      <button
-        type="button"
-        className="app-button app-button--outlined flight-booking__retry"
-        onClick={onRetry}
-      >
-        تلاش دوباره
-      </button>
-    </div>
-  );
-}

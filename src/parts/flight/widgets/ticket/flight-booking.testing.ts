@@ -1,8 +1,11 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { demoAirports } from '@demo/flight.fixtures';
+import { resetDemoFlightReserves } from '@demo/flight-reserve.handlers';
 import { demoCountries } from '@demo/location.fixtures';
+import { demoServer } from '@demo/node';
 import { createTestApi } from '@/core/api/api.testing';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
@@ -21,6 +24,37 @@ export const ListedFlight = {
   expired: 300001005,
   paying: 300001006,
 } as const;
+
+/**
+ * A booking page's test against the demo backend, on a fake clock that paces the page's timers. The
+ * reader's model is loaded first, so the clock alone paces the reads; `reset` puts back any other demo
+ * store the page changes.
+ */
+export function runAgainstFlightBookingDemo(reset: () => void = () => {}): void {
+  beforeAll(async () => {
+    demoServer.listen({ onUnhandledRequest: 'error' });
+    await import('../../data/reserve-details/flight-details.response-model');
+  });
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+  );
+  afterEach(() => {
+    vi.useRealTimers();
+    demoServer.resetHandlers();
+    resetDemoFlightReserves();
+    reset();
+  });
+  afterAll(() => demoServer.close());
+}
+
+/** The failure reaction and the notices a page reports through. */
+export function spyNotices() {
+  return {
+    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
+    errorMessage: vi.fn((_text: string) => {}),
+    successMessage: vi.fn((_text: string) => {}),
+  };
+}
 
 /** The API chain of the demo account, with the airport and country caches the read-back completes from. */
 export function demoReaders() {

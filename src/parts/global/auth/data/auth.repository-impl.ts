@@ -1,11 +1,12 @@
 import * as z from 'zod/mini';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { BaseRequestDto } from '@/core/api/base-request.dto';
-import { ConvertToAppParentResponse, type RootResponse } from '@/core/api/root-response';
+import type { RootResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
-import { ResponseState } from '@/core/domain/response-state';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { AuthRepository } from '../domain/auth.repository';
 import type { SendOtpForLoginEntity } from '../domain/send-otp-for-login.entity';
 import type {
@@ -84,11 +85,7 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     this.prefs.setBool(AppSharedPrefsKeys.isLoggedIn, true).catch(() => undefined);
   }
 
-  /** Sends the model and reads the envelope; a failed status gives the server's errors. */
-  private async send<T>(model: BaseRequestDto, read: (root: RootResponse) => T): Promise<ResponseState<T>> {
-    const response = await this.apiProvider.sendRequest(model);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(read(root));
+  private send<T>(model: BaseRequestDto, read: (root: RootResponse) => T): Promise<ResponseState<T>> {
+    return sendAndReadEnvelope(this.apiProvider, model, read);
   }
 }

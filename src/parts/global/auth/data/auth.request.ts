@@ -1,49 +1,47 @@
-import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
+import { ApiMethodType, FixedRequestDto } from '@/core/api/base-request.dto';
 
 /** The sign-in endpoints: POST, a JSON body of texts, no query, without the user's token. */
-abstract class AuthRequest extends BaseRequestDto {
+abstract class AuthRequest extends FixedRequestDto {
   readonly method = ApiMethodType.post;
   readonly isAuthenticated: boolean = false;
 }
 
-export class GetOtpForLoginViaSmsRequestModel extends AuthRequest {
-  readonly apiAddress = 'send-otp-for-login';
-
+/** The requests that send the user name alone: each asks for a code by another road. */
+abstract class UsernameRequest extends AuthRequest {
   constructor(readonly username: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { username: this.username };
+    super({ body: { username } });
   }
 }
 
-export class GetOtpForLoginViaEmailRequestModel extends AuthRequest {
-  readonly apiAddress = 'send-otp-for-login-via-email';
-
-  constructor(readonly username: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { username: this.username };
-  }
-}
-
-export class LoginByCodeRequestModel extends AuthRequest {
-  readonly apiAddress = 'login-by-code';
-
+/** The requests that send the user name with the code the user typed. */
+abstract class UsernameOtpRequest extends AuthRequest {
   constructor(
     readonly username: string,
     /** The code as typed. */
     readonly otp: string,
   ) {
-    super();
+    super({ body: { username, otp } });
   }
+}
 
-  override get toData(): JsonMap {
-    return { username: this.username, otp: this.otp };
-  }
+export class GetOtpForLoginViaSmsRequestModel extends UsernameRequest {
+  readonly apiAddress = 'send-otp-for-login';
+}
+
+export class GetOtpForLoginViaEmailRequestModel extends UsernameRequest {
+  readonly apiAddress = 'send-otp-for-login-via-email';
+}
+
+export class GetOtpForForgetPassRequestModel extends UsernameRequest {
+  readonly apiAddress = 'send-otp-for-password-recovery';
+}
+
+export class LoginByCodeRequestModel extends UsernameOtpRequest {
+  readonly apiAddress = 'login-by-code';
+}
+
+export class VerifyOtpInForgetPassRequestModel extends UsernameOtpRequest {
+  readonly apiAddress = 'verify-otp-for-password-recovery';
 }
 
 export class LoginByPasswordRequestModel extends AuthRequest {
@@ -53,38 +51,7 @@ export class LoginByPasswordRequestModel extends AuthRequest {
     readonly username: string,
     readonly password: string,
   ) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { username: this.username, password: this.password };
-  }
-}
-
-export class GetOtpForForgetPassRequestModel extends AuthRequest {
-  readonly apiAddress = 'send-otp-for-password-recovery';
-
-  constructor(readonly username: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { username: this.username };
-  }
-}
-
-export class VerifyOtpInForgetPassRequestModel extends AuthRequest {
-  readonly apiAddress = 'verify-otp-for-password-recovery';
-
-  constructor(
-    readonly username: string,
-    readonly otp: string,
-  ) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { username: this.username, otp: this.otp };
+    super({ body: { username, password } });
   }
 }
 
@@ -96,11 +63,7 @@ export class ChangePasswordRequestModel extends AuthRequest {
     readonly password: string,
     readonly verificationToken: string,
   ) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { password: this.password, verification_token: this.verificationToken };
+    super({ body: { password, verification_token: verificationToken } });
   }
 }
 
@@ -110,10 +73,6 @@ export class SetFirstTimePasswordRequestModel extends AuthRequest {
   override readonly isAuthenticated = true;
 
   constructor(readonly password: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { password: this.password };
+    super({ body: { password } });
   }
 }

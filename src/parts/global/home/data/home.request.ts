@@ -1,4 +1,4 @@
-import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
+import { ApiMethodType, BaseRequestDto, FixedRequestDto } from '@/core/api/base-request.dto';
 
 /** The banners of the search screen's slider. */
 export class GetBannersRequestModel extends BaseRequestDto {
@@ -8,17 +8,13 @@ export class GetBannersRequestModel extends BaseRequestDto {
 }
 
 /** Resolves a banner's link to the hotel or city it shows. */
-export class GetBannerDetailsRequestModel extends BaseRequestDto {
+export class GetBannerDetailsRequestModel extends FixedRequestDto {
   readonly apiAddress = 'banners/get-detail-of-link';
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = false;
 
   constructor(readonly link: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { link: this.link };
+    super({ body: { link } });
   }
 }
 
@@ -30,16 +26,12 @@ export class GetAllHotelsRequestModel extends BaseRequestDto {
 }
 
 /** One server setting by its key; the start-up load asks for "reservation_mode". */
-export class GetHotelReservationModeRequestModel extends BaseRequestDto {
+export class GetHotelReservationModeRequestModel extends FixedRequestDto {
   readonly apiAddress = 'settings/get-by-key';
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 
   constructor(readonly key: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { key: this.key };
+    super({ body: { key } });
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, type ReactNode } from 'react';
+import { Activity, useDeferredValue, type ReactNode } from 'react';
 import { useController } from '@/core/facility/react';
 import { AccountTab } from './account-tab';
 import { HomeController } from './home.controller';
@@ -32,14 +32,18 @@ export const HomeScreen = observer(function HomeScreen() {
 /** All four tabs stay alive; only the selected one is shown. */
 const HomeTabAreas = observer(function HomeTabAreas({ controller }: { controller: HomeController }) {
   const { notifier } = controller;
+  // The hidden tabs are made in a background render once the shown tab is on screen, so the first frame of
+  // the home screen does not wait for four tabs at once.
+  const hiddenTabsReady = useDeferredValue(true, false);
   const isVisible = (tab: number) => () => notifier.index === tab;
-  const area = (tab: number, content: ReactNode) => (
-    <Activity mode={notifier.index === tab ? 'visible' : 'hidden'}>
-      <div className="home-screen__tab" data-tab={tab}>
-        {content}
-      </div>
-    </Activity>
-  );
+  const area = (tab: number, content: ReactNode) =>
+    (hiddenTabsReady || notifier.index === tab) && (
+      <Activity mode={notifier.index === tab ? 'visible' : 'hidden'}>
+        <div className="home-screen__tab" data-tab={tab}>
+          {content}
+        </div>
+      </Activity>
+    );
   return (
     <>
       {area(

@@ -1,11 +1,10 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import type { BaseRequestDto } from '@/core/api/base-request.dto';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
 import { CachedListWriter, encodeCachedList } from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
+import { sendAndReadPayload } from '@/core/data/read-envelope';
 import { ResponseState } from '@/core/domain/response-state';
 import type { CityEntity } from '../domain/city.entity';
 import type { CountryEntity } from '@/core/domain/country.entity';
@@ -42,26 +41,26 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   }
 
   getAllCity(request: GetAllCityRequestModel): Promise<ResponseState<CityEntity[]>> {
-    return this.readList(request, 'cities', (list) =>
+    return sendAndReadPayload(this.apiProvider, request, 'cities', (list) =>
       readJsonListInSlices(list, (json) => GetAllCityResponseModel.fromJson(json).toEntity()),
     );
   }
 
   getTopCity(request: GetAllTopCityRequestModel): Promise<ResponseState<CityEntity[]>> {
-    return this.readList(request, 'top_cities', (list) =>
+    return sendAndReadPayload(this.apiProvider, request, 'top_cities', (list) =>
       GetAllCityResponseModel.fromJsonList(list).map((model) => model.toEntity()),
     );
   }
 
   getAllProvince(request: GetAllProvinceRequestModel): Promise<ResponseState<ProvinceEntity[]>> {
     // An answer without the list means no provinces.
-    return this.readList(request, 'provinces', (list) =>
+    return sendAndReadPayload(this.apiProvider, request, 'provinces', (list) =>
       GetAllProvinceResponseModel.fromJsonList(list ?? []).map((model) => model.toEntity()),
     );
   }
 
   getCountries(request: GetCountriesRequestModel): Promise<ResponseState<CountryEntity[]>> {
-    return this.readList(request, 'countries', (list) =>
+    return sendAndReadPayload(this.apiProvider, request, 'countries', (list) =>
       CountryModel.fromJsonList(list).map((model) => model.toEntity()),
     );
   }
@@ -121,18 +120,6 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
 
   flightSaveLastSelectedDestinationCity(id: number): Promise<ResponseState<boolean>> {
     return this.writeId(AppSharedPrefsKeys.flightLastSelectedDestination, id);
-  }
-
-  /** Sends a list request and reads the list under `key` of the payload; a failed status gives the server's errors. */
-  private async readList<T>(
-    request: BaseRequestDto,
-    key: string,
-    read: (list: unknown) => T[] | Promise<T[]>,
-  ): Promise<ResponseState<T[]>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(await read(root.payload(key)));
   }
 
   /** The decoded JSON of a cached list; a cache never written reads as an empty list. */

@@ -6,7 +6,7 @@ import { HotelReserveStatusModel } from '@/core/data/hotel-reserve-status.model'
 import { BaseRepository } from '@/core/data/base-repository';
 import type { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
 import type { ResponseState } from '@/core/domain/response-state';
-import { sendAndRead } from './profile.repository-impl';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 
 export class UserSuccessReserveRequestModel extends BaseRequestDto {
   readonly apiAddress = 'user/residence-reserves-success';
@@ -29,13 +29,13 @@ export class MyCommentsRepositoryImpl extends BaseRepository {
   }
 
   successReserve(model: UserSuccessReserveRequestModel): Promise<ResponseState<HotelReserveStatusModel[]>> {
-    return sendAndRead(this.apiProvider, model, (root) =>
+    return sendAndReadEnvelope(this.apiProvider, model, (root) =>
       HotelReserveStatusModel.fromJsonList(z.parse(list, root.payload('reserve'))),
     );
   }
 
   getComments(model: GetCommentsByUserRequestModel): Promise<ResponseState<HotelCommentEntity[]>> {
-    return sendAndRead(this.apiProvider, model, (root) =>
+    return sendAndReadEnvelope(this.apiProvider, model, (root) =>
       HotelCommentsModel.fromJsonList(z.parse(list, root.payload('comments'))).map((comment) =>
         comment.toEntity(),
       ),

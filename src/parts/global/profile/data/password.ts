@@ -1,12 +1,12 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
+import { ApiMethodType, FixedRequestDto } from '@/core/api/base-request.dto';
 import { BaseRepository } from '@/core/data/base-repository';
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
-import { sendAndRead } from './profile.repository-impl';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 
 /** The password endpoints: POST with the user's token; the server knows the mobile number from it. */
-abstract class PasswordRequest extends BaseRequestDto {
+abstract class PasswordRequest extends FixedRequestDto {
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 }
@@ -19,11 +19,7 @@ export class VerifyOtpRequestModel extends PasswordRequest {
   readonly apiAddress = 'profile/user-information/verify-otp';
 
   constructor(readonly otp: string) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return { otp: this.otp };
+    super({ body: { otp } });
   }
 }
 
@@ -35,15 +31,9 @@ export class ProfileChangePasswordWithOtpRequestModel extends PasswordRequest {
     readonly newPassword: string,
     readonly newPasswordConfirmation: string,
   ) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return {
-      otp: this.otp,
-      new_password: this.newPassword,
-      new_password_confirmation: this.newPasswordConfirmation,
-    };
+    super({
+      body: { otp, new_password: newPassword, new_password_confirmation: newPasswordConfirmation },
+    });
   }
 }
 
@@ -53,15 +43,15 @@ export class PasswordRepositoryImpl extends BaseRepository {
   }
 
   sendOtp(model: SendOtpRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 
   verifyOtp(model: VerifyOtpRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 
   changePasswordWithOtp(model: ProfileChangePasswordWithOtpRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 }
 

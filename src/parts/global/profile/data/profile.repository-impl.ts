@@ -1,11 +1,10 @@
 import * as z from 'zod/mini';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import type { BaseRequestDto } from '@/core/api/base-request.dto';
-import { ConvertToAppParentResponse, type RootResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
-import { ResponseState } from '@/core/domain/response-state';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { UserEntity } from '../domain/user.entity';
 import type {
   ContactInformationRequestModel,
@@ -13,18 +12,6 @@ import type {
   UserEditRequestModel,
 } from './profile.request';
 import { UserDetailsModel, UserDetailsResponseModel } from './user-details.model';
-
-/** Sends a model and reads the envelope; a failed status gives the server's errors. */
-export async function sendAndRead<T>(
-  provider: ApiProviderImpl,
-  model: BaseRequestDto,
-  read: (root: RootResponse) => T,
-): Promise<ResponseState<T>> {
-  const response = await provider.sendRequest(model);
-  const root = ConvertToAppParentResponse.getValues(response);
-  if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-  return ResponseState.success(read(root));
-}
 
 /** The signed-in user: read from the service, and the copy kept on the device. */
 export class ProfileRepositoryImpl extends BaseRepository {
@@ -36,7 +23,7 @@ export class ProfileRepositoryImpl extends BaseRepository {
   }
 
   getUserDetails(model: UserDetailsRequestModel): Promise<ResponseState<UserEntity>> {
-    return sendAndRead(this.apiProvider, model, (root) => {
+    return sendAndReadEnvelope(this.apiProvider, model, (root) => {
       const user = z.parse(z.record(z.string(), z.unknown()), root.payload('user'));
       return UserDetailsResponseModel.fromJson(user);
     });
@@ -71,7 +58,7 @@ export class UserEditRepositoryImpl extends BaseRepository {
   }
 
   edit(model: UserEditRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 }
 
@@ -82,6 +69,6 @@ export class ContactInformationRepositoryImpl extends BaseRepository {
   }
 
   saveContactInformation(model: ContactInformationRequestModel): Promise<ResponseState<boolean>> {
-    return sendAndRead(this.apiProvider, model, () => true);
+    return sendAndReadEnvelope(this.apiProvider, model, () => true);
   }
 }

@@ -1,14 +1,22 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { useController } from '@/core/facility/react';
 import { AppImages } from '@/core/resource/images/app-images';
+import { takeOverBootSplash } from '@/core/widgets/boot-splash/boot-splash';
 import { SPLASH_LOGO_SLIDE_MS, SplashController } from './splash.controller';
-import './splash.css';
 
+// The splash's styles are in index.html, which draws its first frame before any script runs.
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
+  const logoGroup = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => takeOverBootSplash(logoGroup.current), []);
   return (
     <main className="splash-screen">
-      <div className="splash-screen__logo-group" style={{ animationDuration: `${SPLASH_LOGO_SLIDE_MS}ms` }}>
+      <div
+        ref={logoGroup}
+        className="splash-screen__logo-group"
+        style={{ animationDuration: `${SPLASH_LOGO_SLIDE_MS}ms` }}
+      >
         <img className="splash-screen__logo" src={AppImages.imLogoWhite} alt="zarvona" width={160} />
         <p className="splash-screen__tagline">رزرو آنلاین هتل، پرواز و تور </p>
       </div>

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 import { ResponseState } from '@/core/domain/response-state';
 import type { UpdateRepository } from '../domain/update.repository';
 import type { CheckUpdateRequestModel } from './check-update.request';
@@ -20,11 +20,10 @@ export class UpdateRepositoryImpl extends BaseRepository implements UpdateReposi
   }
 
   /** A version that is not text fails the reading (a type error). */
-  async getLatestVersion(model: CheckUpdateRequestModel): Promise<ResponseState<string | null>> {
-    const response = await this.apiProvider.sendRequest(model);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(z.parse(latestVersionSchema, root.payload('latest_version')));
+  getLatestVersion(model: CheckUpdateRequestModel): Promise<ResponseState<string | null>> {
+    return sendAndReadEnvelope(this.apiProvider, model, (root) =>
+      z.parse(latestVersionSchema, root.payload('latest_version')),
+    );
   }
 
   /**

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { Nav, Registry, resetFacility } from '@/core/facility';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
-import { city, settle, setUpTour } from '../../tour.testing';
+import { city, settle, setUpTour, tourCities } from '../../tour.testing';
 import { TourSelectCityController } from './tour-select-city.controller';
 
 afterEach(() => resetFacility());
@@ -97,5 +99,18 @@ describe('the tour city picker', () => {
     const controller = await picker('{broken');
     expect(controller.status).toBe('error');
     expect(controller.cities).toEqual([]);
+  });
+
+  it('reads the cache again on retry', async () => {
+    const controller = await picker('{broken');
+    await Registry.find(AppSharedPrefs).setString(
+      AppSharedPrefsKeys.allCities,
+      encodeCachedList(tourCities.map((c) => c.toModel())),
+    );
+    controller.retry();
+    expect(controller.status).toBe('loading');
+    await settle();
+    expect(controller.status).toBe('success');
+    expect(names(controller)).toEqual(['مشهد', 'اصفهان', 'تهران']);
   });
 });

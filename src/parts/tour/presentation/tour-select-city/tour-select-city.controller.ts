@@ -42,6 +42,11 @@ export class TourSelectCityController extends BaseController {
     void this.getCities();
   }
 
+  /** The error's retry: reads the cached lists again. */
+  retry(): void {
+    void this.getCities();
+  }
+
   private async getCities(): Promise<void> {
     runInAction(() => {
       this.status = 'loading';

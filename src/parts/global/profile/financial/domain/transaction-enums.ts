@@ -1,14 +1,17 @@
-import type { WireValued } from '@/core/data/json-readers';
+import type { WireValued } from '@/core/domain/wire-enum';
 
-/** One kind of wallet movement, with the word the server sends and the label a row shows. */
-export class TransactionType implements WireValued {
-  private constructor(
+/** A member of the wallet's enumerations: its position, name, the word the server sends and its label. */
+abstract class WalletWord implements WireValued {
+  protected constructor(
     readonly index: number,
     readonly name: string,
     readonly value: string,
     readonly label: string,
   ) {}
+}
 
+/** One kind of wallet movement, with the word the server sends and the label a row shows. */
+export class TransactionType extends WalletWord {
   static readonly positive = new TransactionType(0, 'positive', 'مثبت', 'افزایش اعتبار');
   static readonly negative = new TransactionType(1, 'negative', 'منفی', 'پرداخت از اعتبار');
   static readonly refund = new TransactionType(2, 'refund', 'درخواست تسویه', 'درخواست تسویه');
@@ -31,14 +34,7 @@ export class TransactionType implements WireValued {
 }
 
 /** Where a withdrawal request stands, with the word the server sends and its label. */
-export class TransactionStatus implements WireValued {
-  private constructor(
-    readonly index: number,
-    readonly name: string,
-    readonly value: string,
-    readonly label: string,
-  ) {}
-
+export class TransactionStatus extends WalletWord {
   static readonly registerForPayment = new TransactionStatus(
     0,
     'registerForPayment',

@@ -1,6 +1,7 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import { BaseRepository } from '@/core/data/base-repository';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 import { ResponseState } from '@/core/domain/response-state';
 import type { FavoriteEntity } from '../domain/favorite.entity';
 import type { MyFavoritesRepository } from '../domain/my-favorites.repository';
@@ -12,11 +13,10 @@ export class MyFavoritesRepositoryImpl extends BaseRepository implements MyFavor
     super();
   }
 
-  async getMyFavorites(request: MyFavoriteRequestModel): Promise<ResponseState<FavoriteEntity>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(MyFavoritesResponseModel.fromJson(root.value));
+  getMyFavorites(request: MyFavoriteRequestModel): Promise<ResponseState<FavoriteEntity>> {
+    return sendAndReadEnvelope(this.apiProvider, request, (root) =>
+      MyFavoritesResponseModel.fromJson(root.value),
+    );
   }
 
   async groupDelete(request: FavoriteGroupDeleteRequestModel): Promise<ResponseState<boolean>> {

@@ -1,8 +1,8 @@
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { BaseRequestDto } from '@/core/api/base-request.dto';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
 import { BaseRepository } from '@/core/data/base-repository';
-import { ResponseState } from '@/core/domain/response-state';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { MyReserveResidenceEntity, MyReserveTransportationEntity } from '../domain/my-reserve.entity';
 import type { MyReservesRepository } from '../domain/my-reserves.repository';
 import type {
@@ -31,10 +31,7 @@ export class MyReserveRepositoryImpl extends BaseRepository implements MyReserve
     return this.read(request, MyReserveTransportationResponseModel.fromJson);
   }
 
-  private async read<T>(request: BaseRequestDto, parse: (value: unknown) => T): Promise<ResponseState<T>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    return ResponseState.success(parse(root.value));
+  private read<T>(request: BaseRequestDto, parse: (value: unknown) => T): Promise<ResponseState<T>> {
+    return sendAndReadEnvelope(this.apiProvider, request, (root) => parse(root.value));
   }
 }

@@ -2,10 +2,11 @@ import * as z from 'zod/mini';
 import { readJsonListInSlices } from '@/core/data/json-readers';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { BaseRequestDto } from '@/core/api/base-request.dto';
-import { ConvertToAppParentResponse } from '@/core/api/root-response';
+import type { RootResponse } from '@/core/api/root-response';
 import { BaseRepository } from '@/core/data/base-repository';
+import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 import { ThumbnailResponseModel } from '@/core/data/thumbnail-response.model';
-import { ResponseState } from '@/core/domain/response-state';
+import type { ResponseState } from '@/core/domain/response-state';
 import type { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
 import { GetHotelDetailsResponseModel } from '@/parts/hotel/data/get-hotel-details.response-model';
 import { HotelFacilityPropertyResponseModel } from '@/parts/hotel/data/hotel-facility-property.response-model';
@@ -223,14 +224,11 @@ export class HotelDetailsRepositoryImpl
     });
   }
 
-  private async read<T>(
+  // Long lists (pictures, facilities, similar hotels) are read in pieces, so `parse` may be async.
+  private read<T>(
     request: BaseRequestDto,
-    parse: (root: ReturnType<typeof ConvertToAppParentResponse.getValues>) => T | Promise<T>,
+    parse: (root: RootResponse) => T | Promise<T>,
   ): Promise<ResponseState<T>> {
-    const response = await this.apiProvider.sendRequest(request);
-    const root = ConvertToAppParentResponse.getValues(response);
-    if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
-    // Long lists (pictures, facilities, similar hotels) are read in pieces.
-    return ResponseState.success(await parse(root));
+    return sendAndReadEnvelope(this.apiProvider, request, parse);
   }
 }

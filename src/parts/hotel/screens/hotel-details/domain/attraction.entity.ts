@@ -1,7 +1,7 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** How the travel time to an attraction is measured. */
-export class AttractionType extends WireEnum {
+export class AttractionType extends LabelledWireEnum {
   static readonly unknown = new AttractionType('unknown', 'unknown', '');
   static readonly walking = new AttractionType('walking', 'walking', 'پیاده');
   static readonly driving = new AttractionType('driving', 'driving', 'با خودرو');
@@ -11,14 +11,6 @@ export class AttractionType extends WireEnum {
     AttractionType.walking,
     AttractionType.driving,
   ];
-
-  private constructor(
-    name: string,
-    value: string,
-    readonly label: string,
-  ) {
-    super(name, value);
-  }
 
   protected get typeName(): string {
     return 'AttractionType';

@@ -12,11 +12,9 @@ import { ProcessValues } from '@/core/global-api/process-values';
 import { defaultSharePort } from '@/core/platform/share';
 import { openExternalBrowser } from '@/core/platform/url-launcher/external-browser';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
-import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
 import { AppExpireClientTokenUseCase } from '@/parts/global/update-app/domain/app-expire-client-token.use-case';
 import { FacilityRepositoryImpl } from '@/parts/hotel/data/facility.repository-impl';
 import { HotelRulesRepositoryImpl } from '@/parts/hotel/data/hotel-rules.repository-impl';
-import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
 import { PromotionRepositoryImpl } from '@/parts/hotel/data/promotion.repository-impl';
 import { ServiceRepositoryImpl } from '@/parts/hotel/data/service.repository-impl';
 import { GetHotelRulesUseCase } from '@/parts/hotel/domain/use-cases/get-hotel-rules.use-case';
@@ -52,6 +50,7 @@ import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.c
 import { HotelSimilarSuggestionController } from './sections/similar/hotel-similar-suggestion.controller';
 import { HotelSpecialFacilitySectionController } from './sections/special-facility/hotel-extra-facility-section.controller';
 import { HotelTourSectionController } from './sections/tour/hotel-tour-section.controller';
+import { putHotelDetailsReader } from './hotel-details-reader.registrations';
 
 /**
  * The hotel page's registrations, in their fixed order. They live in the page's own scope: a hotel page
@@ -158,22 +157,9 @@ export class HotelDetailsBindings implements Bindings {
     );
     // The reviews: scores, comments, questions and answers, and the comment writer's hotel
     registerHotelReviews(scope, nav, handleError);
-    scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      HotelRepositoryImpl,
-      (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
-    );
+    putHotelDetailsReader(scope);
     scope.lazyPut(ServiceRepositoryImpl, (s) => new ServiceRepositoryImpl(s.find(ApiProviderImpl)));
     scope.lazyPut(PromotionRepositoryImpl, (s) => new PromotionRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      GetHotelDetailsUseCase,
-      (s) =>
-        new GetHotelDetailsUseCase(
-          s.find(HotelDetailsRepositoryImpl),
-          s.find(HotelRepositoryImpl),
-          s.find(GetCityByIdUseCase),
-        ),
-    );
     scope.lazyPut(
       HotelGetFacilityUseCase,
       (s) =>

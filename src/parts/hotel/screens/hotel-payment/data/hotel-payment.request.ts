@@ -1,5 +1,6 @@
 import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
 import { type InternalDeposit, ReserveType } from '@/core/domain/booking-enums';
+import { PaymentCreateRequestModel } from '@/core/features/payment/data/payment-create.request';
 
 /** The wallet amount that may be spent on one reservation. */
 export class HotelAvailableDepositRequestModel extends BaseRequestDto {
@@ -16,28 +17,12 @@ export class HotelAvailableDepositRequestModel extends BaseRequestDto {
   }
 }
 
-/** Creates the bank payment of a hotel reservation; `on` lets the wallet pay its share. */
-export class HotelPaymentCreateRequestModel extends BaseRequestDto {
-  readonly apiAddress = 'payment/create-hotel';
-  readonly method = ApiMethodType.post;
-  readonly isAuthenticated = true;
-  readonly reserveType = ReserveType.hotel;
+/** Creates the bank payment of a hotel reservation, at the hotels' own address; always of the hotel kind. */
+export class HotelPaymentCreateRequestModel extends PaymentCreateRequestModel {
+  override readonly apiAddress = 'payment/create-hotel';
 
-  constructor(
-    readonly confirmationCode: string,
-    readonly providerId: number,
-    readonly internalDeposit: InternalDeposit,
-  ) {
-    super();
-  }
-
-  override get toData(): JsonMap {
-    return {
-      confirmation_code: this.confirmationCode,
-      provider_id: this.providerId,
-      reserve_type: this.reserveType.value,
-      internal_deposit: this.internalDeposit.value,
-    };
+  constructor(confirmationCode: string, providerId: number, internalDeposit: InternalDeposit) {
+    super(confirmationCode, providerId, ReserveType.hotel, internalDeposit);
   }
 }
 

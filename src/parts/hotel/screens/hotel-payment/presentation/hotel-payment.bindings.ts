@@ -1,6 +1,5 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
-import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { handleUiError, type HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
@@ -17,11 +16,7 @@ import {
   type ExternalBrowserResult,
 } from '@/core/platform/url-launcher/external-browser';
 import { AppUtils } from '@/core/utils/app-utils';
-import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
-import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
-import { HotelDetailsRepositoryImpl } from '@/parts/hotel/screens/hotel-details/data/hotel-details.repository-impl';
 import { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
-import { HotelVoucherRepositoryImpl } from '@/parts/hotel/screens/hotel-voucher/data/hotel-voucher.repository-impl';
 import { HotelGetStatusUseCase } from '@/parts/hotel/screens/hotel-voucher/domain/use-cases/hotel-get-status.use-case';
 import { routeArguments } from '../../route-arguments';
 import { HotelPaymentDto } from '../data/hotel-payment.dto';
@@ -38,6 +33,8 @@ import { HotelPaymentController } from './hotel-payment.controller';
 import { HotelReserveDiscountCodeController } from './sections/discount-code/hotel-reserve-discount-code.controller';
 import { HotelInvoiceMailingController } from './sections/invoice-mailing/hotel-invoice-mailing.controller';
 import { HotelReservePriceDetailsController } from './sections/price-details/hotel-reserve-price-details.controller';
+import { putHotelDetailsReader } from '@/parts/hotel/screens/hotel-details/presentation/hotel-details-reader.registrations';
+import { putHotelReserveStatusReader } from '@/parts/hotel/screens/hotel-voucher/presentation/hotel-reserve-status-reader.registrations';
 
 /** The platform parts the page reaches; tests hand fakes. */
 export interface HotelPaymentPorts {
@@ -113,11 +110,7 @@ export class HotelPaymentBindings implements Bindings {
           unfocus: blurFocusedField,
         }),
     );
-    scope.lazyPut(HotelVoucherRepositoryImpl, (s) => new HotelVoucherRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      HotelGetStatusUseCase,
-      (s) => new HotelGetStatusUseCase(s.find(HotelVoucherRepositoryImpl)),
-    );
+    putHotelReserveStatusReader(scope);
     scope.lazyPut(HotelPaymentRepositoryImpl, (s) => new HotelPaymentRepositoryImpl(s.find(ApiProviderImpl)));
     scope.lazyPut(
       HotelApplyDiscountCodeUseCase,
@@ -131,23 +124,10 @@ export class HotelPaymentBindings implements Bindings {
       HotelTransferToBankPortalUseCase,
       (s) => new HotelTransferToBankPortalUseCase(s.find(HotelPaymentRepositoryImpl)),
     );
-    scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      HotelRepositoryImpl,
-      (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
-    );
+    putHotelDetailsReader(scope);
     scope.lazyPut(
       HotelGetAvailableDepositUseCase,
       (s) => new HotelGetAvailableDepositUseCase(s.find(HotelPaymentRepositoryImpl)),
-    );
-    scope.lazyPut(
-      GetHotelDetailsUseCase,
-      (s) =>
-        new GetHotelDetailsUseCase(
-          s.find(HotelDetailsRepositoryImpl),
-          s.find(HotelRepositoryImpl),
-          s.find(GetCityByIdUseCase),
-        ),
     );
     scope.lazyPut(
       HotelPaymentInitializeUseCase,

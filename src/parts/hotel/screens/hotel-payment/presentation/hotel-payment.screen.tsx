@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/core/facility/react';
-import { PaymentMethodSelection } from '@/core/features/payment/presentation/payment-method-selection';
-import { AppBackButton, PrimaryButton, SecondaryButton } from '@/core/widgets/buttons';
-import { PriceUnitWidget } from '@/core/widgets/containers';
+import {
+  PaymentMethodSection,
+  PaymentPayBar,
+} from '@/core/features/payment/presentation/payment-page-widgets';
+import { AppBackButton, SecondaryButton } from '@/core/widgets/buttons';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
-import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { HorizontalStepper } from '@/core/widgets/stepper/horizontal-stepper';
 import { HotelPaymentController } from './hotel-payment.controller';
 import { HotelReserveDiscountCodeController } from './sections/discount-code/hotel-reserve-discount-code.controller';
@@ -68,7 +68,7 @@ const HotelPaymentBody = observer(function HotelPaymentBody({
         />
         <PaymentBlock controller={controller} />
       </div>
-      {controller.isPayable && <PayBar controller={controller} />}
+      {controller.isPayable && <PaymentPayBar controller={controller} />}
     </>
   );
 });
@@ -98,71 +98,11 @@ const PaymentBlock = observer(function PaymentBlock({ controller }: { controller
       data-testid="payment-block"
     >
       <PaymentRuleSection />
-      <PaymentMethodWidget controller={controller} />
+      <PaymentMethodSection controller={controller} />
       <PaymentPassengerReviewSection controller={controller} />
       <HotelInvoiceMailingSection controller={invoiceMailing} />
       <HotelReserveDiscountCodeSection controller={discountCode} />
       <HotelReservePriceDetailsSection controller={priceDetails} />
     </div>
-  );
-});
-
-const PaymentMethodWidget = observer(function PaymentMethodWidget({
-  controller,
-}: {
-  controller: HotelPaymentController;
-}) {
-  const sectionRef = useRef<HTMLElement>(null);
-  const request = controller.scrollToMethodRequest;
-  useEffect(() => {
-    if (request > 0) sectionRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
-  }, [request]);
-  if (controller.providersError !== null && !controller.isLoadingProviders) {
-    return (
-      <section className="hotel-payment__providers-error" ref={sectionRef} role="alert">
-        <p>{controller.providersError}</p>
-        <SecondaryButton title="تلاش دوباره" width={160} onPressed={() => controller.retryProviders()} />
-      </section>
-    );
-  }
-  return (
-    <PaymentMethodSelection
-      sectionRef={sectionRef}
-      walletConfig={{
-        enabled: controller.walletEnabled,
-        visible: true,
-        value: controller.internalDeposit,
-        onChanged: (value) => controller.onChangedWalletState(value),
-      }}
-      isLoading={controller.isLoadingProviders}
-      providers={controller.providers}
-      walletBalance={controller.walletBalance}
-      onSelect={(provider) => controller.onSelectPaymentMethod(provider)}
-    />
-  );
-});
-
-const PayBar = observer(function PayBar({ controller }: { controller: HotelPaymentController }) {
-  return (
-    <footer className="hotel-payment__pay-bar">
-      <div className="hotel-payment__payable">
-        <span className="hotel-payment__price-label">{controller.priceLabel}</span>
-        {controller.isCalculatingPrice ? (
-          <Shimmer baseColor="#eeeeee">
-            <PlaceholderShape width={118} height={32} radius={8} />
-          </Shimmer>
-        ) : (
-          <span className="hotel-payment__price" data-testid="payable-price">
-            <strong>{controller.payablePrice}</strong> <PriceUnitWidget price="تومان" />
-          </span>
-        )}
-      </div>
-      <PrimaryButton
-        title={controller.paymentButtonLabel}
-        enabled={controller.canPay}
-        loading={controller.isPayButtonBusy}
-        onPressed={() => void controller.onPayment()}
-      />
-    </footer>
   );
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '@/core/api/app-constants';
 import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
@@ -42,7 +42,7 @@ describe('the reservation web view', () => {
     setDefaultExternalBrowserOpener(null);
   });
 
-  async function open(argument: unknown) {
+  async function open(argument: unknown, { opensPage = true } = {}) {
     void nav.toNamed('/hotel_details');
     void nav.toNamed('/hotel_reserve_web_view', { arguments: argument });
     render(
@@ -51,6 +51,8 @@ describe('the reservation web view', () => {
       </NavigationContext.Provider>,
     );
     await screen.findByRole('main');
+    // The page opens the web view from an effect, which runs just after the screen is drawn.
+    if (opensPage) await waitFor(() => expect(webView.last).toBeDefined());
     return nav.root.top!.scope.find(HotelReserveWebViewController);
   }
 
@@ -77,7 +79,7 @@ describe('the reservation web view', () => {
   });
 
   it('without a hash shows no page and keeps the way back', async () => {
-    await open(undefined);
+    await open(undefined, { opensPage: false });
     expect(webView.pages).toHaveLength(0);
     expect(screen.getByText('صفحه رزرو در دسترس نیست')).toBeInTheDocument();
   });

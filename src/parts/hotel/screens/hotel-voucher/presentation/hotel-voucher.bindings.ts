@@ -1,5 +1,4 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { dialogContents } from '@/core/dialog/dialog-contents';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
@@ -14,10 +13,7 @@ import { FlightSearchInitialUseCase } from '@/parts/flight/domain/use-cases/flig
 import { FlightAirlineController } from '@/parts/flight/screens/flight-airlines/flight-airline.controller';
 import { FlightSelectCityController } from '@/parts/flight/screens/flight-search/flight-select-city.controller';
 import { HotelVoucherDto } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
-import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
-import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
 import { ServiceRepositoryImpl } from '@/parts/hotel/data/service.repository-impl';
-import { HotelDetailsRepositoryImpl } from '@/parts/hotel/screens/hotel-details/data/hotel-details.repository-impl';
 import { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
 import { routeArguments } from '../../route-arguments';
 import { HotelVoucherRepositoryImpl } from '../data/hotel-voucher.repository-impl';
@@ -37,6 +33,8 @@ import { HotelInvoiceMailingDetailsController } from './invoice/hotel-invoice-ma
 import { AirportTransferController } from './transfer/airport-transfer.controller';
 import { RequestAirportTransferController } from './transfer/request-airport-transfer.controller';
 import { registerVoucherDialogs } from './voucher-dialogs';
+import { putHotelDetailsReader } from '@/parts/hotel/screens/hotel-details/presentation/hotel-details-reader.registrations';
+import { putHotelReserveStatusReader } from './hotel-reserve-status-reader.registrations';
 
 /**
  * The voucher route's registrations, made at their first lookup and disposed with the route. The flight
@@ -113,11 +111,7 @@ export class HotelVoucherBindings implements Bindings {
             handleUiError(state, silentOther ? { onOtherCallback: () => {} } : {}, context),
         }),
     );
-    scope.lazyPut(HotelVoucherRepositoryImpl, (s) => new HotelVoucherRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      HotelGetStatusUseCase,
-      (s) => new HotelGetStatusUseCase(s.find(HotelVoucherRepositoryImpl)),
-    );
+    putHotelReserveStatusReader(scope);
     scope.lazyPut(HotelDownloadVoucherUseCase, () => new HotelDownloadVoucherUseCase());
     scope.lazyPut(
       CheckExistTransportationServiceUseCase,
@@ -127,21 +121,8 @@ export class HotelVoucherBindings implements Bindings {
       RegisterTransferServiceUseCase,
       (s) => new RegisterTransferServiceUseCase(s.find(HotelVoucherRepositoryImpl)),
     );
-    scope.lazyPut(HotelDetailsRepositoryImpl, (s) => new HotelDetailsRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      HotelRepositoryImpl,
-      (s) => new HotelRepositoryImpl(s.find(ApiProviderImpl), s.find(AppSharedPrefs)),
-    );
+    putHotelDetailsReader(scope);
     scope.lazyPut(ServiceRepositoryImpl, (s) => new ServiceRepositoryImpl(s.find(ApiProviderImpl)));
-    scope.lazyPut(
-      GetHotelDetailsUseCase,
-      (s) =>
-        new GetHotelDetailsUseCase(
-          s.find(HotelDetailsRepositoryImpl),
-          s.find(HotelRepositoryImpl),
-          s.find(GetCityByIdUseCase),
-        ),
-    );
     scope.lazyPut(
       HotelPostVoucherDetailsUseCase,
       (s) => new HotelPostVoucherDetailsUseCase(s.find(HotelVoucherRepositoryImpl)),

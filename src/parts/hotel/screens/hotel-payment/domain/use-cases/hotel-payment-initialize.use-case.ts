@@ -6,8 +6,8 @@ import {
 } from '@/core/features/invoice-mailing/data/get-settings.request';
 import type { GetPricePostServiceUseCase } from '@/core/features/invoice-mailing/domain/get-price-post-service.use-case';
 import type { PostServicePriceEntity } from '@/core/features/invoice-mailing/domain/post-service-price.entity';
-import { PaymentProvidersRequestModel } from '@/core/features/payment/data/payment-providers.request';
-import { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
+import { readPaymentProviders, walletEntryOf } from '@/core/features/payment/domain/payment-page-reads';
+import type { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
 import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
 import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import { GetHotelDetailsRequestModel } from '@/parts/hotel/screens/hotel-details/data/hotel-details.request';
@@ -35,17 +35,14 @@ export class HotelPaymentInitializeUseCase extends BaseUseCase {
 
   /** The wallet entry of the page, holding the amount (tomans) the wallet may pay for this reservation. */
   async wallet(confirmationCode: string): Promise<ResponseState<PaymentProviderEntity>> {
-    const state = await this.getAvailableDeposit.call(
-      new HotelAvailableDepositRequestModel(confirmationCode),
+    return walletEntryOf(
+      await this.getAvailableDeposit.call(new HotelAvailableDepositRequestModel(confirmationCode)),
     );
-    if (!state.isSuccess) return failureOf(state);
-    return ResponseState.success(PaymentProviderEntity.wallet(state.data?.deposit ?? 0));
   }
 
   /** The bank portals in the server's order; an absent list is an empty one. */
-  async providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
-    const state = await this.paymentProviders.call(new PaymentProvidersRequestModel());
-    return state.isSuccess ? ResponseState.success(state.data ?? []) : state;
+  providers(): Promise<ResponseState<PaymentProviderEntity[]>> {
+    return readPaymentProviders(this.paymentProviders);
   }
 
   /** The reservation re-read by its code, with its hotel's details set, which its stay texts need. */

@@ -1,9 +1,11 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
-import { ReserveType, type InternalDeposit } from '@/core/domain/booking-enums';
+import { type InternalDeposit } from '@/core/domain/booking-enums';
 import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
 import { ResponseState } from '@/core/domain/response-state';
-import type { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
-import type { TransferToHotelPortalEntity } from '@/core/features/payment/domain/transfer-to-hotel-portal.entity';
+import {
+  GetAvailableDepositUseCase,
+  TransferToBankPortalUseCase,
+} from '@/core/features/payment/domain/payment-page.use-cases';
 import {
   HotelApplyDiscountCodeRequestModel,
   HotelAvailableDepositRequestModel,
@@ -14,40 +16,19 @@ import type { HotelAvailableDepositEntity, HotelUsageDiscountCodeEntity } from '
 import type { HotelPaymentRepository } from '../hotel-payment.repository';
 
 /** The wallet amount, in tomans, that may be spent on the reservation. */
-export class HotelGetAvailableDepositUseCase extends BaseUseCase {
-  constructor(private readonly repository: HotelPaymentRepository) {
-    super();
-  }
+export class HotelGetAvailableDepositUseCase extends GetAvailableDepositUseCase<
+  HotelAvailableDepositRequestModel,
+  HotelAvailableDepositEntity
+> {}
 
-  async call(
-    request: HotelAvailableDepositRequestModel,
-  ): Promise<ResponseState<HotelAvailableDepositEntity>> {
-    try {
-      return await this.repository.getAvailableDeposit(request);
-    } catch (error) {
-      return ResponseState.error(error);
-    }
-  }
-}
-
-/** Creates the bank payment of the reservation through the chosen bank; the wallet entry is never sent. */
-export class HotelTransferToBankPortalUseCase extends BaseUseCase {
-  constructor(private readonly repository: HotelPaymentRepository) {
-    super();
-  }
-
-  async call(
+/** Creates the bank payment of the reservation through the chosen bank, at the hotels' own address. */
+export class HotelTransferToBankPortalUseCase extends TransferToBankPortalUseCase<HotelPaymentCreateRequestModel> {
+  protected requestOf(
     confirmationCode: string,
+    providerId: number,
     internalDeposit: InternalDeposit,
-    provider: PaymentProviderEntity,
-  ): Promise<ResponseState<TransferToHotelPortalEntity>> {
-    try {
-      const request = new HotelPaymentCreateRequestModel(confirmationCode, provider.id, internalDeposit);
-      if (request.reserveType !== ReserveType.hotel) throw new Error('A hotel payment is of the hotel kind.');
-      return await this.repository.create(request);
-    } catch (error) {
-      return ResponseState.error(error);
-    }
+  ): HotelPaymentCreateRequestModel {
+    return new HotelPaymentCreateRequestModel(confirmationCode, providerId, internalDeposit);
   }
 }
 

@@ -31,23 +31,9 @@ export const HotelRoomListItem = observer(function HotelRoomListItem({
     <article className="room-card" aria-label={line.nameWithPlanName}>
       <div className="room-card__body">
         <ImageAndName line={line} />
-        {line.promotions.length > 0 && (
-          <div className="room-card__promotions">
-            <AppBadgeListWidget
-              badges={line.promotions.map((promotion) => ({
-                title: promotion.title,
-                description: promotion.description,
-              }))}
-              backgroundColor="#f4f4f4"
-              borderColor="transparent"
-            />
-          </div>
-        )}
+        <RoomPromotions line={line} />
         <div className="room-card__price">
-          <div className="room-card__row">
-            <strong>{`قیمت برای ${nights} شب`}</strong>
-            <span className="room-card__amount">{line.dailyRateWithUnit}</span>
-          </div>
+          <StayPriceRow line={line} nights={nights} />
           <div className="room-card__row room-card__row--small">
             <button
               type="button"
@@ -90,6 +76,34 @@ export const HotelRoomListItem = observer(function HotelRoomListItem({
 });
 
 /** The room line's name, capacity, beds and board, with its picture when it has one. */
+/** The room's promotions as badges; nothing when it has none. */
+export function RoomPromotions({ line, fade = false }: { line: HotelRoomEntity; fade?: boolean }) {
+  if (line.promotions.length === 0) return null;
+  return (
+    <div className="room-card__promotions">
+      <AppBadgeListWidget
+        badges={line.promotions.map((promotion) => ({
+          title: promotion.title,
+          description: promotion.description,
+        }))}
+        fade={fade}
+        backgroundColor="#f4f4f4"
+        borderColor="transparent"
+      />
+    </div>
+  );
+}
+
+/** The price of the whole stay, beside the number of nights it is for. */
+export function StayPriceRow({ line, nights }: { line: HotelRoomEntity; nights: number }) {
+  return (
+    <div className="room-card__row">
+      <strong>{`قیمت برای ${nights} شب`}</strong>
+      <span className="room-card__amount">{line.dailyRateWithUnit}</span>
+    </div>
+  );
+}
+
 export function ImageAndName({ line }: { line: HotelRoomEntity }) {
   return (
     <div className="room-card__head">

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppBadgeListWidget } from '@/core/widgets/badge/app-badge-list-widget';
 import { AppBackButton, PrimaryButton } from '@/core/widgets/buttons';
-import { ImageAndName } from '@/parts/hotel/screens/hotel-details/presentation/sections/rooms/hotel-room-list-item';
+import {
+  ImageAndName,
+  RoomPromotions,
+  StayPriceRow,
+} from '@/parts/hotel/screens/hotel-details/presentation/sections/rooms/hotel-room-list-item';
 import type { HotelRoomEntity } from '@/parts/hotel/screens/hotel-details/domain/rooms/hotel-room.entity';
 import '@/parts/hotel/screens/hotel-details/presentation/sections/rooms/rooms.css';
 import type { HotelAddRoomDto } from '../../../domain/hotel-add-room.dto';
@@ -69,24 +72,9 @@ export function ReserveRoomListItem({
     <article className="room-card" aria-label={room.nameWithPlanName}>
       <div className="room-card__body">
         <ImageAndName line={room} />
-        {room.promotions.length > 0 && (
-          <div className="room-card__promotions">
-            <AppBadgeListWidget
-              badges={room.promotions.map((promotion) => ({
-                title: promotion.title,
-                description: promotion.description,
-              }))}
-              fade
-              backgroundColor="#f4f4f4"
-              borderColor="transparent"
-            />
-          </div>
-        )}
+        <RoomPromotions line={room} fade />
         <div className="room-card__price">
-          <div className="room-card__row">
-            <strong>{`قیمت برای ${nights} شب`}</strong>
-            <span className="room-card__amount">{room.dailyRateWithUnit}</span>
-          </div>
+          <StayPriceRow line={room} nights={nights} />
         </div>
         <div className="room-card__action">
           <PrimaryButton title="افزودن به لیست رزرو" height={48} onPressed={onPick} />
