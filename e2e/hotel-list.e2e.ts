@@ -81,8 +81,8 @@ test.describe('the city hotel list', () => {
     }
     await expect(cards(page).first()).toBeVisible();
     const lengthAfter = await track.evaluate((element) => element.getBoundingClientRect().height);
-    // About twenty cards were drawn and measured on the way: their estimates were off by a few pixels at most.
-    expect(Math.abs(lengthAfter - lengthBefore)).toBeLessThan(20 * 4);
+    // About twenty cards were drawn and measured on the way: each was exactly as high as estimated.
+    expect(lengthAfter).toBe(lengthBefore);
   });
 
   test('"نمایش" with no filter changed shows every hotel again', async ({ page }) => {

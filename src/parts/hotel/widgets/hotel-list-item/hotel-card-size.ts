@@ -20,8 +20,9 @@ const BADGE_ROW = 29.19;
 
 /**
  * A card's height before it is drawn, from what it shows: the picture for the list's width, the rows every
- * card has, and the discount and badge rows when the hotel has them. Close estimates keep the list's
- * length from changing under the finger while it scrolls.
+ * card has, and the discount and badge rows when the hotel has them. The list measures its rows in whole
+ * pixels, so the estimate is rounded the same way: an estimate that equals the measured height keeps the
+ * list's length from changing under the finger while it scrolls.
  */
 export function estimateCardHeight(hotel: HotelEntity, listWidth: number): number {
   const cardWidth = Math.max(0, listWidth - 2 * LIST_PADDING);
@@ -29,5 +30,5 @@ export function estimateCardHeight(hotel: HotelEntity, listWidth: number): numbe
   if (hotel.hasDiscount) rows.push(DISCOUNT_ROW);
   if (hotel.badges.length > 0) rows.push(BADGE_ROW);
   const body = BODY_PADDING + rows.reduce((sum, row) => sum + row, 0) + ROW_GAP * (rows.length - 1);
-  return BORDER + (cardWidth - BORDER) / 1.6 + body + CARD_GAP;
+  return Math.round(BORDER + (cardWidth - BORDER) / 1.6 + body + CARD_GAP);
 }

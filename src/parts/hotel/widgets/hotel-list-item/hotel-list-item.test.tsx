@@ -54,6 +54,8 @@ describe('HotelListItem', () => {
 
     expect(screen.queryByRole('button', { name: 'ترانسفر رایگان' })).not.toBeInTheDocument();
     act(() => runInAction(() => hotel.badges.replace([{ title: 'ترانسفر رایگان', description: '' }])));
-    expect(screen.getByRole('button', { name: 'ترانسفر رایگان' })).toBeInTheDocument();
+    // A badge answers its own tap: it does not open the hotel.
+    await userEvent.click(screen.getByRole('button', { name: 'ترانسفر رایگان' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

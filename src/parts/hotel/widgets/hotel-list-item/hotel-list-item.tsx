@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
 import { AppBadgeListWidget } from '@/core/widgets/badge/app-badge-list-widget';
 import { PrimaryButton } from '@/core/widgets/buttons';
 import { AppImageNetwork } from '@/core/widgets/images';
@@ -14,10 +15,18 @@ export interface HotelListItemProps {
   onTap: (hotel: HotelEntity) => void;
 }
 
-/** The hotel card of the city, popular and discount lists; the whole card opens the hotel. */
+/**
+ * The hotel card of the city, popular and discount lists; the whole card opens the hotel. A list draws one
+ * for every card that scrolls into view, so it holds no element that only wraps another.
+ */
 export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: HotelListItemProps) {
+  // The buttons inside answer their own taps: the room button opens the hotel once, a badge its text.
+  const onCardClick = (event: MouseEvent<HTMLElement>) => {
+    if (event.target instanceof Element && event.target.closest('button')) return;
+    onTap(hotel);
+  };
   return (
-    <article className="hotel-list-item" aria-label={hotel.fullName} onClick={() => onTap(hotel)}>
+    <article className="hotel-list-item" aria-label={hotel.fullName} onClick={onCardClick}>
       <div className="hotel-list-item__image">
         <AppImageNetwork url={hotel.imageHeader} fit="cover" />
       </div>
@@ -38,15 +47,9 @@ export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: H
         ) : (
           <HotelPriceRow minPrice={hotel.minPrice} />
         )}
-        {hotel.hasDiscount && (
-          <span className="hotel-list-item__discount">
-            <DiscountWidget percent={hotel.discountPercent} />
-          </span>
-        )}
+        {hotel.hasDiscount && <DiscountWidget percent={hotel.discountPercent} />}
         <HotelBadges hotel={hotel} />
-        <div className="hotel-list-item__button" onClick={(event) => event.stopPropagation()}>
-          <PrimaryButton title="مشاهده و انتخاب اتاق" height={48} onPressed={() => onTap(hotel)} />
-        </div>
+        <PrimaryButton title="مشاهده و انتخاب اتاق" height={48} onPressed={() => onTap(hotel)} />
       </div>
     </article>
   );
@@ -55,14 +58,12 @@ export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: H
 const HotelBadges = observer(function HotelBadges({ hotel }: { hotel: HotelEntity }) {
   if (hotel.badges.length === 0) return null;
   return (
-    <div className="hotel-list-item__badges" onClick={(event) => event.stopPropagation()}>
-      <AppBadgeListWidget
-        badges={hotel.badges}
-        fade={false}
-        wrap
-        backgroundColor="transparent"
-        borderColor="#DDDDDD"
-      />
-    </div>
+    <AppBadgeListWidget
+      badges={hotel.badges}
+      fade={false}
+      wrap
+      backgroundColor="transparent"
+      borderColor="#DDDDDD"
+    />
   );
 });

@@ -1,0 +1,189 @@
+// Scrolling the city hotel list the way a thumb does on a mid-range phone: the shipped build, a returning
+// user who opens Tehran's list (about 1,500 hotels) from the discounts tab, the CPU slowed down 4 times,
+// touch drags through the list. Every frame is stamped with requestAnimationFrame; the gaps between frames
+// are what the user sees as smooth (16.7 ms) or janky. Prints each run and the medians.
+//
+//   npm run perf -- --scroll            3 runs
+//   npm run perf -- --scroll --runs 5   more runs
+//   npm run perf -- --scroll --lean     the same drags through a plain hand-written page of as many cards:
+//                                       the floor this machine and browser reach, to read the app's figure by
+import { median, withServedApp, becomeReturningUser } from './perf-server.mjs';
+
+const PHONE = { width: 393, height: 851, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true };
+const CPU_SLOWDOWN = 4;
+/** Thumb strokes up the screen (the list goes down), then a few back: dozens of cards go by. */
+const DRAGS = [...Array(14).fill('down'), ...Array(4).fill('up')];
+const DRAG_LENGTH = 520; // px, most of the list's height
+const DRAG_SPEED = 1500; // px per second, a quick but ordinary stroke of the thumb
+const TOUCH_STEP = 16; // ms between two touch moves, as a phone's touch screen reports them
+
+const LIST = '[data-route="/hotel_list_per_city"]';
+
+async function openTehranList(page, origin) {
+  await page.setViewport(PHONE);
+  await becomeReturningUser(page, origin);
+  await page.locator('nav ::-p-aria([name="تخفیف"][role="button"])').click();
+  await page.locator('[data-tab="1"] ::-p-aria([name="تهران"][role="button"])').click();
+  await page.waitForSelector(`${LIST} article.hotel-list-item`, { timeout: 30_000 });
+  // The first screenful's pictures arrive before the thumb moves.
+  await new Promise((done) => setTimeout(done, 2_000));
+}
+
+/** A page of 1,505 plain cards of the same size, no script: what the drags cost with nothing to build. */
+async function openLeanList(page) {
+  await page.setViewport(PHONE);
+  const card = (n) =>
+    `<article class="hotel-list-item" style="height:432px;margin-bottom:16px;border:1px solid #ddd;` +
+    `border-radius:12px;overflow:hidden"><div style="height:224px;background:hsl(${(n * 37) % 360} 60% 70%)">` +
+    `</div><div style="padding:12px"><h3>هتل آسمان ${n} تهران</h3><p>از 9,800,000 تومان / شبی</p>` +
+    `<button style="width:100%;height:48px">مشاهده و انتخاب اتاق</button></div></article>`;
+  await page.setContent(
+    `<html dir="rtl"><body style="margin:0;font-family:sans-serif"><div data-route="/hotel_list_per_city">` +
+      `<div class="hotel-cards" style="height:714px;margin-top:80px;overflow-y:auto;padding:16px">` +
+      `<div class="hotel-cards__track">${Array.from({ length: 1505 }, (_, n) => card(n)).join('')}</div>` +
+      `</div></div></body></html>`,
+  );
+  await pause(1_000);
+}
+
+/** What one card costs to draw: the elements under it, on average over the cards drawn. */
+function cardElements(page) {
+  return page.$$eval(`${LIST} article.hotel-list-item`, (cards) =>
+    cards.length === 0
+      ? NaN
+      : cards.reduce((sum, card) => sum + 1 + card.querySelectorAll('*').length, 0) / cards.length,
+  );
+}
+
+function startFrameLog(page) {
+  return page.evaluate((list) => {
+    const log = { frames: [], lengths: new Set(), recording: true };
+    const track = document.querySelector(`${list} .hotel-cards__track`);
+    const tick = (time) => {
+      log.frames.push(time);
+      if (track) log.lengths.add(track.style.height);
+      if (log.recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__scrollLog = log;
+  }, LIST);
+}
+
+function stopFrameLog(page) {
+  return page.evaluate((list) => {
+    const log = window.__scrollLog;
+    log.recording = false;
+    const scroller = document.querySelector(`${list} .hotel-cards`);
+    return { frames: log.frames, lengths: log.lengths.size, scrolledTo: scroller?.scrollTop ?? 0 };
+  }, LIST);
+}
+
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * One stroke of the thumb as touch events: down, moves along the list at an even speed, up. The moves
+ * follow the clock rather than a count, so a page that answers slowly still sees the same speed; the lift
+ * leaves the list to fling on as a phone does.
+ */
+async function drag(cdp, x, from, to) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  const started = performance.now();
+  const duration = (Math.abs(to - from) / DRAG_SPEED) * 1000;
+  for (;;) {
+    await pause(TOUCH_STEP);
+    const share = Math.min(1, (performance.now() - started) / duration);
+    const y = Math.round(from + (to - from) * share);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    if (share === 1) break;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The fling runs out before the next stroke.
+  await pause(600);
+}
+
+const percentile = (sorted, share) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+
+async function scrollRun(browser, target, lean) {
+  const page = await browser.newPage();
+  try {
+    await (lean ? openLeanList(page) : openTehranList(page, target.origin));
+    const elements = await cardElements(page);
+    const box = await page.$eval(`${LIST} .hotel-cards`, (element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: Math.round(rect.left + rect.width / 2), y: Math.round(rect.top + rect.height / 2) };
+    });
+    const low = box.y + DRAG_LENGTH / 2;
+    const high = box.y - DRAG_LENGTH / 2;
+    const cdp = await page.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await startFrameLog(page);
+    for (const way of DRAGS) {
+      await (way === 'down' ? drag(cdp, box.x, low, high) : drag(cdp, box.x, high, low));
+    }
+    const log = await stopFrameLog(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const gaps = log.frames
+      .slice(1)
+      .map((time, index) => time - log.frames[index])
+      .sort((a, b) => a - b);
+    return {
+      frames: gaps.length,
+      median: median(gaps),
+      p95: percentile(gaps, 0.95),
+      max: gaps[gaps.length - 1],
+      // A gap past one refresh (16.7 ms, with some slack for the clock) is a frame the user missed.
+      late: gaps.filter((gap) => gap > 20).length / gaps.length,
+      elements,
+      lengths: log.lengths,
+      scrolled: log.scrolledTo,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function row(name, result) {
+  return {
+    run: name,
+    frames: result.frames,
+    'median gap': ms(result.median),
+    'p95 gap': ms(result.p95),
+    'max gap': ms(result.max),
+    'late frames': `${(result.late * 100).toFixed(1)} %`,
+    'elements per card': Math.round(result.elements),
+    'list lengths seen': result.lengths,
+    'scrolled to': `${Math.round(result.scrolled)} px`,
+  };
+}
+
+export async function scrollRuns(target, runs, lean) {
+  await withServedApp(target, async (browser) => {
+    const results = [];
+    for (let run = 1; run <= runs; run++) {
+      console.log(
+        `Run ${run} of ${runs}: touch drags through the ${lean ? 'plain' : 'Tehran'} hotel list ...`,
+      );
+      results.push(await scrollRun(browser, target, lean));
+    }
+    const pick = (key) => median(results.map((result) => result[key]));
+    console.log(
+      `\n${lean ? 'Plain hand-written page' : target.demo ? 'Demo build' : 'Shipped build'}, city hotel list, touch drags at ${CPU_SLOWDOWN}x CPU slowdown:`,
+    );
+    console.table([
+      ...results.map((result, index) => row(`${index + 1}`, result)),
+      row(`median of ${runs}`, {
+        frames: pick('frames'),
+        median: pick('median'),
+        p95: pick('p95'),
+        max: pick('max'),
+        late: pick('late'),
+        elements: pick('elements'),
+        lengths: pick('lengths'),
+        scrolled: pick('scrolled'),
+      }),
+    ]);
+  });
+}
