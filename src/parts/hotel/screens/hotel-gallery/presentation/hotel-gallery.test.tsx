@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThumbnailEntity } from '@/core/domain/thumbnail.entity';
@@ -135,8 +135,8 @@ describe('the gallery page', () => {
     (_, index) => new ThumbnailEntity({ name: `p${index}.jpg`, roomTypeId: 0, propertyFacilityId: 0 }),
   );
 
-  /** The viewer of 20,000 pictures, opened at `index` (the grid under it is another page's matter). */
-  async function openViewer(index: number) {
+  /** The viewer of 20,000 pictures at `index`, as its first frame draws it (the grid is another page's matter). */
+  async function startViewer(index: number) {
     render(
       <NavigationContext.Provider value={nav}>
         <OverlayHost />
@@ -145,6 +145,33 @@ describe('the gallery page', () => {
     act(() => HotelImageGalleryFullScreen.show(index, many, nav, share));
     return within(await screen.findByRole('dialog'));
   }
+
+  /** The same viewer once its opening has drawn every page with its picture. */
+  async function openViewer(index: number) {
+    const viewer = await startViewer(index);
+    await waitFor(() => {
+      const pages = viewer.getAllByRole('group', { hidden: true });
+      expect(pages.length).toBeGreaterThan(1);
+      for (const page of pages) expect(page.querySelector('img')).not.toBeNull();
+    });
+    return viewer;
+  }
+
+  it('the viewer first draws the bar and the picture asked for, then the others around it', async () => {
+    const viewer = await startViewer(9_999);
+    const pages = () => viewer.getAllByRole('group', { hidden: true });
+    expect(viewer.getByTestId('gallery-position')).toHaveTextContent('10000');
+    expect(viewer.getByRole('button', { name: 'اشتراک گذاری' })).toBeInTheDocument();
+    expect(pages().map((page) => page.getAttribute('aria-label'))).toEqual(['تصویر 10000']);
+    expect(pages()[0]!.querySelector('img')).toHaveAttribute('src', many[9_999]!.imageUrl);
+
+    await waitFor(() => expect(pages()).toHaveLength(11));
+    // The carousel starts on the picture already in view, counted from the first page drawn.
+    expect(carousel.snap).toBe(5);
+    await waitFor(() => expect(pages().filter((page) => page.querySelector('img') === null)).toHaveLength(0));
+    const sources = pages().map((page) => page.querySelector('img')?.getAttribute('src'));
+    expect(sources).toEqual(many.slice(9_994, 10_005).map((image) => image.imageUrl));
+  });
 
   it('a hotel of 20,000 pictures draws a few pages, and swiping reaches every picture up to both ends', async () => {
     const viewer = await openViewer(0);

@@ -9,6 +9,7 @@ import { AppImages } from '@/core/resource/images/app-images';
 import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
 import { HotelImages } from '@/parts/hotel/widgets/images/hotel-images';
 import { ImageGalleryViewerState } from './image-gallery-viewer.state';
+import { useOpeningStage } from './use-opening-stage';
 import './hotel-gallery.css';
 
 /** The pictures of the gallery one by one, full width on black; opened only from the gallery page. */
@@ -34,6 +35,9 @@ export const HotelImageGalleryFullScreen = {
   },
 };
 
+/** The stages of the viewer's opening, in the order they are drawn. */
+const OPENING_STAGES = { current: 0, carousel: 1, neighbours: 2 } as const;
+
 const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
   startIndex,
   images,
@@ -55,6 +59,9 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
     watchSlides: false,
   }));
   const [viewportRef, embla] = useEmblaCarousel(options);
+  // Opening in stages keeps each task short on a slow phone: first the bar and the picture asked for,
+  // then the carousel, which measures every page, then the pictures on either side.
+  const stage = useOpeningStage(OPENING_STAGES.neighbours);
 
   useEffect(() => {
     if (!embla) return;
@@ -99,10 +106,16 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
           <CustomSvg asset={HotelImages.icShare} width={24} color="#ffffff" />
         </button>
       </div>
-      <div className="gallery-viewer__viewport" ref={viewportRef}>
+      <div
+        className="gallery-viewer__viewport"
+        ref={stage >= OPENING_STAGES.carousel ? viewportRef : undefined}
+      >
         <div className="gallery-viewer__track">
           {state.drawnImages.map((image, offset) => {
             const index = drawnStart + offset;
+            const current = index + 1 === state.position;
+            // The other pages come with the carousel, which puts the current one in view as it starts.
+            if (!current && stage < OPENING_STAGES.carousel) return null;
             return (
               <div
                 key={`${index}-${image.name}`}
@@ -110,9 +123,13 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
                 role="group"
                 aria-roledescription="slide"
                 aria-label={`تصویر ${index + 1}`}
-                aria-hidden={index + 1 !== state.position}
+                aria-hidden={!current}
               >
-                <AppImageNetwork url={image.imageUrl} height={300} fit="cover" />
+                {current || stage >= OPENING_STAGES.neighbours ? (
+                  <AppImageNetwork url={image.imageUrl} height={300} fit="cover" />
+                ) : (
+                  <span className="gallery-viewer__waiting" />
+                )}
                 <span className="gallery-viewer__band" />
               </div>
             );
