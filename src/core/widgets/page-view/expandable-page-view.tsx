@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarouselAfterPaint } from '../carousel/use-carousel-after-paint';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   clampPage,
@@ -48,7 +48,7 @@ export function ExpandablePageView({
   // not at the controller's first page: the caller still shows the page it last selected.
   const [state, setState] = useState(() => prepareState(count, pageAt(controller.page), estimatedPageSize));
   const [startIndex] = useState(state.currentPage);
-  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex });
+  const [viewportRef, embla] = useCarouselAfterPaint({ direction: 'rtl', startIndex });
 
   const latest = useRef({ state, count, onPageChanged, estimatedPageSize });
   useLayoutEffect(() => {

@@ -1,7 +1,8 @@
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppImageNetwork } from '@/core/widgets/images';
+import { useCarouselAfterPaint } from '@/core/widgets/carousel/use-carousel-after-paint';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { BannerAutoSlide } from './banner-auto-slide';
 import type { SearchScreenController } from './search-screen.controller';
@@ -13,7 +14,7 @@ export const BannerSection = observer(function BannerSection({
   controller: SearchScreenController;
 }) {
   const banners = controller.banners;
-  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', duration: 30 });
+  const [viewportRef, embla] = useCarouselAfterPaint({ direction: 'rtl', duration: 30 });
   const [current, setCurrent] = useState(0);
 
   // The timer reads the list and the carousel of the moment.

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav, resetFacility, type RouteModule } from '@/core/facility';
 import { NavigatorView } from '@/core/facility/react';
@@ -26,11 +26,17 @@ afterEach(() => {
   resetFacility();
 });
 
-async function openResult(argument: unknown): Promise<TourSearchResultController> {
+async function openResult(
+  argument: unknown,
+  { opensPage = true } = {},
+): Promise<TourSearchResultController> {
+  const opened = webView.pages.length;
   await act(async () => {
     void Nav.toNamed(AppRoutes.tourSearchResult, { arguments: argument });
   });
   await screen.findByRole('main');
+  // The page opens the in-app browser from an effect, which runs just after the screen is drawn.
+  if (opensPage) await waitFor(() => expect(webView.pages.length).toBeGreaterThan(opened));
   return Nav.root.top!.scope.find(TourSearchResultController);
 }
 
@@ -76,7 +82,7 @@ describe('the tour results page', () => {
     ['no argument', undefined],
     ['an address that is not a web page', new TourSearchResultDto('javascript:alert(1)')],
   ])('says so in Persian when opened with %s', async (_name, argument) => {
-    const controller = await openResult(argument);
+    const controller = await openResult(argument, { opensPage: false });
     expect(controller.isLoading).toBe(false);
     expect(screen.getByText('صفحه جستجوی تور باز نشد')).toBeVisible();
     expect(webView.pages).toEqual([]);

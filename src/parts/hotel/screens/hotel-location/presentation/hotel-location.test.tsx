@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '@/core/api/app-constants';
 import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
@@ -49,6 +49,8 @@ describe('the hotel location page', () => {
       </NavigationContext.Provider>,
     );
     await screen.findByRole('main');
+    // The page opens the in-app browser from an effect, which runs just after the screen is drawn.
+    await waitFor(() => expect(webView.last).toBeDefined());
     return nav.root.top!.scope.find(HotelLocationController);
   }
 
