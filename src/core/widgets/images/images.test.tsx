@@ -1,8 +1,10 @@
 import { Activity } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppImageNetwork } from './app-image-network';
 import { CustomSvg } from './custom-svg';
+import { progressShare } from './network-image-loader';
+import { useNetworkImage } from './use-network-image';
 
 const frame = (container: HTMLElement) => container.querySelector<HTMLElement>('.app-image-network')!;
 const image = (container: HTMLElement) => container.querySelector<HTMLImageElement>('img');
@@ -116,6 +118,42 @@ describe('AppImageNetwork from our own site', () => {
     await vi.waitFor(() => expect(image(container)?.getAttribute('src')).toBe('blob:picture'));
     fireEvent.load(image(container)!);
     expect(frame(container).dataset.state).toBe('loaded');
+  });
+
+  it.each([
+    ['a known size', 10_000, 1],
+    ['an unknown size', undefined, undefined],
+  ])('renders only when the circle visibly moves, not once per chunk, for %s', async (_, total, percent) => {
+    let push = (_bytes: number) => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (bytes) => controller.enqueue(new Uint8Array(bytes));
+      },
+    });
+    const headers = total === undefined ? undefined : { 'content-length': String(total) };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(body, { headers }))),
+    );
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useNetworkImage('/pictures/hotel.png');
+    });
+    const afterMount = renders;
+    // A hundred one-byte chunks, each let through on its own: one percent of the known size, nothing to
+    // show for an unknown one.
+    for (let chunk = 0; chunk < 100; chunk++) {
+      await act(async () => {
+        push(1);
+        for (let tick = 0; tick < 5; tick++) await Promise.resolve();
+      });
+    }
+    const { state } = result.current;
+    expect(state.status).toBe('loading');
+    const shown = state.status === 'loading' ? progressShare(state.progress) : undefined;
+    expect(shown === undefined ? undefined : Math.round(shown * 100)).toBe(percent);
+    expect(renders - afterMount).toBeLessThanOrEqual(percent === undefined ? 0 : 2);
   });
 
   it('fails on an answer outside 2xx without a second attempt', async () => {

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { canTrackProgress, fetchImage, ImageHttpError, type ImageProgress } from './network-image-loader';
+import {
+  canTrackProgress,
+  fetchImage,
+  ImageHttpError,
+  progressShare,
+  type ImageProgress,
+} from './network-image-loader';
 
 export type NetworkImageState =
   | { status: 'loading'; src: string | undefined; progress: ImageProgress | undefined }
@@ -28,7 +34,16 @@ export function useNetworkImage(url: string) {
     const update = (state: NetworkImageState) => {
       if (!abort.signal.aborted) setLoaded({ url, state });
     };
-    fetchImage(url, (progress) => update({ status: 'loading', src: undefined, progress }), abort.signal).then(
+    // Bytes arrive in many small chunks; the circle only moves when the whole percent it shows changes, so
+    // the picture renders once per visible step rather than once per chunk.
+    let shown = progressStep(undefined);
+    const onProgress = (progress: ImageProgress) => {
+      const step = progressStep(progress);
+      if (step === shown) return;
+      shown = step;
+      update({ status: 'loading', src: undefined, progress });
+    };
+    fetchImage(url, onProgress, abort.signal).then(
       (blob) => {
         if (abort.signal.aborted) return;
         objectUrl = URL.createObjectURL(blob);
@@ -75,3 +90,10 @@ function initialState(url: string): NetworkImageState {
   if (url === '') return { status: 'failed' };
   return { status: 'loading', src: canTrackProgress(url) ? undefined : url, progress: undefined };
 }
+
+/** What the progress circle draws: a whole percent, or -1 for the turning arc of an unknown size. */
+function progressStep(progress: ImageProgress | undefined): number {
+  const share = progressShare(progress);
+  return share === undefined ? -1 : Math.round(share * 100);
+}
+

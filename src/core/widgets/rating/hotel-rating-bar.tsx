@@ -1,16 +1,29 @@
+import type { CSSProperties } from 'react';
 import { AppImages } from '@/core/resource/images/app-images';
-import { CustomSvg } from '../images';
 import './rating.css';
 
-/** The hotel's stars in a row that scrolls when it does not fit. */
+/** The width one star takes in the bar. */
+const starSize = 16;
+
+/**
+ * The hotel's stars. Lists draw one bar per card while they scroll, so the row is a single box the width of
+ * its stars, with the star picture repeated along it, rather than one picture per star.
+ */
 export function HotelRatingBar({ starCount }: { starCount: number }) {
-  // Never more than five: the row draws one icon per star.
+  // Never more than five.
   const stars = Number.isInteger(starCount) && starCount > 0 ? Math.min(5, starCount) : 0;
+  const style: CSSProperties = {
+    width: stars * starSize,
+    backgroundImage: stars > 0 ? `url("${AppImages.icHotelStar}")` : undefined,
+    backgroundSize: `${starSize}px ${starSize}px`,
+  };
   return (
-    <div className="hotel-rating-bar" role="img" aria-label={`${stars} ستاره`}>
-      {Array.from({ length: stars }, (_, index) => (
-        <CustomSvg key={index} asset={AppImages.icHotelStar} width={16} fit="contain" />
-      ))}
-    </div>
+    <span
+      className="hotel-rating-bar"
+      role="img"
+      aria-label={`${stars} ستاره`}
+      data-stars={stars}
+      style={style}
+    />
   );
 }

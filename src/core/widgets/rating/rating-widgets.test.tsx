@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppImages } from '@/core/resource/images/app-images';
 import { HotelRateWidget } from './hotel-rate-widget';
 import { HotelRatingBar } from './hotel-rating-bar';
-import { RateEmojiWidget } from './rate-emoji-widget';
+import { RateEmojiMark, RateEmojiWidget } from './rate-emoji-widget';
 import { rateBorderColor, rateEmojiIcon, rateFillColor, scoreBand } from './score-band';
 
 describe('score bands', () => {
@@ -72,7 +72,27 @@ describe('HotelRatingBar', () => {
     [-2, 0],
     [50000, 5],
   ])('with %d stars draws %d star icons', (count, drawn) => {
-    const { container } = render(<HotelRatingBar starCount={count} />);
-    expect(container.querySelectorAll('img')).toHaveLength(drawn);
+    render(<HotelRatingBar starCount={count} />);
+    const bar = screen.getByRole('img', { name: `${drawn} ستاره` });
+    // One box as wide as its stars, the star picture repeated along it.
+    expect(bar).toHaveStyle({ width: `${drawn * 16}px` });
+    expect(bar.style.backgroundImage).toBe(drawn > 0 ? `url("${AppImages.icHotelStar}")` : '');
+  });
+});
+
+describe('RateEmojiMark', () => {
+  it.each([
+    [3, AppImages.icRateMedium],
+    [9, AppImages.icRateVeryGood],
+  ])('paints the face of score %d at the given size', (score, icon) => {
+    const { container } = render(<RateEmojiMark score={score} size={25} />);
+    const mark = container.querySelector<HTMLElement>('.rate-emoji')!;
+    expect(mark).toHaveStyle({ width: '25px', height: '25px' });
+    expect(mark.style.backgroundImage).toBe(`url("${icon}")`);
+  });
+
+  it('shows nothing for a score off the scale', () => {
+    const { container } = render(<RateEmojiMark score={11} size={25} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });

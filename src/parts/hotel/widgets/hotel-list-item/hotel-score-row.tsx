@@ -1,5 +1,5 @@
 import type { HotelEntity } from '@/core/domain/hotel.entity';
-import { RateEmojiWidget } from '@/core/widgets/rating/rate-emoji-widget';
+import { RateEmojiMark } from '@/core/widgets/rating/rate-emoji-widget';
 import './hotel-list-item.css';
 
 /** The comments count, the score out of 10 and its face; each part only when there is something to say. */
@@ -13,7 +13,7 @@ export function HotelScoreRow({ hotel }: { hotel: HotelEntity }) {
         <>
           <span className="hotel-score-row__out-of">10 /</span>
           <b className="hotel-score-row__score">{hotel.scoreLabel}</b>
-          <RateEmojiWidget score={hotel.rating * 2} size={25} />
+          <RateEmojiMark score={hotel.rating * 2} size={25} />
         </>
       )}
     </span>
