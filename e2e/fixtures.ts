@@ -29,6 +29,12 @@ export const test = failingOnConsoleErrors();
  */
 export const testWithRefusals = failingOnConsoleErrors(/status of 422 \(Unprocessable Entity\)/);
 
+/**
+ * For flows that make the demo answer with status 500 on purpose: Chromium logs that answer as a failed
+ * load. That line is the provoked failure; any other console error still fails the flow.
+ */
+export const testWithServerFailures = failingOnConsoleErrors(/status of 500 \(Internal Server Error\)/);
+
 /** For flows that cut the app's own files off: Chromium logs each file it could not load. */
 export const testWithFailedLoads = failingOnConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
 

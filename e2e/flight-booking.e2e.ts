@@ -1,4 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { pickYear } from './date-fields';
+import { openPortal, returnToApp } from './demo-bank-portal';
 import { expect, testWithRefusals as test } from './fixtures';
 
 const DEMO_MOBILE = '9120000000';
@@ -14,17 +16,6 @@ const jalaliYear = Number.parseInt(
 
 const payment = (page: Page) => page.locator('[data-route="/flight_payment"]');
 const ticket = (page: Page) => page.locator('[data-route="/flight_ticket"]');
-
-async function pickYear(page: Page, field: Locator, year: number) {
-  await field.click();
-  const sheet = page.locator('dialog[data-overlay="cupertinoCalendar"]');
-  await sheet
-    .getByRole('listbox', { name: 'سال' })
-    .getByRole('option', { name: String(year), exact: true })
-    .click();
-  await sheet.getByRole('button', { name: 'انتخاب' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function signInWithCode(page: Page) {
   const codeSheet = page.locator('dialog[data-overlay="otpFullScreen"]');
@@ -70,27 +61,13 @@ async function registerAndOpenPayment(page: Page) {
   await expect(payment(page).getByRole('radio', { name: /درگاه بانک ملت/ })).toBeVisible();
 }
 
-async function payAndOpenPortal(context: BrowserContext, page: Page) {
-  const portalOpens = context.waitForEvent('page');
-  await payment(page)
-    .getByRole('button', { name: /پرداخت/ })
-    .last()
-    .click();
-  const portal = await portalOpens;
-  await portal.waitForLoadState();
-  await expect(portal.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
-  return portal;
-}
-
-/** The tester goes back to the app, which becomes visible again. */
-async function returnToApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+function payAndOpenPortal(context: BrowserContext, page: Page) {
+  return openPortal(context, () =>
+    payment(page)
+      .getByRole('button', { name: /پرداخت/ })
+      .last()
+      .click(),
+  );
 }
 
 test.describe('booking a flight', () => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickYear } from './date-fields';
 import { expect, testWithRefusals as test } from './fixtures';
 
 const DEMO_OTP = '1234';
@@ -25,18 +26,6 @@ async function openRegistration(page: Page, search: string) {
 }
 
 const passenger = (page: Page, number: number) => page.getByRole('article', { name: `مسافر ${number}` });
-
-/** Opens a date field's wheels, picks the year (the month and day stay as they open) and confirms. */
-async function pickYear(page: Page, field: Locator, year: number) {
-  await field.click();
-  const sheet = page.locator('dialog[data-overlay="cupertinoCalendar"]');
-  await sheet
-    .getByRole('listbox', { name: 'سال' })
-    .getByRole('option', { name: String(year), exact: true })
-    .click();
-  await sheet.getByRole('button', { name: 'انتخاب' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function fillNames(form: Locator, first: string, last: string) {
   await form.getByLabel('نام لاتین').fill(first);

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { openPortal, returnToApp } from './demo-bank-portal';
 import { expect, test } from './fixtures';
 
 /**
@@ -54,25 +55,8 @@ async function openPayment(page: Page) {
 }
 
 /** Pays, and answers the demo's bank portal that opens in a tab of its own. */
-async function payAndOpenPortal(context: BrowserContext, payment: ReturnType<Page['locator']>) {
-  const portalOpens = context.waitForEvent('page');
-  await payment.getByRole('button', { name: /^پرداخت/ }).click();
-  const portal = await portalOpens;
-  await portal.waitForLoadState();
-  await expect(portal.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
-  return portal;
-}
-
-/** The tester goes back to the app, which becomes visible again. */
-async function returnToApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    // A headless tab is never hidden; the switch back is played as the browser reports it.
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+function payAndOpenPortal(context: BrowserContext, payment: ReturnType<Page['locator']>) {
+  return openPortal(context, () => payment.getByRole('button', { name: /^پرداخت/ }).click());
 }
 
 test.describe('paying for a hotel reservation', () => {

@@ -1,23 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-/**
- * The failure flow makes the demo answer the registration once with status 500, which Chromium logs as a
- * failed load. That line is the provoked failure; any other console error still fails the flow.
- */
-const failingTest = test.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !/status of 500 \(Internal Server Error\)/.test(text))
-        errors.push(text);
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
-});
+import { expect, test, testWithServerFailures as failingTest } from './fixtures';
 
 const DEMO_MOBILE = '9120000000';
 const DEMO_OTP = '1234';

@@ -1,23 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-/**
- * The failure flow makes the demo answer one request with status 500, which Chromium logs as a failed
- * load. That line is the provoked failure, not an error of the app; any other console error still fails.
- */
-const failingTest = test.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !/status of 500 \(Internal Server Error\)/.test(text))
-        errors.push(text);
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
-});
+import { expect, test, testWithServerFailures as failingTest } from './fixtures';
 
 /** Opens the demo hotel whose rooms show every case, for two nights from today. */
 async function openHotel(page: Page, setup: { mode?: 'web'; failRooms?: boolean } = {}) {

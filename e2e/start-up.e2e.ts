@@ -116,27 +116,28 @@ test.describe('start-up', () => {
     expect((await allHotels).ok()).toBe(true);
   });
 
-  testWithFailedLoads('the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it', async ({
-    page,
-  }) => {
-    // No script at all: the first frame is the page's own splash.
-    await page.route('**/assets/*.js', (route) => route.abort());
-    await page.goto('/');
-    const bootSplash = page.locator('#boot-splash');
-    await expect(bootSplash.locator('img.splash-screen__logo')).toBeVisible();
-    await expect(bootSplash.getByText('رزرو آنلاین هتل، پرواز و تور')).toBeVisible();
+  testWithFailedLoads(
+    'the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it',
+    async ({ page }) => {
+      // No script at all: the first frame is the page's own splash.
+      await page.route('**/assets/*.js', (route) => route.abort());
+      await page.goto('/');
+      const bootSplash = page.locator('#boot-splash');
+      await expect(bootSplash.locator('img.splash-screen__logo')).toBeVisible();
+      await expect(bootSplash.getByText('رزرو آنلاین هتل، پرواز و تور')).toBeVisible();
 
-    // With the scripts, one splash stays: the screen's, in the page's place.
-    await page.unroute('**/assets/*.js');
-    await page.goto('/');
-    await expect(page.locator('[data-route="/splash"] .splash-screen')).toBeVisible();
-    await expect(bootSplash).toHaveCount(0);
-    await expect(page.locator('.splash-screen')).toHaveCount(1);
+      // With the scripts, one splash stays: the screen's, in the page's place.
+      await page.unroute('**/assets/*.js');
+      await page.goto('/');
+      await expect(page.locator('[data-route="/splash"] .splash-screen')).toBeVisible();
+      await expect(bootSplash).toHaveCount(0);
+      await expect(page.locator('.splash-screen')).toHaveCount(1);
 
-    // The splash screen's code does not arrive: its retry must not sit under the page's splash.
-    await page.route('**/assets/splash.route-*.js', (route) => route.abort());
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-    await expect(bootSplash).toHaveCount(0);
-  });
+      // The splash screen's code does not arrive: its retry must not sit under the page's splash.
+      await page.route('**/assets/splash.route-*.js', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+      await expect(bootSplash).toHaveCount(0);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { openPortal, returnToApp } from './demo-bank-portal';
 import { expect, test } from './fixtures';
 
 /**
@@ -46,24 +47,8 @@ async function openWallet(page: Page) {
   return wallet;
 }
 
-/** The tester goes back to the app, which becomes visible again. */
-async function returnToApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    // A headless tab is never hidden; the switch back is played as the browser reports it.
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 async function payInPortal(context: BrowserContext, pay: () => Promise<void>) {
-  const portalOpens = context.waitForEvent('page');
-  await pay();
-  const portal = await portalOpens;
-  await portal.waitForLoadState();
-  await expect(portal.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  const portal = await openPortal(context, pay);
   await portal.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await portal.waitForEvent('close');
 }

@@ -1,14 +1,10 @@
-import { startDemoBackend } from '@demo/browser';
-import { AppShell } from '@/app/app-shell';
-import { AppBindings } from '@/app/app-bindings';
-import { Nav, Registry, type RouteModule } from '@/core/facility';
-import { attachBrowserHistory } from '@/core/facility/react';
-import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { Nav, Registry } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { FlightListDto } from '@/parts/flight/domain/flight-list.dto';
 import { FlightLocationDto } from '@/parts/flight/domain/flight-location.dto';
 import { FlightGetAllAirportsUseCase } from '@/parts/flight/domain/use-cases/flight-get-all-airports.use-case';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
+import { mountAppWithKitHome } from './app-with-kit-home';
 
 const tehran = new FlightLocationDto(112, 'تهران', true);
 const searches: Array<
@@ -50,24 +46,13 @@ function FlightResultsKitScreen() {
   );
 }
 
-const kitModule = (): Promise<RouteModule> =>
-  Promise.resolve({ screen: FlightResultsKitScreen, bindings: [] });
-
-export async function mountFlightResultsSection() {
-  await startDemoBackend();
-  const { AppPages } = await import('@/app/app-pages');
-  Nav.root.setRoutes([
-    ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
-    { name: AppRoutes.home, load: kitModule },
-  ]);
-  await new AppBindings(new FakePackageInfo()).dependencies(Registry);
-  // The results complete their stations from the airport list the app keeps from start-up, and the
-  // passengers' forms pick their nationalities from the countries it keeps.
-  await Promise.all([
-    Registry.find(FlightGetAllAirportsUseCase).call(),
-    Registry.find(GetCountriesUseCase).call(),
-  ]);
-  attachBrowserHistory(Nav);
-  void Nav.offAllNamed(AppRoutes.home);
-  return AppShell;
+export function mountFlightResultsSection() {
+  return mountAppWithKitHome(FlightResultsKitScreen, async () => {
+    // The results complete their stations from the airport list the app keeps from start-up, and the
+    // passengers' forms pick their nationalities from the countries it keeps.
+    await Promise.all([
+      Registry.find(FlightGetAllAirportsUseCase).call(),
+      Registry.find(GetCountriesUseCase).call(),
+    ]);
+  });
 }

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
-import { failNextDemoRequest, startDemoBackend } from '@demo/browser';
-import { AppShell } from '@/app/app-shell';
+import { failNextDemoRequest } from '@demo/browser';
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
-import { Nav, Registry, type RouteModule } from '@/core/facility';
-import { attachBrowserHistory } from '@/core/facility/react';
-import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { Nav, Registry } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
 import { PrimaryButton } from '@/core/widgets/buttons';
@@ -15,6 +11,7 @@ import { GetAllHotelsUseCase } from '@/parts/global/home/domain/use-cases/get-al
 import { HotelRepositoryImpl } from '@/parts/hotel/data/hotel.repository-impl';
 import { GetAllHotelTypeUseCase } from '@/parts/hotel/domain/use-cases/get-all-hotel-type.use-case';
 import { HotelListPerCityDto } from '@/parts/hotel/screens/hotel-list/hotel-list-per-city.dto';
+import { mountAppWithKitHome } from './app-with-kit-home';
 
 /**
  * Stands in for the search tab: the type catalogue and the list of all hotels are cached as the home
@@ -56,17 +53,6 @@ function HotelListKitScreen() {
   );
 }
 
-const kitModule = (): Promise<RouteModule> => Promise.resolve({ screen: HotelListKitScreen, bindings: [] });
-
-export async function mountHotelListSection() {
-  await startDemoBackend();
-  const { AppPages } = await import('@/app/app-pages');
-  Nav.root.setRoutes([
-    ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
-    { name: AppRoutes.home, load: kitModule },
-  ]);
-  await new AppBindings(new FakePackageInfo()).dependencies(Registry);
-  attachBrowserHistory(Nav);
-  void Nav.offAllNamed(AppRoutes.home);
-  return AppShell;
+export function mountHotelListSection() {
+  return mountAppWithKitHome(HotelListKitScreen);
 }

@@ -1,15 +1,11 @@
-import { failNextDemoRequest, startDemoBackend } from '@demo/browser';
+import { failNextDemoRequest } from '@demo/browser';
 import { demoReservationMode } from '@demo/demo-switches';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
-import { AppShell } from '@/app/app-shell';
 import { ApiProviderImpl } from '@/core/api/api-provider';
-import { AppBindings } from '@/app/app-bindings';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { ProcessValues } from '@/core/global-api/process-values';
-import { Nav, Registry, type RouteModule } from '@/core/facility';
-import { attachBrowserHistory } from '@/core/facility/react';
-import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
+import { Nav, Registry } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
 import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
@@ -28,6 +24,7 @@ import {
   HotelVoucherDto,
   HotelVoucherSource,
 } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
+import { mountAppWithKitHome } from './app-with-kit-home';
 
 /**
  * Demo hotels to open: a five-star, a traditional house, a guest house without stars or comments, a hotel
@@ -84,8 +81,6 @@ function HotelPageKitScreen() {
   );
 }
 
-const kitModule = (): Promise<RouteModule> => Promise.resolve({ screen: HotelPageKitScreen, bindings: [] });
-
 /** The catalogues the home screen caches at start-up, which the page reads. */
 async function cacheCatalogues() {
   const provider = Registry.find(ApiProviderImpl);
@@ -101,18 +96,10 @@ async function cacheCatalogues() {
   ]);
 }
 
-export async function mountHotelPageSection() {
-  await startDemoBackend();
-  const { AppPages } = await import('@/app/app-pages');
-  Nav.root.setRoutes([
-    ...AppPages.generatePages().filter((route) => route.name !== AppRoutes.home),
-    { name: AppRoutes.home, load: kitModule },
-  ]);
-  await new AppBindings(new FakePackageInfo()).dependencies(Registry);
-  await cacheCatalogues();
-  // The home screen reads the reservation mode at start-up; this page stands in for it.
-  ProcessValues.hotelReservationMode = HotelReservationMode.from(demoReservationMode());
-  attachBrowserHistory(Nav);
-  void Nav.offAllNamed(AppRoutes.home);
-  return AppShell;
+export function mountHotelPageSection() {
+  return mountAppWithKitHome(HotelPageKitScreen, async () => {
+    await cacheCatalogues();
+    // The home screen reads the reservation mode at start-up; this page stands in for it.
+    ProcessValues.hotelReservationMode = HotelReservationMode.from(demoReservationMode());
+  });
 }
