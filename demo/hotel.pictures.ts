@@ -1,6 +1,6 @@
 /**
- * Hotel pictures of the demo, drawn as SVG from the file name: "demo-hotel-<id>[-lobby|-view].svg",
- * "demo-room-<id>-<n>.svg" and "demo-facility-<id>.svg". Any other name gets a plain building.
+ * Hotel pictures of the demo, drawn as SVG in each city's colours: buildings, lobbies, views, rooms and
+ * facilities. The demo ships them as raster files made from these drawings.
  */
 
 /** Sky, ground and accent colours of each demo city. */
@@ -12,10 +12,12 @@ const palettes: Record<number, [string, string, string]> = {
   112: ['#c7d7ea', '#b8b8b8', '#ff2640'],
 };
 
-/** The demo's hotel ids start with their city id. */
+/** The demo's cities, the longer ids first: hotel ids start with their city id. */
+const CITIES = [100, 112, 36, 41, 49];
+
 function cityOf(hotelId: number): number {
   const text = String(hotelId);
-  for (const city of [100, 112, 36, 41, 49]) {
+  for (const city of CITIES) {
     if (text.startsWith(String(city))) return city;
   }
   return 112;
@@ -104,25 +106,56 @@ function facility(facilityId: number): string {
   );
 }
 
-/** The SVG text of a demo picture. */
-export function demoPictureSvg(name: string): string {
+/** How many pictures of buildings each city has; a hotel shows one of them, picked by its id. */
+const BUILDINGS_PER_CITY = 5;
+
+/** A hotel id of the city for drawing its n-th building: ids start with their city's id. */
+const sampleHotel = (city: number, n: number) => Number(`${city}0${n}`);
+
+/** The file the demo answers for a name it has no picture of. */
+export const DEMO_HOTEL_FALLBACK = 'fallback.webp';
+
+/**
+ * The raster files of the demo's hotel, room and facility pictures, each with the drawing it is made from
+ * (`npm run demo:pictures` draws them again). A handful per city stand in for every hotel of it: a phone
+ * decodes a raster picture beside the page, while a drawing is painted on the page's own thread.
+ */
+export function demoHotelPictureDrawings(): Map<string, string> {
+  const drawings = new Map<string, string>();
+  for (const city of CITIES) {
+    for (let n = 0; n < BUILDINGS_PER_CITY; n++) {
+      drawings.set(`hotel-${city}-${n}.webp`, building(sampleHotel(city, n)));
+    }
+    drawings.set(`hotel-${city}-lobby.webp`, lobby(sampleHotel(city, 0)));
+    drawings.set(`hotel-${city}-view.webp`, view(sampleHotel(city, 0)));
+    drawings.set(`room-${city}-double.webp`, room(sampleHotel(city, 0), 1));
+    drawings.set(`room-${city}-twin.webp`, room(sampleHotel(city, 0), 2));
+  }
+  drawings.set('facility-restaurant.webp', facility(10));
+  drawings.set('facility-hall.webp', facility(0));
+  drawings.set(DEMO_HOTEL_FALLBACK, building(sampleHotel(112, 0)));
+  return drawings;
+}
+
+/**
+ * Which raster file shows a picture the fixtures name: "demo-hotel-<id>[-lobby|-view].svg",
+ * "demo-room-<id>-<n>.svg" or "demo-facility-<id>.svg" (the names keep the site's own form); none for
+ * any other name.
+ */
+export function demoHotelPictureFile(name: string): string | undefined {
   const hotel = /^demo-hotel-(\d+)(?:-(lobby|view))?\.svg$/.exec(name);
   if (hotel) {
     const id = Number(hotel[1]);
-    if (hotel[2] === 'lobby') return lobby(id);
-    if (hotel[2] === 'view') return view(id);
-    return building(id);
+    return `hotel-${cityOf(id)}-${hotel[2] ?? id % BUILDINGS_PER_CITY}.webp`;
   }
   const roomMatch = /^demo-room-(\d+)-(\d+)\.svg$/.exec(name);
-  if (roomMatch) return room(Number(roomMatch[1]), Number(roomMatch[2]));
+  if (roomMatch) {
+    const twin = Number(roomMatch[2]) % 2 === 0;
+    return `room-${cityOf(Number(roomMatch[1]))}-${twin ? 'twin' : 'double'}.webp`;
+  }
   const facilityMatch = /^demo-facility-(\d+)\.svg$/.exec(name);
-  if (facilityMatch) return facility(Number(facilityMatch[1]));
-  let seed = 0;
-  for (const char of name) seed = (seed * 31 + char.charCodeAt(0)) % 100_000;
-  return building(11200 + (seed % 9));
-}
-
-/** The same picture as a data URL, for places that take an address rather than a file name. */
-export function demoPictureDataUrl(name: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(demoPictureSvg(name))}`;
+  if (facilityMatch) {
+    return Number(facilityMatch[1]) % 100 === 10 ? 'facility-restaurant.webp' : 'facility-hall.webp';
+  }
+  return undefined;
 }

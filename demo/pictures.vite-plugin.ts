@@ -1,27 +1,33 @@
 import type { Plugin } from 'vite';
 import { DEMO_ANSWER_FOLDER, demoAnswerFiles } from './answer-files.js';
-import { DEMO_PICTURE_FOLDER, demoPictureFiles } from './picture-files.js';
+import { DEMO_PICTURE_FOLDER, demoPictureFiles, demoPictureType } from './picture-files.js';
 
 /**
  * Writes files of the demo into the build under "/<folder>/" (and serves them the same way from the dev
  * server). They are made once, when the first build or request asks for them.
  */
-function demoFiles(name: string, folder: string, make: () => Map<string, string>, type: string): Plugin {
-  let files: Map<string, string> | null = null;
+function demoFiles(
+  name: string,
+  folder: string,
+  make: () => ReadonlyMap<string, string | Uint8Array>,
+  typeOf: (file: string) => string,
+): Plugin {
+  let files: ReadonlyMap<string, string | Uint8Array> | null = null;
   const all = () => (files ??= make());
   return {
     name,
     configureServer(server) {
       server.middlewares.use(`/${folder}/`, (request, response, next) => {
-        const text = all().get(decodeURIComponent((request.url ?? '').slice(1).split('?')[0] ?? ''));
-        if (text === undefined) return next();
-        response.setHeader('Content-Type', type);
-        response.end(text);
+        const file = decodeURIComponent((request.url ?? '').slice(1).split('?')[0] ?? '');
+        const contents = all().get(file);
+        if (contents === undefined) return next();
+        response.setHeader('Content-Type', typeOf(file));
+        response.end(contents);
       });
     },
     generateBundle() {
-      for (const [file, text] of all()) {
-        this.emitFile({ type: 'asset', fileName: `${folder}/${file}`, source: text });
+      for (const [file, contents] of all()) {
+        this.emitFile({ type: 'asset', fileName: `${folder}/${file}`, source: contents });
       }
     },
   };
@@ -29,13 +35,13 @@ function demoFiles(name: string, folder: string, make: () => Map<string, string>
 
 /**
  * The demo's pictures as static files, under "/demo-pictures/": the demo's service worker answers the demo
- * site's picture addresses from them.
+ * site's picture addresses from them, through their index.
  */
 export function demoPictures(): Plugin {
-  return demoFiles('demo-pictures', DEMO_PICTURE_FOLDER, demoPictureFiles, 'image/svg+xml');
+  return demoFiles('demo-pictures', DEMO_PICTURE_FOLDER, demoPictureFiles, demoPictureType);
 }
 
 /** The answers the demo backend hands over as written, under "/demo-answers/". */
 export function demoAnswers(): Plugin {
-  return demoFiles('demo-answers', DEMO_ANSWER_FOLDER, demoAnswerFiles, 'application/json');
+  return demoFiles('demo-answers', DEMO_ANSWER_FOLDER, demoAnswerFiles, () => 'application/json');
 }

@@ -2,20 +2,35 @@
  * The demo build's service worker. Only the API requests reach the mock worker below, whose answers are
  * made on the page. The app's own files, and the answers the demo build writes ahead, load straight from
  * the server; the demo site's pictures (hotel pictures, banners, bank logos, map previews) are answered
- * here from the static files the demo build writes (one drawing per file, made once at build).
+ * here from the static files the demo build writes. A few raster pictures answer every hotel's: the
+ * build's index of the site's picture names says which file answers a name.
  */
 const OWN_FILES = /^\/(assets|demo-pictures|demo-answers|src|node_modules|@vite|@fs|@id|@react-refresh)\//;
 const SITE_PICTURES = /\/app\/public\/(?:new_images\/[^/]+|banners)\/([^/?#]+)$/;
 const BANK_LOGOS = /\/app\/public\/bank-logos\/(bank-logo-[a-z0-9-]+\.svg)$/;
 // Every hotel's map preview is the one drawing.
 const MAP_PREVIEWS = /\/app\/public\/map\/[^/]+\/[^/?#]+$/;
-const FALLBACK = '/demo-pictures/fallback.svg';
+// A hotel picture the index does not name gets this one; a banner it does not name is missing.
+const FALLBACK = 'fallback.webp';
+
+let pictureIndex;
+/** The index, read once while the worker runs (read again after a failed attempt). */
+function pictureFiles() {
+  pictureIndex ??= fetch('/demo-pictures/index.json')
+    .then((answer) => (answer.ok ? answer.json() : Promise.reject(new Error(`${answer.status}`))))
+    .catch((error) => {
+      pictureIndex = undefined;
+      throw error;
+    });
+  return pictureIndex;
+}
 
 async function sitePicture(path, isBanner) {
-  const name = decodeURIComponent(path);
-  const file = await fetch(`/demo-pictures/${isBanner ? 'banner-' : ''}${encodeURIComponent(name)}`);
-  if (file.ok || isBanner) return file;
-  return fetch(FALLBACK);
+  const name = `${isBanner ? 'banner-' : ''}${decodeURIComponent(path)}`;
+  const files = await pictureFiles();
+  const file = Object.hasOwn(files, name) ? files[name] : undefined;
+  if (file === undefined && isBanner) return new Response('Not found', { status: 404 });
+  return fetch(`/demo-pictures/${encodeURIComponent(file ?? FALLBACK)}`);
 }
 
 self.addEventListener('fetch', (event) => {

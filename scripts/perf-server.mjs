@@ -107,10 +107,33 @@ export async function loadDemoBackend() {
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts');
   // Older trees (for a figure from before) drew the pictures in their handlers instead.
   const pictures = existsSync('demo/picture-files.ts')
-    ? (await vite.ssrLoadModule('/demo/picture-files.ts')).demoPictureFiles()
+    ? demoSitePictures(await vite.ssrLoadModule('/demo/picture-files.ts'))
     : null;
   const { getResponse } = await import('msw');
   return { vite, handlers, pictures, getResponse };
+}
+
+/**
+ * What the site answers for one of its picture names ("banner-<name>" for a banner): the file and its type,
+ * or nothing. Each file's answer is made once, so its compressed form is kept too. Trees from before the
+ * index wrote one SVG drawing per name.
+ */
+function demoSitePictures(module) {
+  const files = module.demoPictureFiles();
+  const index = module.demoSitePictureIndex?.();
+  const fileOf = index
+    ? (name) => module.demoSitePictureFile(index, name)
+    : (name) => (files.has(name) || name.startsWith('banner-') ? name : 'fallback.svg');
+  const answers = new Map();
+  return (name) => {
+    const file = fileOf(name);
+    if (file === undefined || !files.has(file)) return undefined;
+    if (!answers.has(file)) {
+      const type = index ? module.demoPictureType(file) : 'image/svg+xml';
+      answers.set(file, { body: Buffer.from(files.get(file)), type });
+    }
+    return answers.get(file);
+  };
 }
 
 async function answerApi(backend, request, response, url) {
@@ -147,10 +170,8 @@ export function serve(target, backend) {
       return;
     }
     if (picture) {
-      const name = `${picture[1] ? 'banner-' : ''}${decodeURIComponent(picture[2])}`;
-      const svg =
-        backend.pictures.get(name) ?? (picture[1] ? undefined : backend.pictures.get('fallback.svg'));
-      if (svg) return send(request, response, 200, 'image/svg+xml', Buffer.from(svg), 'max-age=86400');
+      const file = backend.pictures(`${picture[1] ? 'banner-' : ''}${decodeURIComponent(picture[2])}`);
+      if (file) return send(request, response, 200, file.type, file.body, 'max-age=86400');
       return send(request, response, 404, 'text/plain', 'Not found', 'no-store');
     }
     const file = staticFile(url.pathname === '/' ? '/index.html' : url.pathname);
