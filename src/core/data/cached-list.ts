@@ -1,9 +1,21 @@
-import { mapInSlices } from '@/core/utils/main-thread';
+import { mapInSlices, yieldToMain } from '@/core/utils/main-thread';
 import type { AppSharedPrefs } from './app-shared-prefs';
 
 /** The stored text of a cached list: each record's JSON, ", "-separated, in brackets. */
 export function encodeCachedList(items: ReadonlyArray<{ toJson(): object }>): string {
   return `[${items.map((item) => JSON.stringify(item.toJson())).join(', ')}]`;
+}
+
+/** Stored texts longer than this are decoded in a task of their own. */
+const LONG_TEXT = 16_384;
+
+/**
+ * The JSON of a stored list. The start-up reads several long lists at once, each when the store answers:
+ * decoded right away, their texts together held the page in one long task.
+ */
+export async function decodeCachedList(text: string): Promise<unknown> {
+  if (text.length > LONG_TEXT) await yieldToMain();
+  return JSON.parse(text);
 }
 
 /** `encodeCachedList` of a long list, written in pieces that let the page draw between them. */

@@ -110,5 +110,8 @@ export function readJsonList<T>(list: unknown, read: (json: unknown) => T): T[] 
  * failures, read in pieces that let the page draw between them.
  */
 export function readJsonListInSlices<T>(list: unknown, read: (json: unknown) => T): Promise<T[]> {
-  return mapInSlices(z.array(z.unknown()).parse(list), (json) => read(json));
+  // A list is taken as it is: copying a long one item by item only to learn that it is a list took a
+  // good part of the start-up's reading. Anything else fails as the schema says.
+  const items = Array.isArray(list) ? (list as unknown[]) : z.array(z.unknown()).parse(list);
+  return mapInSlices(items, (json) => read(json));
 }

@@ -34,6 +34,7 @@ describe('the uncaught-error hook', () => {
     ['a socket failure', socketFailure],
     ['a TLS handshake failure', tlsFailure],
     ["the browser's fetch failure", new TypeError('Failed to fetch')],
+    ["a size observer's loop notice", 'ResizeObserver loop completed with undelivered notifications.'],
   ])('ignores %s: no report of any kind', (_case, error) => {
     const { target, crash, sent } = hooked();
     target.dispatchEvent(rejection(error));

@@ -17,11 +17,22 @@ export interface ErrorHookDeps {
 const FETCH_FAILURES = ['Failed to fetch', 'Load failed', 'NetworkError when attempting to fetch resource.'];
 
 /**
- * Errors of the HTTP client (its own `NetworkError` included), TLS handshake failures and socket failures
- * are left alone: the request that met them already answered a failure.
+ * What the browser says when a size observer's notices wait for the next frame: it reports them as page
+ * errors, but nothing failed (the page view's height follows its content through such an observer).
+ */
+const RESIZE_OBSERVER_NOTICES = [
+  'ResizeObserver loop completed with undelivered notifications.',
+  'ResizeObserver loop limit exceeded',
+];
+
+/**
+ * Errors of the HTTP client (its own `NetworkError` included), TLS handshake failures, socket failures and
+ * the size observers' notices are left alone: the request that met them already answered a failure, and
+ * the notices are none.
  */
 export function isIgnoredUncaughtError(error: unknown): boolean {
   if (isHttpClientError(error)) return true;
+  if (typeof error === 'string' && RESIZE_OBSERVER_NOTICES.includes(error)) return true;
   if (typeof error !== 'object' || error === null) return false;
   const code = (error as { code?: unknown }).code;
   if (typeof code === 'string' && isTransportFailureCode(code)) return true;

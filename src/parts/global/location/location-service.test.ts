@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
 import {
   demoCities,
@@ -156,6 +156,29 @@ describe('the location cache', () => {
       [100, 'assets/images/city/ic_shiraz.svg'],
     ]);
     expect(store.values.get('allCities')).not.toContain('ic_');
+  });
+
+  it('decodes the stored cities once per text, gives each reader cities of its own, and reads a new text again', async () => {
+    const { store, repository } = setUp({ allCities: cached([{ id: 112 }, { id: 36 }]) });
+    const parse = vi.spyOn(JSON, 'parse');
+    const [first, second] = await Promise.all([
+      repository.getAllCityFromLocal(),
+      repository.getAllCityFromLocal(),
+    ]);
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+    first.data![0]!.icon = 'marked.svg';
+    expect(second.data![0]!.icon).toBe('');
+    expect((await repository.getAllCityFromLocal()).data![0]!.icon).toBe('');
+
+    await repository.saveCities([new CityEntity({ id: 41, name: 'کیش', nameEn: '', countryId: 1, provinceId: 0 })]);
+    expect((await repository.getAllCityFromLocal()).data?.map((city) => city.id)).toEqual([41]);
+
+    // A text that does not decode fails each time it is read, and a good one after it reads.
+    store.values.set('allCities', 'not json');
+    const broken = setUp(Object.fromEntries(store.values)).repository;
+    await expect(broken.getAllCityFromLocal()).rejects.toThrow(SyntaxError);
+    await expect(broken.getAllCityFromLocal()).rejects.toThrow(SyntaxError);
   });
 });
 

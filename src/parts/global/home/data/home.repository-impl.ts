@@ -5,7 +5,7 @@ import { ConvertToAppParentResponse, type RootResponse } from '@/core/api/root-r
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
-import { CachedListWriter } from '@/core/data/cached-list';
+import { CachedListWriter, decodeCachedList } from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
 import { HotelModel } from '@/core/data/hotel.model';
 import { ResponseState } from '@/core/domain/response-state';
@@ -63,7 +63,7 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
   async getHotelsFromLocal(): Promise<ResponseState<HotelEntity[]>> {
     const text = await this.prefs.getString(AppSharedPrefsKeys.allHotels, { defaultValue: '' });
     if (text === '') return ResponseState.success([]);
-    return ResponseState.success(await readHotels(JSON.parse(text)));
+    return ResponseState.success(await readHotels(await decodeCachedList(text)));
   }
 
   async saveHotels(hotels: readonly HotelEntity[]): Promise<ResponseState<boolean>> {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/core/api/network-error';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
@@ -136,7 +136,8 @@ describe('HomeController start', () => {
     expect(log).toEqual([]);
 
     answerInitial(ResponseState.success({}));
-    await flush();
+    // The tabs' loads start one a task.
+    await vi.waitFor(() => expect(log).toHaveLength(7));
     expect(log).toEqual([
       'handled success',
       'hotel search loads',

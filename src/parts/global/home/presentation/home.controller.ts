@@ -6,6 +6,7 @@ import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { ProcessValues } from '@/core/global-api/process-values';
+import { yieldToMain } from '@/core/utils/main-thread';
 import { HomeDto } from '../domain/home.dto';
 import { attachHomeShell, type HomeShell } from '@/core/global-api/home-shell';
 import type { GetAllHotelsUseCase } from '../domain/use-cases/get-all-hotels.use-case';
@@ -120,12 +121,22 @@ export class HomeController extends BaseController implements HomeShell {
 
   private async _initial(): Promise<void> {
     const { initialApp, getAllHotels, tabs, handleError } = this.deps;
+    // The shell is made in the home screen's first render: its requests are made in a task of their own.
+    await yieldToMain();
+    if (this.isClosed) return;
     handleError(await initialApp.call());
     if (this.isClosed) return;
-    startQuietly(() => tabs.hotelSearch()?.onLoadData());
-    startQuietly(() => tabs.flightSearch()?.onLoadData());
-    startQuietly(() => tabs.tourSearch()?.loadDefaultCities());
-    startQuietly(() => tabs.discounts()?.onLoadData());
+    // Each tab's load makes the tab's controller and its requests: started at once, they were one long task.
+    for (const start of [
+      () => tabs.hotelSearch()?.onLoadData(),
+      () => tabs.flightSearch()?.onLoadData(),
+      () => tabs.tourSearch()?.loadDefaultCities(),
+      () => tabs.discounts()?.onLoadData(),
+    ]) {
+      await yieldToMain();
+      if (this.isClosed) return;
+      startQuietly(start);
+    }
     const hotels = await getAllHotels.call((list) => {
       // In place: readers holding the array see the newer list.
       const all = ProcessValues.allHotels;

@@ -2,11 +2,11 @@ import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
-import { CachedListWriter, encodeCachedList } from '@/core/data/cached-list';
+import { CachedListWriter, decodeCachedList, encodeCachedList } from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
 import { sendAndReadPayload } from '@/core/data/read-envelope';
 import { ResponseState } from '@/core/domain/response-state';
-import type { CityEntity } from '../domain/city.entity';
+import { CityEntity } from '../domain/city.entity';
 import type { CountryEntity } from '@/core/domain/country.entity';
 import type { LocationRepository } from '../domain/location.repository';
 import type { ProvinceEntity } from '../domain/province.entity';
@@ -29,6 +29,11 @@ export { encodeCachedList } from '@/core/data/cached-list';
 
 export class LocationRepositoryImpl extends BaseRepository implements LocationRepository {
   private readonly citiesWriter: CachedListWriter<CityEntity>;
+  /**
+   * The stored city list last decoded, by its text. Every search reads the cities when the home screen
+   * starts; decoding the same long text for each of them was most of the start-up's reading.
+   */
+  private decodedCities: { text: string; cities: Promise<CityEntity[]> } | null = null;
 
   constructor(
     private readonly apiProvider: ApiProviderImpl,
@@ -66,10 +71,24 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   }
 
   async getAllCityFromLocal(): Promise<ResponseState<CityEntity[]>> {
-    const list = await this.readCache(AppSharedPrefsKeys.allCities);
-    return ResponseState.success(
-      await readJsonListInSlices(list, (json) => CityModel.fromJson(json).toEntity()),
-    );
+    const text = await this.prefs.getString(AppSharedPrefsKeys.allCities, { defaultValue: '' });
+    if (this.decodedCities?.text !== text) {
+      this.decodedCities = { text, cities: this.decodeCities(text) };
+    }
+    const decoded = this.decodedCities;
+    try {
+      // Each caller gets cities of its own: some mark theirs (the most-travelled ones get an icon).
+      return ResponseState.success((await decoded.cities).map((city) => new CityEntity(city)));
+    } catch (error) {
+      // A text that cannot be read is read again next time, not remembered as broken.
+      if (this.decodedCities === decoded) this.decodedCities = null;
+      throw error;
+    }
+  }
+
+  private async decodeCities(text: string): Promise<CityEntity[]> {
+    if (text === '') return [];
+    return readJsonListInSlices(await decodeCachedList(text), (json) => CityModel.fromJson(json).toEntity());
   }
 
   async getAllProvinceFromLocal(): Promise<ResponseState<ProvinceEntity[]>> {
