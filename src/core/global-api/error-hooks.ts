@@ -28,7 +28,7 @@ const RESIZE_OBSERVER_NOTICES = [
 /**
  * Errors of the HTTP client (its own `NetworkError` included), TLS handshake failures, socket failures and
  * the size observers' notices are left alone: the request that met them already answered a failure, and
- * the notices are none.
+ * such a notice is no failure at all.
  */
 export function isIgnoredUncaughtError(error: unknown): boolean {
   if (isHttpClientError(error)) return true;

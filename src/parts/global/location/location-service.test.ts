@@ -171,7 +171,9 @@ describe('the location cache', () => {
     expect(second.data![0]!.icon).toBe('');
     expect((await repository.getAllCityFromLocal()).data![0]!.icon).toBe('');
 
-    await repository.saveCities([new CityEntity({ id: 41, name: 'کیش', nameEn: '', countryId: 1, provinceId: 0 })]);
+    await repository.saveCities([
+      new CityEntity({ id: 41, name: 'کیش', nameEn: '', countryId: 1, provinceId: 0 }),
+    ]);
     expect((await repository.getAllCityFromLocal()).data?.map((city) => city.id)).toEqual([41]);
 
     // A text that does not decode fails each time it is read, and a good one after it reads.
