@@ -1,12 +1,13 @@
 // What the performance runs share: building the app as it ships (or the demo build), serving it
 // gzip-compressed beside a local HTTP server that answers the API and the site's pictures from the demo
 // handlers, and starting Debian's chromium for a run.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import puppeteer from 'puppeteer-core';
+import { chromiumPath } from './chromium-path.mjs';
 import { createServer as createViteServer } from 'vite';
 
 /**
@@ -183,18 +184,6 @@ export function serve(target, backend) {
     send(request, response, 200, index.type, index.body, 'no-cache');
   });
   return new Promise((ready) => server.listen(target.port, '127.0.0.1', () => ready(server)));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found: install it or set CHROMIUM_PATH.');
 }
 
 /** Headless chromium (CHROMIUM_PATH picks the browser, default: chromium on PATH). */
