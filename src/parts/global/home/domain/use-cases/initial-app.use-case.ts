@@ -1,6 +1,7 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { ProcessValues } from '@/core/global-api/process-values';
+import { yieldToMain } from '@/core/utils/main-thread';
 import { GetHotelReservationModeRequestModel } from '../../data/home.request';
 import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import type { HotelGetReservationModeUseCase } from './hotel-get-reservation-mode.use-case';
@@ -41,14 +42,21 @@ export class InitialAppUseCase extends BaseUseCase {
   async call(): Promise<ResponseState<InitialAppEntity>> {
     void this._getReservationMode();
     const { hotelTypes, facilities, cities, countries, airports, provinces } = this.loads;
-    const answers = await Promise.all([
-      settle(hotelTypes, true),
-      settle(facilities, true),
-      settle(cities, false),
-      settle(countries, false),
-      settle(airports, false),
-      settle(provinces, false),
-    ]);
+    // Building and sending a request costs a few milliseconds on a slow phone: seven sent together were one
+    // long task, so each is sent in a task of its own. They still run side by side.
+    const running: Array<Promise<ResponseState<unknown>>> = [];
+    for (const [load, needsList] of [
+      [hotelTypes, true],
+      [facilities, true],
+      [cities, false],
+      [countries, false],
+      [airports, false],
+      [provinces, false],
+    ] as const) {
+      await yieldToMain();
+      running.push(settle(load, needsList));
+    }
+    const answers = await Promise.all(running);
     const failed = answers.find((answer) => !answer.isSuccess);
     return failed ? ResponseState.error(failed.error) : ResponseState.success(new InitialAppEntity());
   }
