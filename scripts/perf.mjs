@@ -42,6 +42,9 @@ async function measure(page, keepStorage) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     longest: longTasks.reduce((most, task) => Math.max(most, task.duration ?? 0), 0),
+    // Lighthouse's own measure of this machine's speed (higher is faster). Its 4x slowdown assumes a
+    // machine of at least 1000; the blocking time follows this figure from run to run.
+    host: lhr.environment?.benchmarkIndex ?? NaN,
     // Where the longest tasks ran: a script's name, or the page itself.
     tasks: [...longTasks]
       .sort((a, b) => (b.duration ?? 0) - (a.duration ?? 0))
@@ -92,6 +95,14 @@ async function lighthouseRuns() {
       report('first (splash, onboarding)', first),
       report('returning (onboarding passed)', returning),
     ]);
+    const hosts = [...first, ...returning].map((result) => result.host).filter(Number.isFinite);
+    if (hosts.length > 0) {
+      console.log(
+        `This machine's speed as Lighthouse measured it (benchmark index, higher is faster; Lighthouse ` +
+          `expects at least 1000): median ${Math.round(median(hosts))}, ` +
+          `${Math.round(Math.min(...hosts))} to ${Math.round(Math.max(...hosts))}`,
+      );
+    }
     for (const [name, results] of [
       ['first', first],
       ['returning', returning],
