@@ -42,8 +42,8 @@ async function measure(page, keepStorage) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     longest: longTasks.reduce((most, task) => Math.max(most, task.duration ?? 0), 0),
-    // Lighthouse's own measure of this machine's speed (higher is faster). Its 4x slowdown assumes a
-    // machine of at least 1000; the blocking time follows this figure from run to run.
+    // Lighthouse's own measure of this machine's speed (higher is faster), taken once per run. Its 4x
+    // slowdown assumes a machine of at least 1000.
     host: lhr.environment?.benchmarkIndex ?? NaN,
     // Where the longest tasks ran: a script's name, or the page itself.
     tasks: [...longTasks]
