@@ -18,6 +18,12 @@ export async function decodeCachedList(text: string): Promise<unknown> {
   return JSON.parse(text);
 }
 
+/** The JSON of the list stored under `key`: an empty list when nothing is stored. */
+export async function readCachedList(prefs: AppSharedPrefs, key: string): Promise<unknown> {
+  const text = await prefs.getString(key, { defaultValue: '' });
+  return text === '' ? [] : decodeCachedList(text);
+}
+
 /** `encodeCachedList` of a long list, written in pieces that let the page draw between them. */
 export async function encodeCachedListInSlices<T>(
   items: readonly T[],

@@ -3,7 +3,7 @@ import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
 import { ResponseState } from '@/core/domain/response-state';
-import { CachedListWriter, decodeCachedList } from '@/core/data/cached-list';
+import { CachedListWriter, readCachedList } from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
 import { sendAndReadEnvelope, sendAndReadPayload } from '@/core/data/read-envelope';
 import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
@@ -52,9 +52,7 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
   }
 
   async getAirportsLocal(): Promise<ResponseState<AirportEntity[]>> {
-    const text = await this.prefs.getString(AppSharedPrefsKeys.allFlightCities, { defaultValue: '' });
-    if (text === '') return ResponseState.success([]);
-    const list = await decodeCachedList(text);
+    const list = await readCachedList(this.prefs, AppSharedPrefsKeys.allFlightCities);
     return ResponseState.success(
       await readJsonListInSlices(list, (json) => AirportsModel.fromJson(json).toEntity()),
     );

@@ -5,7 +5,7 @@ import { ConvertToAppParentResponse, type RootResponse } from '@/core/api/root-r
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
-import { CachedListWriter, decodeCachedList } from '@/core/data/cached-list';
+import { CachedListWriter, readCachedList } from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
 import { HotelModel } from '@/core/data/hotel.model';
 import { ResponseState } from '@/core/domain/response-state';
@@ -61,9 +61,9 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
   }
 
   async getHotelsFromLocal(): Promise<ResponseState<HotelEntity[]>> {
-    const text = await this.prefs.getString(AppSharedPrefsKeys.allHotels, { defaultValue: '' });
-    if (text === '') return ResponseState.success([]);
-    return ResponseState.success(await readHotels(await decodeCachedList(text)));
+    return ResponseState.success(
+      await readHotels(await readCachedList(this.prefs, AppSharedPrefsKeys.allHotels)),
+    );
   }
 
   async saveHotels(hotels: readonly HotelEntity[]): Promise<ResponseState<boolean>> {

@@ -2,7 +2,12 @@ import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
-import { CachedListWriter, decodeCachedList, encodeCachedList } from '@/core/data/cached-list';
+import {
+  CachedListWriter,
+  decodeCachedList,
+  encodeCachedList,
+  readCachedList,
+} from '@/core/data/cached-list';
 import { readJsonListInSlices } from '@/core/data/json-readers';
 import { sendAndReadPayload } from '@/core/data/read-envelope';
 import { ResponseState } from '@/core/domain/response-state';
@@ -92,12 +97,12 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   }
 
   async getAllProvinceFromLocal(): Promise<ResponseState<ProvinceEntity[]>> {
-    const list = await this.readCache(AppSharedPrefsKeys.allProvinces);
+    const list = await readCachedList(this.prefs, AppSharedPrefsKeys.allProvinces);
     return ResponseState.success(ProvinceModel.fromJsonList(list).map((model) => model.toEntity()));
   }
 
   async getCountriesFromLocal(): Promise<ResponseState<CountryEntity[]>> {
-    const list = await this.readCache(AppSharedPrefsKeys.countries);
+    const list = await readCachedList(this.prefs, AppSharedPrefsKeys.countries);
     return ResponseState.success(CountryModel.fromJsonList(list).map((model) => model.toEntity()));
   }
 
@@ -142,11 +147,6 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   }
 
   /** The decoded JSON of a cached list; a cache never written reads as an empty list. */
-  private async readCache(key: string): Promise<unknown> {
-    const text = await this.prefs.getString(key, { defaultValue: '' });
-    return text === '' ? [] : JSON.parse(text);
-  }
-
   private writeCache(
     key: string,
     models: ReadonlyArray<{ toJson(): object }>,
