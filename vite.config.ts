@@ -5,12 +5,15 @@ import { defineConfig } from 'vitest/config';
 import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
+import { startUpChunks } from './scripts/start-up-chunks';
 
 /** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
 const library = (names: string) => {
   const pattern = new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
   return (id: string) => pattern.test(id) && id.split('node_modules').length === 2;
 };
+
+const startUp = startUpChunks();
 
 const chunkGroups = [
   // The libraries the first screen needs, in one chunk: one file compresses better than four.
@@ -28,6 +31,8 @@ const chunkGroups = [
   },
   { name: 'lib-tanstack-virtual', test: library('@tanstack/react-virtual|@tanstack/virtual-core') },
   { name: 'lib-jalaali', test: library('jalaali-js') },
+  // The app's own modules of each start-up stage, a chunk per stage (see the file).
+  ...startUp.groups,
   // The embedded demo backend: the mock library and the fixtures, loaded only by demo builds.
   {
     name: 'demo-backend',
@@ -59,8 +64,8 @@ function woff2Only(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins:
     mode === 'demo'
-      ? [react(), woff2Only(), demoSitePages(), demoPictures(), demoAnswers()]
-      : [react(), woff2Only()],
+      ? [react(), woff2Only(), startUp.plugin, demoSitePages(), demoPictures(), demoAnswers()]
+      : [react(), woff2Only(), startUp.plugin],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -134,7 +134,8 @@ test.describe('start-up', () => {
       await expect(page.locator('.splash-screen')).toHaveCount(1);
 
       // The splash screen's code does not arrive: its retry must not sit under the page's splash.
-      await page.route('**/assets/splash.route-*.js', (route) => route.abort());
+      // The splash screen's code travels in the splash stage's chunk.
+      await page.route('**/assets/start-splash-*.js', (route) => route.abort());
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
       await expect(bootSplash).toHaveCount(0);

@@ -1,0 +1,103 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The stages of a start, in the order they load, each named by the modules that begin it. A returning
+ * start runs the entry, then the registrations and the splash, then the home shell with its search
+ * screen, then the other home tabs one task after the shown one.
+ */
+export const startUpStages: readonly StartUpStage[] = [
+  { name: 'start-app', entries: ['src/main.tsx'] },
+  // The registrations that wait for the package information load beside the splash, in a file of their
+  // own: a splash whose code fails to load shows its retry, and the registrations are not lost with it.
+  { name: 'start-bindings', entries: ['src/app/app-bindings.after-package-info.ts'] },
+  { name: 'start-splash', entries: ['src/parts/global/splash/presentation/splash.route.ts'] },
+  {
+    name: 'start-home',
+    entries: [
+      'src/parts/global/home/presentation/home.route.ts',
+      'src/parts/global/home/presentation/home-tab-pages.ts',
+      'src/parts/global/search/presentation/search.route.ts',
+    ],
+  },
+  {
+    name: 'start-home-tabs',
+    entries: [
+      'src/parts/hotel/screens/hotel-discount/presentation/hotel-discount.route.ts',
+      'src/parts/global/profile/my-reserve/presentation/my-reserve.route.ts',
+    ],
+  },
+];
+
+/** A stage's chunk name and the modules (paths from the project's folder) that begin it. */
+export interface StartUpStage {
+  name: string;
+  entries: readonly string[];
+}
+
+/** What the stages need to know of one module. */
+export interface ModuleLinks {
+  /** The modules it imports statically. */
+  imports: readonly string[];
+}
+
+/**
+ * The stage each of the app's own modules first loads in: a module goes to the earliest stage whose
+ * entries reach it through static imports. Libraries keep their own chunks and the demo backend its own;
+ * the app's entry module itself stays in the entry chunk, the one the page's script tag names.
+ */
+export function assignStages(
+  ids: readonly string[],
+  linksOf: (id: string) => ModuleLinks | null,
+  stages: readonly StartUpStage[] = startUpStages,
+): Map<string, string> {
+  const stageOf = new Map<string, string>();
+  const seen = new Set<string>();
+  const isOwnCode = (id: string) => !/node_modules|[\\/]demo[\\/]|^\0/.test(id);
+  for (const stage of stages) {
+    const entries = ids.filter((id) =>
+      stage.entries.some((entry) => id.replaceAll('\\', '/').endsWith(`/${entry}`)),
+    );
+    const todo = [...entries];
+    while (todo.length > 0) {
+      const id = todo.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const links = linksOf(id);
+      if (!links) continue;
+      const isAppEntry = stage === stages[0] && entries.includes(id);
+      if (isOwnCode(id) && !isAppEntry) stageOf.set(id, stage.name);
+      todo.push(...links.imports);
+    }
+  }
+  return stageOf;
+}
+
+/**
+ * Puts the app's own modules of each start-up stage into one chunk per stage. Split by the bundler alone,
+ * a returning start fetched about 150 small files; each module request costs the main thread a little, and
+ * together they held it for hundreds of milliseconds on a mid-range phone. Modules that load only later
+ * (the other pages) keep the bundler's own splitting.
+ */
+export function startUpChunks(): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean }[];
+} {
+  let stageOf = new Map<string, string>();
+  return {
+    plugin: {
+      name: 'start-up-chunks',
+      apply: 'build',
+      buildEnd() {
+        const ids = [...this.getModuleIds()];
+        stageOf = assignStages(ids, (id) => {
+          const info = this.getModuleInfo(id);
+          return info ? { imports: info.importedIds } : null;
+        });
+      },
+    },
+    groups: startUpStages.map((stage) => ({
+      name: stage.name,
+      test: (id: string) => stageOf.get(id) === stage.name,
+    })),
+  };
+}
