@@ -104,6 +104,7 @@ describe('AppImageNetwork from our own site', () => {
       vi.fn(() => Promise.resolve(streamedAnswer(200))),
     );
     const { container } = render(<AppImageNetwork url="/pictures/hotel.png" width={100} height={100} />);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
     await act(async () => {
       push(50);
       await Promise.resolve();
@@ -202,6 +203,7 @@ describe('AppImageNetwork from our own site', () => {
     const fetchMock = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(streamedAnswer(10)));
     vi.stubGlobal('fetch', fetchMock);
     const { unmount } = render(<AppImageNetwork url="/pictures/hotel.png" />);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(async () => {
       push(10);
       finish();
@@ -211,5 +213,14 @@ describe('AppImageNetwork from our own site', () => {
     unmount();
     expect(fetchMock.mock.calls[0]![1].signal!.aborted).toBe(true);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it('asks for nothing when the picture goes away before its download starts', async () => {
+    const fetchMock = vi.fn(() => Promise.resolve(streamedAnswer(10)));
+    vi.stubGlobal('fetch', fetchMock);
+    const { unmount } = render(<AppImageNetwork url="/pictures/hotel.png" />);
+    unmount();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -43,24 +43,29 @@ export function useNetworkImage(url: string) {
       shown = step;
       update({ status: 'loading', src: undefined, progress });
     };
-    fetchImage(url, onProgress, abort.signal).then(
-      (blob) => {
-        if (abort.signal.aborted) return;
-        objectUrl = URL.createObjectURL(blob);
-        update({ status: 'loading', src: objectUrl, progress: { received: blob.size, total: blob.size } });
-      },
-      (error: unknown) => {
-        if (abort.signal.aborted) return;
-        // A missing picture is final; anything else (a refused cross-origin read, for one) gets the <img>'s
-        // own attempt, which fails in turn if the network is really down.
-        update(
-          error instanceof ImageHttpError
-            ? { status: 'failed' }
-            : { status: 'loading', src: url, progress: undefined },
-        );
-      },
-    );
+    // The download starts in a task of its own: a screen that mounts many pictures at once (the home
+    // screen's first frame) does not pay for all their requests inside the commit that shows it.
+    const download = () =>
+      fetchImage(url, onProgress, abort.signal).then(
+        (blob) => {
+          if (abort.signal.aborted) return;
+          objectUrl = URL.createObjectURL(blob);
+          update({ status: 'loading', src: objectUrl, progress: { received: blob.size, total: blob.size } });
+        },
+        (error: unknown) => {
+          if (abort.signal.aborted) return;
+          // A missing picture is final; anything else (a refused cross-origin read, for one) gets the <img>'s
+          // own attempt, which fails in turn if the network is really down.
+          update(
+            error instanceof ImageHttpError
+              ? { status: 'failed' }
+              : { status: 'loading', src: url, progress: undefined },
+          );
+        },
+      );
+    const start = setTimeout(() => void download(), 0);
     return () => {
+      clearTimeout(start);
       abort.abort();
       if (!objectUrl) return;
       const freed = objectUrl;
@@ -96,4 +101,3 @@ function progressStep(progress: ImageProgress | undefined): number {
   const share = progressShare(progress);
   return share === undefined ? -1 : Math.round(share * 100);
 }
-
