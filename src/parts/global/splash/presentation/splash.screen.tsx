@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useController } from '@/core/facility/react';
+import { loadLaterFontWeights } from '@/core/resource/font-faces';
 import { AppImages } from '@/core/resource/images/app-images';
 import { takeOverBootSplash } from '@/core/widgets/boot-splash/boot-splash';
 import { SPLASH_LOGO_SLIDE_MS, SplashController } from './splash.controller';
@@ -10,6 +11,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   const logoGroup = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => takeOverBootSplash(logoGroup.current), []);
+  // After the splash's first frame, in the time it stays anyway.
+  useEffect(() => loadLaterFontWeights(), []);
   return (
     <main className="splash-screen">
       <div
