@@ -26,10 +26,14 @@ import { defaultPushPort } from './core/platform/push';
 import { applySystemUi } from './core/platform/system-ui/system-ui';
 import { AppPages } from './app/app-pages';
 import { AppRoutes } from './core/route/app-routes';
+import { yieldToMain } from './core/utils/main-thread';
 import { afterFirstPaint } from '../demo/after-first-paint';
 
 /** The entry routine: platform services first, then the error hooks, then the root widget. */
 async function main(): Promise<void> {
+  // The entry's modules have just run, all in one task; the start-up goes on in a task of its own, so the
+  // two together do not hold the page for one long stretch.
+  await yieldToMain();
   const packageInfo = createPackageInfoPort();
 
   // Notifications must be ready before a push message can arrive. A device that refuses them still
