@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useController } from '@/core/facility/react';
 import { AppBackButton, LabelButton, PrimaryButton } from '@/core/widgets/buttons';
 import { Form } from '@/core/widgets/text-field/form';
@@ -15,7 +15,8 @@ export const LoginByPasswordScreen = observer(function LoginByPasswordScreen() {
   const config = useAuthConfig();
   controller.authDto = config;
 
-  useEffect(() => {
+  // Before the first paint, so the page never shows an empty number field first.
+  useLayoutEffect(() => {
     // The number typed on the mobile entry comes over through the configuration.
     if (controller.mobile.text === '') controller.mobile.setText(config.mobile);
   }, [controller, config]);
