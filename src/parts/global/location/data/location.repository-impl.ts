@@ -146,7 +146,7 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
     return this.writeId(AppSharedPrefsKeys.flightLastSelectedDestination, id);
   }
 
-  /** The decoded JSON of a cached list; a cache never written reads as an empty list. */
+  /** Stores a list in the settings store as JSON; the answer does not wait for the write. */
   private writeCache(
     key: string,
     models: ReadonlyArray<{ toJson(): object }>,
