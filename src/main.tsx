@@ -4,6 +4,7 @@ import '@fontsource/vazirmatn/700.css';
 import './core/resource/theme.css';
 import './core/resource/facility.css';
 import './core/config/translations';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getHardwareId } from './app/hardware-id';
 import { MyApp } from './app/my-app';
@@ -71,20 +72,25 @@ async function main(): Promise<void> {
   const readHardwareId = () => getHardwareId(deviceId);
   const container = document.getElementById('root');
   if (!container) return;
-  createRoot(container, rootOptions).render(
-    <MyApp
-      dependencies={{
-        registry: Registry,
-        host: createHostPort(),
-        connectivity: new CapacitorConnectivity(),
-        networkInterfaces: createNetworkInterfacesPort(),
-        readHardwareId,
-        startNotifications: () =>
-          void import('./core/config/push/notification-manager.instance').then((push) =>
-            push.startNotificationManager({ metrixHelper, readHardwareId }),
-          ),
-      }}
-    />,
+  const root = createRoot(container, rootOptions);
+  // The first render is a transition, which React draws in slices it can interrupt, rather than in one
+  // piece that holds the page.
+  startTransition(() =>
+    root.render(
+      <MyApp
+        dependencies={{
+          registry: Registry,
+          host: createHostPort(),
+          connectivity: new CapacitorConnectivity(),
+          networkInterfaces: createNetworkInterfacesPort(),
+          readHardwareId,
+          startNotifications: () =>
+            void import('./core/config/push/notification-manager.instance').then((push) =>
+              push.startNotificationManager({ metrixHelper, readHardwareId }),
+            ),
+        }}
+      />,
+    ),
   );
 }
 
