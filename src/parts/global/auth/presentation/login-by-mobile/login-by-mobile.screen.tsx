@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { useController } from '@/core/facility/react';
 import { LabelButton, PrimaryButton } from '@/core/widgets/buttons';
 import { MobileField } from '@/core/widgets/text-field/identity-fields';
@@ -14,12 +13,6 @@ export const LoginByMobileScreen = observer(function LoginByMobileScreen() {
   const config = useAuthConfig();
   // Every build: the configuration may be a new one (a new sheet, the number carried over).
   controller.authDto = config;
-
-  // Before the first paint, so the page never shows an empty number field first.
-  useLayoutEffect(() => {
-    // A number already typed stays; otherwise the configuration's (the booker's mobile, say).
-    if (controller.mobile.text === '') controller.mobile.setText(config.mobile);
-  }, [controller, config]);
 
   return (
     <main className="auth-page" data-testid="login-by-mobile">

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { useController } from '@/core/facility/react';
 import { AppBackButton, LabelButton, PrimaryButton } from '@/core/widgets/buttons';
 import { Form } from '@/core/widgets/text-field/form';
@@ -14,12 +13,6 @@ export const LoginByPasswordScreen = observer(function LoginByPasswordScreen() {
   const controller = useController(LoginByPasswordController);
   const config = useAuthConfig();
   controller.authDto = config;
-
-  // Before the first paint, so the page never shows an empty number field first.
-  useLayoutEffect(() => {
-    // The number typed on the mobile entry comes over through the configuration.
-    if (controller.mobile.text === '') controller.mobile.setText(config.mobile);
-  }, [controller, config]);
 
   return (
     <main className="auth-page" data-testid="login-by-password">
