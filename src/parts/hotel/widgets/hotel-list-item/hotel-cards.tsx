@@ -52,7 +52,10 @@ export function HotelCards({
   // The cards that come into view are drawn a moment later, in slices the page can interrupt to show the
   // next frame, so a thumb's stroke never waits for a card to be built. The rows above and below the
   // screen are drawn ahead, so a card is ready when it comes into view. A new list is drawn at once.
-  const now = { hotels, rows: virtualizer.getVirtualItems() };
+  // The virtualiser hands back the same rows while the range holds (it draws again when the thumb starts or
+  // stops moving, too): the same rows then need no second, deferred render.
+  const virtualRows = virtualizer.getVirtualItems();
+  const now = useMemo(() => ({ hotels, rows: virtualRows }), [hotels, virtualRows]);
   const deferred = useDeferredValue(now);
   const rows = deferred.hotels === hotels ? deferred.rows : now.rows;
   return (
