@@ -9,11 +9,19 @@ export class TextController {
 
   constructor(initial = '') {
     this.text = initial;
-    makeObservable(this, { text: observable, setText: action, clear: action });
+    makeObservable(this, { text: observable, setText: action, fillIn: action, clear: action });
   }
 
   setText(text: string): void {
     this.text = text;
+  }
+
+  /**
+   * A suggested text, taken only while the field is empty: what the user typed stays. As an action it reads
+   * the field untracked, so a page may call it while it renders.
+   */
+  fillIn(text: string): void {
+    if (this.text === '') this.text = text;
   }
 
   clear(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, untracked } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import { FormState } from '@/core/widgets/text-field/form-state';
 import { TextController } from '@/core/widgets/text-field/text-controller';
@@ -45,9 +45,9 @@ export class LoginByPasswordController extends BaseController {
   set authDto(config: AuthConfigDto) {
     if (config === this._authDto) return;
     this._authDto = config;
-    // A number already typed stays; otherwise the configuration's. The page sets the configuration as it
-    // renders, before the field, so the field draws with the number from its first frame.
-    if (untracked(() => this.mobile.text) === '') this.mobile.setText(config.mobile);
+    // The page sets the configuration as it renders, before the field, so the field draws with the carried
+    // number from its first frame.
+    this.mobile.fillIn(config.mobile);
   }
 
   /** Validates the two fields, then signs in. */
