@@ -15,7 +15,7 @@ const CPU_SLOWDOWN = 4;
 const DRAGS = [...Array(14).fill('down'), ...Array(4).fill('up')];
 const DRAG_LENGTH = 520; // px, most of the list's height
 const DRAG_SPEED = 1500; // px per second, a quick but ordinary stroke of the thumb
-const TOUCH_STEP = 16; // ms between two touch moves, as a phone's touch screen reports them
+const TOUCH_STEP = 1000 / 60; // ms between two touch moves, as a phone's touch screen reports them
 
 const LIST = '[data-route="/hotel_list_per_city"]';
 
@@ -81,21 +81,26 @@ function stopFrameLog(page) {
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
- * One stroke of the thumb as touch events: down, moves along the list at an even speed, up. The moves
- * follow the clock rather than a count, so a page that answers slowly still sees the same speed; the lift
- * leaves the list to fling on as a phone does.
+ * One stroke of the thumb as touch events: down, moves along the list at an even speed, up. A touch screen
+ * reports the finger at a steady rate whatever the page is doing, so each move is sent at its own time on
+ * the clock and the next is not held back until the browser has answered the last (waiting for the answers
+ * spaced the moves 33 to 75 ms apart, and even the plain page then missed frames with nothing to do). The
+ * lift leaves the list to fling on as a phone does.
  */
 async function drag(cdp, x, from, to) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   const started = performance.now();
   const duration = (Math.abs(to - from) / DRAG_SPEED) * 1000;
-  for (;;) {
-    await pause(TOUCH_STEP);
-    const share = Math.min(1, (performance.now() - started) / duration);
+  const moves = [];
+  for (let step = 1; ; step++) {
+    const due = started + step * TOUCH_STEP;
+    await pause(Math.max(0, due - performance.now()));
+    const share = Math.min(1, (step * TOUCH_STEP) / duration);
     const y = Math.round(from + (to - from) * share);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    moves.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }));
     if (share === 1) break;
   }
+  await Promise.all(moves);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The fling runs out before the next stroke.
   await pause(600);

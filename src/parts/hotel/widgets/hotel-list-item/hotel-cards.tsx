@@ -48,6 +48,9 @@ export function HotelCards({
     // for the page to keep in step on every frame.
     directDomUpdatesMode: 'position',
     measureElement: measureRow,
+    // The browser says when a scroll has ended; without that the virtualiser starts a timer anew on every
+    // scroll event to find out (where the browser cannot say, it still does).
+    useScrollendEvent: true,
   });
   // The cards that come into view are drawn a moment later, in slices the page can interrupt to show the
   // next frame, so a thumb's stroke never waits for a card to be built. The rows above and below the
