@@ -132,6 +132,9 @@ test.describe('start-up', () => {
       await expect(page.locator('[data-route="/splash"] .splash-screen')).toBeVisible();
       await expect(bootSplash).toHaveCount(0);
       await expect(page.locator('.splash-screen')).toHaveCount(1);
+      // The splash fetches the next screen's code while it shows; leaving the page in the middle of that
+      // download would fail it in the page being left, an error of this test's own making.
+      await page.waitForLoadState('networkidle');
 
       // The splash screen's code does not arrive: its retry must not sit under the page's splash.
       // The splash screen's code travels in the splash stage's chunk.
