@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import { ResponseState } from '@/core/domain/response-state';
 import type { CountryEntity } from '@/core/domain/country.entity';
+import { textMatcher } from '@/core/utils/text/search-text';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 
 export type LoadStatus = 'loading' | 'success' | 'error';
@@ -68,10 +69,10 @@ export class NationalityPickerController extends BaseController {
   }
 
   private showMatches(): void {
-    const text = this.searchText.text;
+    const matcher = textMatcher(this.searchText.text);
     this.show(
       'success',
-      this.fullList.filter((country) => country.name.includes(text)),
+      this.fullList.filter((country) => matcher.includes(country.name)),
     );
   }
 

@@ -40,9 +40,12 @@ describe('NationalityPickerController', () => {
     controller.searchText.setText('ا');
     controller.onChanged('ignored');
     expect(names(controller.value)).toEqual(['ایران', 'افغانستان', 'عراق']);
-    controller.searchText.setText('o');
+    controller.searchText.setText('تركيه ');
     controller.onSearch();
-    expect(controller.value).toEqual([]);
+    expect(names(controller.value)).toEqual(['ترکیه']);
+    controller.searchText.setText('oman');
+    controller.onSearch();
+    expect(names(controller.value)).toEqual(['Oman']);
 
     controller.onClear();
     expect(controller.searchText.text).toBe('');

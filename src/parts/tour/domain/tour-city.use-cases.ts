@@ -1,5 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
+import { textMatcher } from '@/core/utils/text/search-text';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { LocationRepository } from '@/parts/global/location/domain/location.repository';
 
@@ -28,11 +29,12 @@ export class TourSearchInitialUseCase extends BaseUseCase {
   }
 }
 
-/** The cities whose Persian name holds the text, in their order. */
+/** The cities whose Persian name holds the text (compared in their search form), in their order. */
 export class TourSearchUseCase extends BaseUseCase {
   call(cities: readonly CityEntity[], text: string): ResponseState<CityEntity[]> {
     try {
-      return ResponseState.success(cities.filter((city) => city.name.includes(text)));
+      const matcher = textMatcher(text);
+      return ResponseState.success(cities.filter((city) => matcher.includes(city.name)));
     } catch (error) {
       return ResponseState.error(error);
     }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import type { ResponseState } from '@/core/domain/response-state';
+import { isBlankSearch, textMatcher } from '@/core/utils/text/search-text';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import { FlightAirlinesRequestModel } from '../../data/flight-airlines.request';
 import type { FlightAirLineEntity } from '../../domain/flight-airline.entity';
@@ -69,8 +70,9 @@ export class FlightAirlineController extends BaseController {
 
   onSearchAirline(text: string): void {
     this.hasSearchText = text !== '';
+    const matcher = textMatcher(text);
     this.display(
-      text === '' ? this.airlines : this.airlines.filter((airline) => airline.name.includes(text)),
+      isBlankSearch(text) ? this.airlines : this.airlines.filter((airline) => matcher.includes(airline.name)),
       'success',
     );
   }

@@ -92,6 +92,9 @@ describe('the airline dialog', () => {
     await userEvent.clear(screen.getByRole('textbox', { name: 'جستجو' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'جستجو' }), 'Mahan');
     expect(screen.queryByRole('button', { name: /ماهان/ })).toBeNull();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'جستجو' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'جستجو' }), 'كيش ');
+    expect(shown()).toEqual(['هواپیمایی کیش ایر']);
     await userEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
     expect(shown()).toHaveLength(demoAirlines.length);
     expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveValue('');

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isBlankSearch } from '@/core/utils/text/search-text';
 import { BaseController } from '@/core/base/base-controller';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
@@ -80,7 +81,7 @@ export class FlightSelectCityController extends BaseController {
 
   onSearchCity(text: string): void {
     this.hasSearchText = text !== '';
-    if (text === '') {
+    if (isBlankSearch(text)) {
       this.searchState = SearchState.idle;
       this.display(this.popularRows, 'success');
       return;

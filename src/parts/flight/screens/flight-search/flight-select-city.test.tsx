@@ -122,6 +122,14 @@ describe('searching the city picker', () => {
     expect(names(new FlightSearchUseCase().call(rows, 'کرمان').data ?? [])).toEqual(['کرمان', 'کرمانشاه']);
   });
 
+  it.each([
+    ['a trailing blank', 'تهران ', 'تهران'],
+    ['the Arabic yeh and kaf', 'تركيه', 'استانبول'],
+    ['an airport on an Arabic layout', 'مهرآباد ', 'تهران'],
+  ])('finds a city typed with %s', async (_, text, city) => {
+    expect(await search(text)).toContain(city);
+  });
+
   it('lists every city of a country by its name', async () => {
     expect(await search('ترکیه')).toEqual(['استانبول']);
     expect(await search('ایران')).toContain('تهران');

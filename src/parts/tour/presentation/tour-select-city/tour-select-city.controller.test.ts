@@ -36,6 +36,7 @@ describe('the tour city picker', () => {
   it.each([
     ['part of a Persian name', 'شهر', ['شهرکرد', 'بوشهر']],
     ['a whole name', 'کیش', ['کیش']],
+    ['a name typed on an Arabic layout with a trailing blank', 'كيش ', ['کیش']],
     ['a Latin name', 'Tehran', []],
     ['a text no name holds', 'زز', []],
   ])('lists every city whose name holds %s', async (_name, text, expected) => {

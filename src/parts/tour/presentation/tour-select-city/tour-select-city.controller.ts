@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isBlankSearch } from '@/core/utils/text/search-text';
 import { BaseController } from '@/core/base/base-controller';
 import { Nav, type Navigation } from '@/core/facility';
 import { TextController } from '@/core/widgets/text-field/text-controller';
@@ -74,7 +75,7 @@ export class TourSelectCityController extends BaseController {
   /** Runs on every change of the search field. */
   onSearchCity(text: string): void {
     this.isSearching = text !== '';
-    if (!this.isSearching) {
+    if (isBlankSearch(text)) {
       this.showPopular();
       return;
     }

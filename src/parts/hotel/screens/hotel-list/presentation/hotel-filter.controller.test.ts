@@ -126,13 +126,21 @@ describe('the filter sections', () => {
     ).toBe(false);
   });
 
-  it('name: a plain substring of the full name; the match also becomes the suggestions', () => {
+  it('name: a substring of the full name in its search form; the match also becomes the suggestions', () => {
     const name = new HotelFilterNameModel(onSelected, [...city, elsewhere], new TextController());
     expect([name.getFilterLabel, name.description]).toEqual(['', 'نام هتل را جستجو کنید']);
     name.textController.setText('الماس');
     expect(ids(name.filter(city))).toEqual([2, 6]);
     expect(ids(name.lastMatches)).toEqual([2, 6]);
     expect(name.getFilterLabel).toBe('جستجوی "الماس"');
+    // Typed on an Arabic layout, with Persian digits and autocorrect's blank: the same hotel.
+    name.textController.setText('الماس ۲ ');
+    expect(ids(name.filter(city))).toEqual([6]);
+    expect(name.getFilterLabel).toBe('جستجوی "الماس ۲"');
+    name.textController.setText('درويشي');
+    expect(ids(name.filter(city))).toEqual([1]);
+    name.textController.setText(' ');
+    expect([name.isInForce, ids(name.filter(city))]).toEqual([false, [1, 2, 3, 4, 5, 6]]);
     name.onSelectHotel(elsewhere);
     expect(changes.at(-1)).toEqual(['name', 'جستجوی "هتل ترنج کیش"']);
     expect(name.filter(city)).toEqual([]);

@@ -81,8 +81,10 @@ describe('HotelSearchUseCase', () => {
 
   it.each([
     ['the short name of a hotel with a city', 'Azadi', ['هتل آزادی|تهران, تهران']],
-    ['case-sensitively', 'azadi', []],
-    ['without trimming the text', 'آزادی ', []],
+    ['in any letter case', 'azadi', ['هتل آزادی|تهران, تهران']],
+    ['with a trailing blank', 'آزادی ', ['هتل آزادی|تهران, تهران']],
+    ['typed with the Arabic yeh', 'درويشي', ['هتل درویشی مشهد|خراسان رضوی, مشهد']],
+    ['a city with blanks around it', ' مشهد ', ['مشهد|خراسان رضوی', 'هتل درویشی مشهد|خراسان رضوی, مشهد']],
     ['a full name even for a hotel of city 0, when 0 is cached', 'سپید', ['اقامتگاه سپید|, بی شهر']],
     ['but never the short name of a hotel without a full name', 'مشهدی', []],
   ])('matches %s', async (_, text, expected) => {

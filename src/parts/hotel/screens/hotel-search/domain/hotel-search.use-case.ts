@@ -1,14 +1,15 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import { ProcessValues } from '@/core/global-api/process-values';
+import { textMatcher } from '@/core/utils/text/search-text';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelSearchEntity } from './hotel-search.entity';
 
 /**
  * The picker's search as the user types: the cities whose name holds the text, then the hotels whose full
- * name (or, for a hotel with a city and both names, short name) holds it, each with its cached city. The
- * text is taken exactly as typed, case and spaces included.
+ * name (or, for a hotel with a city and both names, short name) holds it, each with its cached city. Names
+ * are compared in their search form (trimmed, Arabic letters and digits as Persian readers take them).
  */
 export class HotelSearchUseCase extends BaseUseCase {
   constructor(private readonly allHotels: () => readonly HotelEntity[] = () => ProcessValues.allHotels) {
@@ -17,12 +18,13 @@ export class HotelSearchUseCase extends BaseUseCase {
 
   async call(cities: readonly CityEntity[], text: string): Promise<ResponseState<HotelSearchEntity[]>> {
     try {
+      const matcher = textMatcher(text);
       const matchingCities = cities
-        .filter((city) => city.name.includes(text))
+        .filter((city) => matcher.includes(city.name))
         .map((city) => HotelSearchEntity.city(city));
       const matchingHotels: HotelSearchEntity[] = [];
       for (const hotel of this.allHotels()) {
-        if (!matches(hotel, text)) continue;
+        if (!matches(hotel, matcher)) continue;
         // A hotel whose city is not cached is left out: it could not be searched for by city, and
         // choosing it would store no city as the last one.
         const city = cities.find((candidate) => candidate.id === hotel.cityId);
@@ -35,7 +37,7 @@ export class HotelSearchUseCase extends BaseUseCase {
   }
 }
 
-function matches(hotel: HotelEntity, text: string): boolean {
-  if (hotel.fullName.includes(text)) return true;
-  return hotel.cityId > 0 && hotel.name !== '' && hotel.fullName !== '' && hotel.name.includes(text);
+function matches(hotel: HotelEntity, matcher: ReturnType<typeof textMatcher>): boolean {
+  if (matcher.includes(hotel.fullName)) return true;
+  return hotel.cityId > 0 && hotel.name !== '' && hotel.fullName !== '' && matcher.includes(hotel.name);
 }

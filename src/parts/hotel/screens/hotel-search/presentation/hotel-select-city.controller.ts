@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isBlankSearch } from '@/core/utils/text/search-text';
 import { BaseController } from '@/core/base/base-controller';
 import { Nav, type Navigation } from '@/core/facility';
 import { TextController } from '@/core/widgets/text-field/text-controller';
@@ -80,7 +81,7 @@ export class HotelSelectCityController extends BaseController {
 
   onSearchCity(text: string): void {
     this.isSearching = text !== '';
-    if (text === '') {
+    if (isBlankSearch(text)) {
       this.showTopCities();
       return;
     }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { textMatcher } from '@/core/utils/text/search-text';
 import type { AirportEntity } from '../../../../domain/airport.entity';
 import type { FlightAirLineEntity } from '../../../../domain/flight-airline.entity';
 import type { FlightEntity } from '../../../../domain/flight.entity';
@@ -190,12 +191,13 @@ export class FlightFilterFlightNumberModel extends FlightFilterBaseModel {
    * not filter by itself; only a chosen suggestion becomes the section's number (and its chip).
    */
   suggestionsFor(text: string): FlightEntity[] {
-    if (text === '') return [];
+    const matcher = textMatcher(text);
+    if (matcher.query === '') return [];
     const seen = new Set<string>();
     const suggestions: FlightEntity[] = [];
     for (const flight of this.flights) {
       const number = numberOf(flight);
-      if (!number.includes(text) || seen.has(number)) continue;
+      if (!matcher.includes(number) || seen.has(number)) continue;
       seen.add(number);
       suggestions.push(flight);
     }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { TextController } from '@/core/widgets/text-field/text-controller';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
+import { isBlankSearch, textMatcher } from '@/core/utils/text/search-text';
 import { HotelFilterBaseModel, type FilterSelectionCallback } from './hotel-filter-base.model';
 import { HotelFilterType } from './hotel-filter-type';
 
@@ -33,20 +34,20 @@ export class HotelFilterNameModel extends HotelFilterBaseModel {
   }
 
   get isInForce(): boolean {
-    return this.text !== '';
+    return !isBlankSearch(this.text);
   }
 
   /** Also keeps the result as the suggestions the name dialog opens with. */
   filter(list: readonly HotelEntity[]): HotelEntity[] {
     if (!this.isInForce) return [...list];
-    const text = this.text;
-    const result = list.filter((hotel) => hotel.fullName.includes(text));
+    const matcher = textMatcher(this.text);
+    const result = list.filter((hotel) => matcher.includes(hotel.fullName));
     this.lastMatches = result;
     return result;
   }
 
   get getFilterLabel(): string {
-    return this.isInForce ? `جستجوی "${this.text}"` : '';
+    return this.isInForce ? `جستجوی "${this.text.trim()}"` : '';
   }
 
   get description(): string {

@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { isBlankSearch } from '@/core/utils/text/search-text';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import icCircleClose from '@/core/resource/images/ic_circle_close.svg';
@@ -39,8 +40,8 @@ export const HotelFilterByNameDialog = observer(function HotelFilterByNameDialog
   );
 
   const onChanged = (text: string) => {
-    if (text === '') {
-      setShowClear(false);
+    if (isBlankSearch(text)) {
+      setShowClear(text !== '');
       setSuggestions([]);
     } else {
       setShowClear(true);
