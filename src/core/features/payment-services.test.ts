@@ -139,11 +139,6 @@ describe('wallet balance', () => {
     expect(state.data?.settlingDepositToman).toBe('0 تومان');
   });
 
-  it('reads an absent gift as 0', async () => {
-    answer('profile/financial/deposit', { refundable_deposit: 10, settling_deposit: 0, total_deposit: 10 });
-    expect((await deposit()).data?.giftToman).toBe('0 تومان');
-  });
-
   it.each([
     ['a refused answer', () => demoServer.use(faultHandler('profile/financial/deposit', 500)), 'خطای سرور'],
     [
@@ -154,6 +149,28 @@ describe('wallet balance', () => {
     [
       'an amount that is not a number',
       () => answer('profile/financial/deposit', { total_deposit: '5' }),
+      ErrorMessages.type,
+    ],
+    ['an empty wallet object', () => answer('profile/financial/deposit', {}), ErrorMessages.type],
+    [
+      'a missing gift',
+      () =>
+        answer('profile/financial/deposit', {
+          refundable_deposit: 10,
+          settling_deposit: 0,
+          total_deposit: 10,
+        }),
+      ErrorMessages.type,
+    ],
+    [
+      'a null total',
+      () =>
+        answer('profile/financial/deposit', {
+          gift_deposit: 0,
+          refundable_deposit: 10,
+          settling_deposit: 0,
+          total_deposit: null,
+        }),
       ErrorMessages.type,
     ],
   ])('fails on %s rather than showing a balance of 0', async (_case, arrange, message) => {

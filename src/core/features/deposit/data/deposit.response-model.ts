@@ -1,15 +1,18 @@
 import * as z from 'zod/mini';
-import { jsonInt } from '@/core/data/json-readers';
+import { requiredInt } from '@/core/data/json-readers';
 import { DepositEntity } from '../domain/deposit.entity';
 
 const depositSchema = z.object({
-  gift_deposit: jsonInt(),
-  refundable_deposit: jsonInt(),
-  settling_deposit: jsonInt(),
-  total_deposit: jsonInt(),
+  gift_deposit: requiredInt(),
+  refundable_deposit: requiredInt(),
+  settling_deposit: requiredInt(),
+  total_deposit: requiredInt(),
 });
 
-/** The wallet object of "profile/financial/deposit"; every amount is 0 when absent or null. */
+/**
+ * The wallet object of "profile/financial/deposit". Every amount must be there: a missing or null one is a
+ * failed read, never a wallet drawn as "0 تومان".
+ */
 export class DepositResponseModel {
   constructor(
     readonly giftDeposit: number,

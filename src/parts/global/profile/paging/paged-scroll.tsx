@@ -10,6 +10,8 @@ const NEAR_END = 300;
 export interface PagedScrollProps<T> {
   controller: PagingController<T>;
   className?: string;
+  /** A page failed and its error with a retry is among the children: no progress circle, no asking. */
+  failed?: boolean;
   children: ReactNode;
 }
 
@@ -20,10 +22,11 @@ export interface PagedScrollProps<T> {
 export const PagedScroll = observer(function PagedScroll<T>({
   controller,
   className,
+  failed = false,
   children,
 }: PagedScrollProps<T>) {
   const area = useRef<HTMLDivElement>(null);
-  const hasMore = !controller.isLastPage && controller.items.length > 0;
+  const hasMore = !failed && !controller.isLastPage && controller.items.length > 0;
   const check = useCallback(() => {
     const element = area.current;
     if (!element || controller.isLastPage || controller.items.length === 0) return;

@@ -20,7 +20,11 @@ export function profileUiOf(
   navigatorId = AUTH_TAB_NAVIGATOR_ID,
 ): ProfileUi {
   return {
-    open: (route, args) => void nav.toNamed(route, { arguments: args }).catch(() => undefined),
+    open: (route, args) =>
+      nav.toNamed(route, { arguments: args }).then(
+        () => undefined,
+        () => undefined,
+      ),
     handleError: (state) => handleUiError(state, {}, { registry: scope, nav }),
     openLogout: (onNo, onYes) => scope.find(DialogHelper).logout(onNo, onYes),
     closeLogout: () => {

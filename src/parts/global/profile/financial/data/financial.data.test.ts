@@ -64,28 +64,30 @@ describe('the wallet lists', () => {
     expect(page.data?.receivedCount).toBe(4);
   });
 
-  it('reads an item with defaults, maps unknown words to fallbacks and skips an odd item, counting it', async () => {
+  it('reads an item with defaults and maps unknown words to fallbacks', async () => {
+    const at = '2024-03-20T09:05:00';
     answerTransactions({
       transactions: [
-        { title: 'x' },
-        { title: 'y', type: 'کارمزد جدید', status: 'archived', created_at: '' },
-        { title: 'odd', value: 'not a number' },
-        { title: 'z', value: 1200.9, type: 'منفی', status: 'done', created_at: '2024-03-20T09:05:00' },
+        { title: 'x', value: 10, created_at: at },
+        { title: 'y', value: 20, type: 'کارمزد جدید', status: 'archived', created_at: at },
+        { title: 'z', value: 1200.9, type: 'منفی', status: 'done', created_at: at },
       ],
     });
     const page = await setUp().transactions.call(new ProfileTransactionRequestModel(1));
-    const items = page.data!.items;
-    expect(page.data!.receivedCount).toBe(4);
-    expect(items.map((item) => [item.title, item.type, item.value, item.date])).toEqual([
-      ['x', TransactionType.positive, 0, '--'],
-      ['y', TransactionType.unknown, 0, '--'],
+    expect(page.data!.items.map((item) => [item.title, item.type, item.value, item.date])).toEqual([
+      ['x', TransactionType.positive, 10, '1403/01/01 - 9:5'],
+      ['y', TransactionType.unknown, 20, '1403/01/01 - 9:5'],
       ['z', TransactionType.negative, 1200, '1403/01/01 - 9:5'],
     ]);
 
     demoServer.use(
       http.get(apiPath('profile/financial/withdrawal'), () =>
         ok({
-          transactions: [{ title: 'a' }, { title: 'b', status: 'archived' }, { title: 'c', status: 'done' }],
+          transactions: [
+            { title: 'a', value: 1, created_at: at },
+            { title: 'b', value: 1, created_at: at, status: 'archived' },
+            { title: 'c', value: 1, created_at: at, status: 'done' },
+          ],
         }),
       ),
     );
@@ -98,6 +100,27 @@ describe('the wallet lists', () => {
   });
 
   it.each([
+    ['no amount', { created_at: '2024-03-20T09:05:00' }],
+    ['a null amount', { value: null, created_at: '2024-03-20T09:05:00' }],
+    ['an amount that is text', { value: '5000', created_at: '2024-03-20T09:05:00' }],
+    ['no time', { value: 5000 }],
+    ['a null time', { value: 5000, created_at: null }],
+    ['an empty time', { value: 5000, created_at: '' }],
+    ['a time that is no date', { value: 5000, created_at: 'دیروز' }],
+  ])('skips a row with %s, keeps its neighbours and counts it', async (_name, odd) => {
+    const good = { title: 'ok', value: 7000, created_at: '2024-03-20T09:05:00' };
+    const value = { transactions: [good, { title: 'odd', ...odd }, good] };
+    answerTransactions(value);
+    demoServer.use(http.get(apiPath('profile/financial/withdrawal'), () => ok(value)));
+    const page = await setUp().transactions.call(new ProfileTransactionRequestModel(1));
+    const withdrawals = await setUp().withdrawals.call(new ProfileWithdrawalRequestModel(1));
+    for (const list of [page, withdrawals]) {
+      expect(list.data!.items.map((item) => item.title)).toEqual(['ok', 'ok']);
+      expect(list.data!.receivedCount).toBe(3);
+    }
+  });
+
+  it.each([
     ['no "transactions"', {}, 0],
     ['a null list', { transactions: null }, 0],
     ['a null "value"', null, 0],
@@ -107,11 +130,19 @@ describe('the wallet lists', () => {
     expect([page.isSuccess, page.data?.receivedCount]).toEqual([true, count]);
   });
 
-  it('fails a list that is not a list, and a refused or dropped request, with a Persian message', async () => {
-    answerTransactions({ transactions: 'many' });
+  it.each([
+    ['a text', { transactions: 'many' }],
+    ['an object', { transactions: { 0: { value: 1 } } }],
+    ['a number', { transactions: 3 }],
+    ['a "value" that is a list', []],
+    ['a "value" that is text', 'none'],
+  ])('fails a list answer that holds %s instead of a list', async (_name, value) => {
+    answerTransactions(value);
     const wrong = await setUp().transactions.call(new ProfileTransactionRequestModel(1));
     expect([wrong.isSuccess, wrong.message]).toEqual([false, ErrorMessages.type]);
+  });
 
+  it('fails a refused or dropped request with a Persian message', async () => {
     demoServer.use(faultHandler('profile/financial/withdrawal', 'dropped'));
     const dropped = await setUp().withdrawals.call(new ProfileWithdrawalRequestModel(1));
     expect([dropped.isSuccess, dropped.errorType]).toEqual([false, ResponseErrorType.noInternet]);

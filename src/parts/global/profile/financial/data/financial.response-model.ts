@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
-import { jsonEnum, jsonInt, jsonText } from '@/core/data/json-readers';
+import { jsonEnum, jsonInt, jsonText, requiredInt } from '@/core/data/json-readers';
+import { NO_DATE, transactionDate } from '../domain/transaction-date';
 import { TransactionStatus, TransactionType } from '../domain/transaction-enums';
 import {
   TransactionItemEntity,
@@ -10,7 +11,7 @@ import {
 
 const itemSchema = z.object({
   title: jsonText(),
-  value: jsonInt(),
+  value: requiredInt(),
   type: jsonEnum(
     'TransactionType',
     TransactionType.values,
@@ -18,7 +19,7 @@ const itemSchema = z.object({
     TransactionType.unknown,
   ),
   description: jsonText(),
-  created_at: jsonText(),
+  created_at: z.string(),
   status: jsonEnum(
     'TransactionStatus',
     TransactionStatus.values,
@@ -35,8 +36,9 @@ const pageSchema = z.object({
 });
 
 /**
- * The items of a page that can be read; an item that cannot (a value that is not a number, say) is left
- * out so that one odd record never costs the user the whole page. The count is of every item received.
+ * The items of a page that can be read; an item that cannot (no amount, or no readable time) is left
+ * out so that one odd record never costs the user the whole page, and none is drawn as "0 تومان" with
+ * "--". The count is of every item received.
  */
 function readPage(value: unknown): { items: TransactionModel[]; receivedCount: number } {
   const page = z.parse(pageSchema, value ?? {});
@@ -44,7 +46,7 @@ function readPage(value: unknown): { items: TransactionModel[]; receivedCount: n
   const items: TransactionModel[] = [];
   for (const json of raw) {
     const parsed = z.safeParse(itemSchema, json);
-    if (parsed.success) items.push(parsed.data);
+    if (parsed.success && transactionDate(parsed.data.created_at) !== NO_DATE) items.push(parsed.data);
   }
   return { items, receivedCount: raw.length };
 }

@@ -23,19 +23,30 @@ export interface FinancialIncreaseInventoryDeps {
   openSuccess: (amount: number) => void;
   handleError: (state: ResponseState<unknown>) => void;
   errorMessage: (text: string) => void;
+  /** The clock; tests hand their own. */
+  now?: () => number;
 }
+
+/**
+ * How long a bank portal keeps a payment open. A top-up not credited by then was abandoned, and a later
+ * growth of the wallet (a refund, say) is not announced as it.
+ */
+export const TOP_UP_PORTAL_TIME_MS = 15 * 60_000;
 
 /** A top-up that was sent to the bank and has not been announced yet. */
 interface PendingTopUp {
   /** The wallet total when the request was made. */
   baseline: number;
+  /** The clock time at which the portal's payment time ends. */
+  endsAt: number;
 }
 
 /**
  * The top-up sheet. The payment happens in the bank's browser; the app learns of it only when the wallet
  * total has grown at a return to the foreground. So a request that the server accepted records the total
  * of that moment, and the success sheet then tells the amount that arrived on top of it, once; without an
- * accepted request, a grown total (a refund credited by the service, say) is not announced.
+ * accepted request, a grown total (a refund credited by the service, say) is not announced. A waiting
+ * top-up ends when the portal's time has run out or the user leaves the wallet.
  */
 export class FinancialIncreaseInventoryController extends BaseController {
   readonly moneyController = new MoneyController();
@@ -89,7 +100,7 @@ export class FinancialIncreaseInventoryController extends BaseController {
       this.deps.handleError(result);
       return;
     }
-    this.pending = baseline === null ? null : { baseline };
+    this.pending = baseline === null ? null : { baseline, endsAt: this.now() + TOP_UP_PORTAL_TIME_MS };
     this.deps.closeSheet();
     const opened = await this.deps.openPortal(result.data.redirectUrl);
     if (opened !== 'opened') {
@@ -105,9 +116,23 @@ export class FinancialIncreaseInventoryController extends BaseController {
    */
   successIncreaseInventory(currentTotal: number): void {
     const pending = this.pending;
-    if (!pending || currentTotal <= pending.baseline) return;
+    if (!pending) return;
+    if (this.now() >= pending.endsAt) {
+      this.pending = null;
+      return;
+    }
+    if (currentTotal <= pending.baseline) return;
     this.pending = null;
     this.deps.openSuccess(currentTotal - pending.baseline);
+  }
+
+  /** The user left the wallet: an unpaid top-up ends with the visit. */
+  protected override onClose(): void {
+    this.pending = null;
+  }
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
   }
 
   private setLoading(loading: boolean): void {

@@ -58,7 +58,7 @@ describe('the withdrawal sheet', () => {
     expect(controller.moneyController.money).toBe(250_000);
   });
 
-  it('sends once, closes, confirms, switches tab, and forgets the card but keeps the amount', async () => {
+  it('sends once, closes, confirms, switches tab, and forgets the card and the amount sent', async () => {
     const { controller, type, sent, events } = setUp();
     type('150000', '6037991234567893');
     await Promise.all([controller.onRegister(), controller.onRegister()]);
@@ -67,7 +67,8 @@ describe('the withdrawal sheet', () => {
     ]);
     expect(events).toEqual(['close', 'success', 'callback']);
     expect(controller.cardNumberController.text).toBe('');
-    expect(controller.moneyController.money).toBe(150_000);
+    expect(controller.moneyController.text).toBe('');
+    expect(controller.isConfirmEnabled).toBe(false);
   });
 
   it('sends nothing for a card that fails its check', async () => {

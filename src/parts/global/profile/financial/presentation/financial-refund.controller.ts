@@ -21,9 +21,10 @@ export interface FinancialRefundDeps {
 }
 
 /**
- * The withdrawal sheet: an amount up to the withdrawable part and the card to pay it to. The amount
- * stays between openings; the card number does not, so a full card number never waits in memory for the
- * next person who opens the sheet. The card is checked (16 digits and its check digit) before it is sent.
+ * The withdrawal sheet: an amount up to the withdrawable part and the card to pay it to. A typed amount
+ * stays between openings until a request with it succeeds; the card number does not stay, so a full card
+ * number never waits in memory for the next person who opens the sheet. The card is checked (16 digits
+ * and its check digit) before it is sent.
  */
 export class FinancialRefundController extends BaseController {
   readonly moneyController = new MoneyController();
@@ -124,7 +125,10 @@ export class FinancialRefundController extends BaseController {
     this.setLoading(false);
     if (this.isClosed) return;
     if (result.isSuccess) {
+      // The amount left the withdrawable part: the sheet opened again must not offer it a second time.
       this.cardNumberController.clear();
+      this.moneyController.clear();
+      this.formState.reset();
       this.deps.closeSheet();
       this.deps.openSuccess();
       this.onSuccess?.();

@@ -11,7 +11,10 @@ import { TransactionType } from '../domain/transaction-enums';
 import { TransactionItemEntity, TransactionsEntity, WithdrawalEntity } from '../domain/transaction.entity';
 import { CARD_DETAIL_DELAY_MS, FinancialController, FinancialTab } from './financial.controller';
 import type { FinancialIncreaseInventoryDto, FinancialRefundDto } from './financial-dtos';
-import { FinancialIncreaseInventoryController } from './financial-increase-inventory.controller';
+import {
+  FinancialIncreaseInventoryController,
+  TOP_UP_PORTAL_TIME_MS,
+} from './financial-increase-inventory.controller';
 import { FinancialTransactionController, FinancialWithdrawalController } from './financial-lists.controllers';
 import { FinancialRefundController } from './financial-refund.controller';
 
@@ -30,7 +33,14 @@ function user(): UserEntity {
   return { fullName: 'سارا رضایی', username: '09120000000' } as UserEntity;
 }
 
-function setUp(options: { totals?: number[]; depositFails?: boolean; portal?: ExternalBrowserResult } = {}) {
+function setUp(
+  options: {
+    totals?: number[];
+    depositFails?: boolean;
+    portal?: ExternalBrowserResult;
+    clock?: { now: number };
+  } = {},
+) {
   const totals = [...(options.totals ?? [0])];
   let lastTotal = totals[0] ?? 0;
   const lifecycle = new FakeAppLifecycle();
@@ -83,6 +93,7 @@ function setUp(options: { totals?: number[]; depositFails?: boolean; portal?: Ex
       if (!state.isSuccess) errors.push(state.message);
     },
     errorMessage: (text) => errors.push(text),
+    ...(options.clock ? { now: () => options.clock!.now } : {}),
   });
   const refund = new FinancialRefundController({
     refund: { call: () => Promise.resolve(ResponseState.success(true)) },
@@ -223,6 +234,34 @@ describe('the top-up success sheet', () => {
     if (kind === 'refused') expect(errors).toEqual(['آدرس دریافت‌شده معتبر نیست.']);
   });
 
+  it.each([
+    ['the portal time has run out', 'late'],
+    ['the user left the wallet', 'left'],
+  ] as const)(
+    'ends an abandoned top-up when %s, so a later credit is not announced as it',
+    async (_name, how) => {
+      const clock = { now: 1_000_000 };
+      const { increase, opened, comeBack, payTopUp } = setUp({ totals: [0, 0, 0, 300_000], clock });
+      await payTopUp(500_000);
+      await comeBack();
+      expect(increase.isAwaitingSuccess).toBe(true);
+      if (how === 'late') clock.now += TOP_UP_PORTAL_TIME_MS;
+      else increase._facilityClose();
+      await comeBack();
+      expect(opened.success).toEqual([]);
+      expect(increase.isAwaitingSuccess).toBe(false);
+    },
+  );
+
+  it('still announces a top-up credited within the portal time', async () => {
+    const clock = { now: 1_000_000 };
+    const { opened, comeBack, payTopUp } = setUp({ totals: [0, 0, 500_000], clock });
+    await payTopUp(500_000);
+    clock.now += TOP_UP_PORTAL_TIME_MS - 1;
+    await comeBack();
+    expect(opened.success).toEqual([500_000]);
+  });
+
   it('waits while the withdrawals tab is shown, and opens once back on the movements tab', async () => {
     const { financial, opened, comeBack, payTopUp } = setUp({ totals: [0, 0, 500_000] });
     await payTopUp(500_000);
@@ -271,7 +310,7 @@ describe('opening the withdrawal sheet', () => {
   it('offers the refundable part and, after a request, shows the withdrawals tab reloaded', async () => {
     const { financial, opened, withdrawals, refund } = setUp({ totals: [700_000] });
     await vi.waitFor(() => expect(financial.balance).not.toBeNull());
-    financial.onRefund();
+    await financial.onRefund();
     expect(opened.refund).toEqual([{ mobile: '09120000000', inventory: 400_000 }]);
     const reload = vi.spyOn(withdrawals, 'onRefreshRefundRequests');
     refund.onSuccess?.();
@@ -279,9 +318,26 @@ describe('opening the withdrawal sheet', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the balance again after a withdrawal, and a sheet opened meanwhile waits to offer the new amount', async () => {
+    const { financial, opened, refund, getDeposit } = setUp({ totals: [700_000] });
+    await vi.waitFor(() => expect(financial.balance).not.toBeNull());
+    await financial.onRefund();
+    const reread = deferred<ResponseState<DepositEntity>>();
+    getDeposit.call.mockReturnValueOnce(reread.promise);
+    refund.onSuccess?.();
+    expect(getDeposit.call).toHaveBeenCalledTimes(2);
+    const reopened = financial.onRefund();
+    expect(opened.refund).toHaveLength(1);
+    reread.resolve(ResponseState.success(new DepositEntity(0, 250_000, 150_000, 700_000)));
+    await reopened;
+    expect(opened.refund.at(-1)?.inventory).toBe(250_000);
+    expect(financial.settlingDeposit).toBe('150,000 تومان');
+  });
+
   it('offers 0 while no balance has loaded, and a failed balance offers a retry', async () => {
     const { financial, opened, getDeposit } = setUp({ depositFails: true });
-    financial.onRefund();
+    const opening = financial.onRefund();
+    await opening;
     expect(opened.refund[0]?.inventory).toBe(0);
     await vi.waitFor(() => expect(financial.balanceError).toBe('خطا'));
     expect([financial.totalDeposit, financial.hasDeposit]).toEqual(['', false]);

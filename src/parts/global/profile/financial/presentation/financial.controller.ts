@@ -52,6 +52,8 @@ export class FinancialController extends BaseController {
   showCardDetails = false;
   selectedTab: FinancialTab = FinancialTab.transactions;
   private issuedLoads = 0;
+  /** The newest balance load, so that the withdrawal sheet can wait for it. */
+  private depositLoad: Promise<number | null> | null = null;
   private stopLifecycle: (() => void) | null = null;
   private detailTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -98,7 +100,13 @@ export class FinancialController extends BaseController {
   }
 
   /** Loads the balance; answers the total that loaded, or null when the load failed or was overtaken. */
-  async _getDeposit(): Promise<number | null> {
+  _getDeposit(): Promise<number | null> {
+    const load = this.loadDeposit();
+    this.depositLoad = load;
+    return load;
+  }
+
+  private async loadDeposit(): Promise<number | null> {
     const tag = ++this.issuedLoads;
     this.applyDeposit(null, true, '');
     const result = await this.deps.getDeposit.call(new DepositRequestModel());
@@ -182,11 +190,19 @@ export class FinancialController extends BaseController {
     this.deps.openIncreaseInventory(this.deps.increaseInventory(), new FinancialIncreaseInventoryDto());
   }
 
-  onRefund(): void {
+  /**
+   * Opens the withdrawal sheet with the withdrawable part of the balance. While a balance load runs (the
+   * one after a withdrawal, say) the sheet waits for it, so it never offers an amount that already left.
+   */
+  async onRefund(): Promise<void> {
+    if (this.isBalanceLoading && this.depositLoad) await this.depositLoad;
+    if (this.isClosed) return;
     const refund = this.deps.refund();
     refund.onSuccess = () => {
       this.onSelectTab(FinancialTab.withdrawals);
       this.deps.withdrawals().onRefreshRefundRequests();
+      // The request moved money from "قابل برداشت" to "در حال تسویه": the card reads both again.
+      void this._getDeposit();
     };
     const dto = new FinancialRefundDto(this.dto?.user.username ?? '', this.balance?.refundableDeposit ?? 0);
     this.deps.openRefund(refund, dto);

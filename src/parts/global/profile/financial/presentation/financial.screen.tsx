@@ -34,6 +34,7 @@ export const FinancialScreen = observer(function FinancialScreen() {
         <PagedScroll
           key="transactions"
           controller={transactions.list.pagingController}
+          failed={transactions.list.pageErrorMessage !== ''}
           className="financial__scroll"
         >
           <FinancialHeader controller={controller} />
@@ -60,6 +61,7 @@ const WithdrawalsScroll = observer(function WithdrawalsScroll({
     <PagedScroll
       key="withdrawals"
       controller={withdrawals.list.pagingController}
+      failed={withdrawals.list.pageErrorMessage !== ''}
       className="financial__scroll"
     >
       <FinancialHeader controller={controller} />
@@ -90,7 +92,7 @@ const FinancialHeader = observer(function FinancialHeader({
             <img src={depositIcon} alt="" width={40} height={40} />
             <span>شارژ کیف پول</span>
           </button>
-          <button type="button" className="financial__action" onClick={() => controller.onRefund()}>
+          <button type="button" className="financial__action" onClick={() => void controller.onRefund()}>
             <img src={withdrawIcon} alt="" width={40} height={40} />
             <span>برداشت اعتبار</span>
           </button>

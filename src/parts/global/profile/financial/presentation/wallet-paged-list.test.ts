@@ -80,4 +80,12 @@ describe('a wallet list', () => {
     list.retryPage();
     expect(asked).toEqual([1, 1, 2, 2]);
   });
+
+  it('fails the list, not the shimmer, when a page after pages of only odd items fails', async () => {
+    const { list, answer, fail } = setUp();
+    list.start();
+    await answer(1, [], 10);
+    await fail(2);
+    expect([list.status, list.errorMessage]).toEqual(['error', 'خطای سرور']);
+  });
 });

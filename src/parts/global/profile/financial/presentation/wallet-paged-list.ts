@@ -22,7 +22,7 @@ export class WalletPagedList<T> {
   status: WalletListStatus = 'loading';
   /** The failure of the first page, shown with a retry. */
   errorMessage = '';
-  /** A later page failed: the rows stay and a retry asks for that page again. */
+  /** A later page failed: the rows stay, the list stops asking, and a retry asks for that page again. */
   pageErrorMessage = '';
   private generation = 0;
   private closed = false;
@@ -37,6 +37,7 @@ export class WalletPagedList<T> {
       pageErrorMessage: observable,
       apply: action,
       reload: action,
+      retryPage: action,
     });
     this.pagingController.addPageRequestListener((page) => void this.loadPage(page));
   }
@@ -82,7 +83,9 @@ export class WalletPagedList<T> {
 
   private apply(page: number, result: ResponseState<WalletPage<T>>): void {
     if (!result.isSuccess || !result.data) {
-      if (page === 1 && this.rows.length === 0) {
+      // With no row to keep (page 1, or a later page after pages whose items were all left out) the
+      // list itself failed; the retry then starts it again.
+      if (this.rows.length === 0) {
         this.status = 'error';
         this.errorMessage = result.message;
       } else {

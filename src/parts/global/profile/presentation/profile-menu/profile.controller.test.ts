@@ -19,8 +19,12 @@ function setUp({
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const sheet: { no?: () => void; yes?: () => void } = {};
+  const closePage: Array<() => void> = [];
   const ui: ProfileUi = {
-    open: (route, args) => log.push(`open ${route} ${args?.constructor.name ?? ''}`.trim()),
+    open: (route, args) => {
+      log.push(`open ${route} ${args?.constructor.name ?? ''}`.trim());
+      return new Promise<void>((resolve) => closePage.push(resolve));
+    },
     handleError: (state) => {
       if (!state.isSuccess) log.push(`error ${state.message}`);
     },
@@ -45,7 +49,7 @@ function setUp({
     new GetProfileMenuUseCase(),
     ui,
   );
-  return { controller, log, release, sheet, ui };
+  return { controller, log, release, sheet, ui, closePage };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -129,6 +133,22 @@ describe('the account menu', () => {
     resolvers[0]!(ResponseState.success({ totalDepositToman: '100 تومان' }));
     await settle();
     expect(controller.walletBalance).toBe('900 تومان');
+  });
+
+  it('reads the balance chip again when the wallet page is closed', async () => {
+    const totals = ['500,000 تومان', '1,500,000 تومان'];
+    const { controller, release, closePage } = setUp({
+      deposit: { call: () => Promise.resolve(ResponseState.success({ totalDepositToman: totals.shift()! })) },
+    });
+    controller._facilityInit();
+    release();
+    await controller.getDepositBalance();
+    await settle();
+    controller.onSelectMenu(ProfileItemType.financial);
+    expect(controller.walletBalance).toBe('500,000 تومان');
+    closePage[0]!();
+    await settle();
+    expect(controller.walletBalance).toBe('1,500,000 تومان');
   });
 
   it('opens each entry on the root navigator with the loaded user', async () => {

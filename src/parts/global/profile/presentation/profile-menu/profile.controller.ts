@@ -19,8 +19,8 @@ export interface DepositSource {
 
 /** What the account menu needs of the app around it; tests hand in fakes. */
 export interface ProfileUi {
-  /** Opens a page on the root navigator, above the whole home screen. */
-  open(route: string, args?: unknown): void;
+  /** Opens a page on the root navigator, above the whole home screen; settles when the page is closed. */
+  open(route: string, args?: unknown): Promise<void>;
   handleError(state: ResponseState<unknown>): void;
   /** The sign-out sheet; its buttons run the actions, which close it. */
   openLogout(onNo: () => void, onYes: () => void): void;
@@ -87,19 +87,23 @@ export class ProfileController extends BaseController {
       case ProfileItemType.profileInfo:
         // Before any user has arrived there is nothing to show on those pages yet.
         if (this._currentUser)
-          this.ui.open(AppRoutes.profileCategories, new ProfileCategoryDto(this._currentUser));
+          void this.ui.open(AppRoutes.profileCategories, new ProfileCategoryDto(this._currentUser));
         return;
       case ProfileItemType.financial:
-        if (this._currentUser) this.ui.open(AppRoutes.financial, new FinancialDto(this._currentUser));
+        if (!this._currentUser) return;
+        // Money may have moved on the wallet (a top-up, a withdrawal): the chip reads it again on return.
+        void this.ui.open(AppRoutes.financial, new FinancialDto(this._currentUser)).then(() => {
+          if (!this.isClosed) void this.getDepositBalance();
+        });
         return;
       case ProfileItemType.comments:
-        this.ui.open(AppRoutes.commentsQuestions);
+        void this.ui.open(AppRoutes.commentsQuestions);
         return;
       case ProfileItemType.favorites:
-        this.ui.open(AppRoutes.myFavorites);
+        void this.ui.open(AppRoutes.myFavorites);
         return;
       case ProfileItemType.support:
-        this.ui.open(AppRoutes.support);
+        void this.ui.open(AppRoutes.support);
         return;
       case ProfileItemType.logout:
         this.onLogout();
