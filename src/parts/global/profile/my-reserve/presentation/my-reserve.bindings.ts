@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { signOutAfterEndedSignIn } from '@/core/dialog/ended-sign-in';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
@@ -12,6 +13,23 @@ import { MyReserveRepositoryImpl } from '../data/my-reserve.repository-impl';
 import { GetMyReservesUseCase } from '../domain/get-my-reserves.use-case';
 import { FlightTrackReserveUseCase, HotelTrackReserveUseCase } from '../domain/track-reserve.use-cases';
 import { MyReserveController } from './my-reserve.controller';
+
+/**
+ * Waits until the root navigator's top page is again the one that is on top now (the page that hosts the
+ * tab), after it has been covered; a page replaced by another (payment by ticket) is still covering.
+ */
+export function whenPageOnTopAgain(nav: Navigation, onShown: () => void): () => void {
+  const root = nav.navigator();
+  const host = root.top;
+  return reaction(
+    () => root.top === host,
+    (onTop, _before, self) => {
+      if (!onTop) return;
+      self.dispose();
+      onShown();
+    },
+  );
+}
 
 function blurFocusedField(): void {
   const focused = document.activeElement;
@@ -37,6 +55,7 @@ export class MyReserveBindings implements Bindings {
           openSignIn: (config) => s.find(DialogHelper).loginByMobile(config),
           userLoggedIn: () => homeShell()?.userLoggedIn(),
           unfocus: blurFocusedField,
+          whenShownAgain: (onShown) => whenPageOnTopAgain(this.nav, onShown),
           nav: this.nav,
         }),
     );

@@ -48,9 +48,11 @@ function setUp(
     slowLaterPages?: boolean;
     slowFirstPage?: boolean;
     slowSearch?: boolean;
+    searchFails?: ResponseState<never>;
   } = {},
 ) {
   const log: string[] = [];
+  const returns: Array<() => void> = [];
   const pushed: Array<[string, unknown]> = [];
   const signIns: AuthConfigDto[] = [];
   const state = { signedIn: options.signedIn ?? true, fail: options.fail ?? null };
@@ -69,6 +71,7 @@ function setUp(
     trackFlight: {
       call: (code) => {
         log.push(`flight ${code}`);
+        if (options.searchFails) return Promise.resolve(options.searchFails);
         const answer = ResponseState.success([flightRow(Number(code))]);
         if (options.slowSearch) return new Promise((resolve) => setTimeout(() => resolve(answer), 5));
         return Promise.resolve(answer);
@@ -88,6 +91,10 @@ function setUp(
     openSignIn: (config) => signIns.push(config),
     userLoggedIn: () => log.push('signed in'),
     unfocus: () => {},
+    whenShownAgain: (onShown) => {
+      returns.push(onShown);
+      return () => returns.splice(returns.indexOf(onShown), 1);
+    },
     nav: {
       toNamed: (name: string, navigate: { arguments?: unknown } = {}) => {
         pushed.push([name, navigate.arguments]);
@@ -97,7 +104,9 @@ function setUp(
     } as unknown as Navigation,
   });
   controller._facilityInit();
-  return { controller, log, pushed, signIns, state };
+  /** The tab comes to the front again after the pages opened from it are gone. */
+  const comeBack = () => returns.shift()?.();
+  return { controller, log, pushed, signIns, state, returns, comeBack };
 }
 
 async function scrollToEnd(controller: MyReserveController) {
@@ -270,5 +279,78 @@ describe('opening a reservation', () => {
     const { controller, pushed } = setUp();
     controller.onSeeDetails(row);
     expect(pushed).toEqual([[route, dto]]);
+  });
+});
+
+describe('failures and the spinner', () => {
+  it('a failed search says why and keeps the rows shown', async () => {
+    const setup = setUp({ total: 3, searchFails: ResponseState.failure('خطای سرور') });
+    await flush();
+    setup.log.length = 0;
+    setup.controller.trackingController.setText('300001234');
+    await setup.controller.onSearch();
+    expect([setup.log, setup.controller.rows.length, setup.controller.isLoading]).toEqual([
+      ['flight 300001234', 'error خطای سرور'],
+      3,
+      false,
+    ]);
+    expect(setup.controller.loadError).toBe('');
+  });
+
+  it('a failed search or first page with no row to keep shows the error, and the retry runs it again', async () => {
+    const setup = setUp({ searchFails: ResponseState.failure('خطای سرور') });
+    await flush();
+    setup.controller.trackingController.setText('300001234');
+    await setup.controller.onSearch();
+    expect(setup.controller.loadError).toBe('خطای سرور');
+    setup.log.length = 0;
+    setup.controller.onRetry();
+    await flush();
+    expect(setup.log).toEqual(['flight 300001234', 'error خطای سرور']);
+
+    const list = setUp({ fail: ResponseState.failure('بدون اینترنت', ResponseErrorType.noInternet) });
+    await flush();
+    expect(list.controller.loadError).toBe('بدون اینترنت');
+    list.state.fail = null;
+    list.controller.onRetry();
+    await flush();
+    expect([list.controller.loadError, list.controller.isLoading]).toEqual(['', false]);
+  });
+
+  it('clearing the field after the sign-in ended leaves no spinner', async () => {
+    const { controller, state } = setUp({ total: 3 });
+    await flush();
+    state.signedIn = false;
+    controller.trackingController.setText('');
+    controller.onChangedTextField('');
+    expect(controller.isLoading).toBe(true);
+    await flush();
+    expect([controller.isLoading, controller.isLoggedIn]).toEqual([false, false]);
+  });
+});
+
+describe('back from a reservation', () => {
+  it('reads the list again once the tab is in front again', async () => {
+    const { controller, log, comeBack, returns } = setUp({ total: 3 });
+    await flush();
+    log.length = 0;
+    controller.onSeeDetails(hotelRow(20001, HotelStatusEntity.waitingForPay));
+    controller.onSeeDetails(hotelRow(20001, HotelStatusEntity.waitingForPay));
+    expect(returns).toHaveLength(1);
+    comeBack();
+    await flush();
+    expect(log).toEqual(['page 1']);
+  });
+
+  it('runs the search again when a code is in the field', async () => {
+    const { controller, log, comeBack } = setUp({ total: 3 });
+    await flush();
+    controller.trackingController.setText('300001234');
+    await controller.onSearch();
+    log.length = 0;
+    controller.onSeeDetails(controller.rows[0]!);
+    comeBack();
+    await flush();
+    expect(log).toEqual(['flight 300001234']);
   });
 });

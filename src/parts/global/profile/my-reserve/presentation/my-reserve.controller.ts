@@ -36,6 +36,11 @@ export interface MyReserveDeps {
   userLoggedIn: () => void;
   /** Takes the keyboard focus off the tracking-code field. */
   unfocus: () => void;
+  /**
+   * Calls `onShown` once, when the page that now covers the tab (payment, ticket, voucher) and every page
+   * opened from it are gone and the tab is in front again; answers the way to stop waiting.
+   */
+  whenShownAgain: (onShown: () => void) => () => void;
   nav: Navigation;
 }
 
@@ -47,17 +52,22 @@ export class MyReserveController extends BaseController {
   readonly trackingController = new TextController();
   isLoggedIn = false;
   isLoading = false;
+  /** The list could not be read and holds no row: the error with a retry. */
+  loadError = '';
   /** Bumped by every reload of page 1 and every search: answers of an older list are dropped. */
   private listGeneration = 0;
+  private stopWaitingForReturn: (() => void) | null = null;
 
   constructor(private readonly deps: MyReserveDeps) {
     super();
-    makeObservable<MyReserveController, 'applyPage' | 'showSearch'>(this, {
+    makeObservable<MyReserveController, 'applyPage' | 'showSearch' | 'reactToFailure'>(this, {
       isLoggedIn: observable,
       isLoading: observable,
+      loadError: observable,
       applyPage: action,
       showSearch: action,
       onLogout: action,
+      reactToFailure: action,
       setLoading: action,
       setLoggedIn: action,
     });
@@ -73,6 +83,7 @@ export class MyReserveController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.stopWaitingForReturn?.();
     this.pagingController.dispose();
   }
 
@@ -95,7 +106,17 @@ export class MyReserveController extends BaseController {
 
   onLogout(): void {
     this.isLoggedIn = false;
+    this.loadError = '';
     this.pagingController.clear();
+  }
+
+  /** The retry of a list or a search that failed. */
+  onRetry(): void {
+    if (this.trackingController.text !== '') void this.onSearch();
+    else {
+      this.setLoading(true);
+      void this.onLoadReservesAfterLogin();
+    }
   }
 
   onLoginButton(): void {
@@ -129,6 +150,8 @@ export class MyReserveController extends BaseController {
     const { nav } = this.deps;
     const flight = row.transportation;
     const hotel = row.residence;
+    if (!flight && !hotel) return;
+    this.rereadOnReturn();
     if (flight) {
       const code = flight.confirmationCode;
       if (row.isPayable) {
@@ -147,6 +170,20 @@ export class MyReserveController extends BaseController {
     }
   }
 
+  /**
+   * A reservation's page may pay it, cancel it or let its time run out: when the tab is in front again it
+   * reads the list (or the search) afresh, so a paid reservation shows as paid.
+   */
+  private rereadOnReturn(): void {
+    this.stopWaitingForReturn?.();
+    this.stopWaitingForReturn = this.deps.whenShownAgain(() => {
+      this.stopWaitingForReturn = null;
+      if (this.isClosed) return;
+      if (this.trackingController.text === '') void this.getMyReserves(1);
+      else if (this.isLoggedIn) void this.onSearch();
+    });
+  }
+
   private openSignIn(onSignedIn: () => void): void {
     const config = new AuthConfigDto({
       navigatorId: SIGN_IN_SHEET_NAVIGATOR_ID,
@@ -161,7 +198,11 @@ export class MyReserveController extends BaseController {
   }
 
   private async getMyReserves(page: number): Promise<void> {
-    if (!this.isLoggedIn || this.trackingController.text !== '') return;
+    if (!this.isLoggedIn || this.trackingController.text !== '') {
+      // Nothing to load (signed out, or a code typed again meanwhile): the spinner of a reload goes.
+      if (page === 1) this.setLoading(false);
+      return;
+    }
     if (page === 1) this.listGeneration += 1;
     const generation = this.listGeneration;
     const result = await this.deps.getMyReserves.call(page, this.trackingController.text);
@@ -175,12 +216,20 @@ export class MyReserveController extends BaseController {
   private applyPage(page: number, result: ResponseState<MyReserveEntity[]>): void {
     this.isLoading = false;
     if (result.isSuccess && result.data) {
+      this.loadError = '';
       if (page === 1) this.pagingController.clear();
       if (result.data.length > RESERVES_PAGE_SIZE - 1)
         this.pagingController.appendPage(result.data, page + 1);
       else this.pagingController.appendLastPage(result.data);
       return;
     }
+    this.reactToFailure(result);
+  }
+
+  /** The standard reaction to a failure; with no row to keep, the tab shows it with a retry. */
+  private reactToFailure(result: ResponseState<unknown>): void {
+    if (this.rows.length === 0 && result.errorType !== ResponseErrorType.expireAuthToken)
+      this.loadError = result.message;
     switch (result.errorType) {
       case ResponseErrorType.expireClientToken:
         this.deps.expireClientToken();
@@ -206,8 +255,12 @@ export class MyReserveController extends BaseController {
 
   private showSearch(result: ResponseState<MyReserveEntity[]>): void {
     this.isLoading = false;
-    // A failed search changes nothing and says nothing: the rows shown stay.
-    if (!result.isSuccess || !result.data) return;
+    // A failed search keeps the rows shown and says why.
+    if (!result.isSuccess || !result.data) {
+      this.reactToFailure(result);
+      return;
+    }
+    this.loadError = '';
     this.pagingController.clear();
     this.pagingController.appendLastPage(result.data);
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/facility/react';
 import { PrimaryButton } from '@/core/widgets/buttons';
 import { CustomSvg } from '@/core/widgets/images';
+import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
 import { TrackingCodeTextField } from '@/core/widgets/text-field';
 import icZarvonaOutline from '../../my-favorites/presentation/images/ic_zarvona_outline.svg';
@@ -40,6 +41,13 @@ const ListArea = observer(function ListArea({ controller }: { controller: MyRese
   if (!controller.isLoggedIn)
     return <MyReserveUnAuthorizeWidget onLogin={() => controller.onLoginButton()} />;
   const paging = controller.pagingController;
+  if (controller.rows.length === 0 && controller.loadError !== '') {
+    return (
+      <div className="my-reserve__center">
+        <ErrorRetryWidget message={controller.loadError} onRetry={() => controller.onRetry()} />
+      </div>
+    );
+  }
   // Nothing shows while the first page loads.
   if (controller.rows.length === 0) return paging.isLastPage ? <MyReservesEmptyWidget /> : null;
   return (
