@@ -42,7 +42,7 @@ export const PaymentPassengerReviewSection = observer(function PaymentPassengerR
 });
 
 function RoomItem({ residence }: { residence: ResidenceEntity }) {
-  const bed = bedText(residence);
+  const bed = residence.roomType.bed;
   return (
     <div className="payment-review__room">
       <span className="payment-review__room-name">{residence.roomType.name}</span>
@@ -56,12 +56,6 @@ function RoomItem({ residence }: { residence: ResidenceEntity }) {
       </ul>
     </div>
   );
-}
-
-/** The room type's bed text where the room type gives one. */
-function bedText(residence: ResidenceEntity): string {
-  const bed: unknown = Reflect.get(residence.roomType, 'bed');
-  return typeof bed === 'string' ? bed : '';
 }
 
 /** One guest: extra person or guest, the name, and the national code or the passport number. */
