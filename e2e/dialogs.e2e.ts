@@ -58,7 +58,7 @@ test.describe('notices and dialogs', () => {
         return Math.round(851 - (box.y + box.height));
       })
       .toBe(72);
-    expect((await colours(warning)).border).toBe('rgb(233, 112, 0)');
+    expect((await colours(warning)).border).toBe('rgb(187, 90, 0)');
     await expect(warning).toBeHidden({ timeout: 4000 });
   });
 

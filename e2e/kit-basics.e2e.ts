@@ -82,7 +82,7 @@ test.describe('kit basics in the phone viewport', () => {
     const primaryBox = await primary.boundingBox();
     expect(primaryBox?.height).toBe(48);
     expect(primaryBox?.width).toBe(393 - 32);
-    await expect(primary).toHaveCSS('background-color', 'rgb(255, 38, 64)');
+    await expect(primary).toHaveCSS('background-color', 'rgb(237, 0, 28)');
     await expect(primary).toHaveCSS('font-size', '16px');
     await expect(primary).toHaveCSS('font-weight', '700');
     await primary.click();
@@ -104,8 +104,8 @@ test.describe('kit basics in the phone viewport', () => {
     await expect(save).toHaveText('ذخیره');
 
     const inactiveRequest = group.getByRole('button', { name: 'ثبت درخواست' }).nth(1);
-    await expect(inactiveRequest).toHaveCSS('color', 'rgb(114, 114, 114)');
-    await expect(inactiveRequest).toHaveCSS('border-top-color', 'rgb(114, 114, 114)');
+    await expect(inactiveRequest).toHaveCSS('color', 'rgb(112, 112, 112)');
+    await expect(inactiveRequest).toHaveCSS('border-top-color', 'rgb(112, 112, 112)');
     await inactiveRequest.click();
     await expect(taps).toHaveText('3');
 
@@ -150,7 +150,7 @@ test.describe('kit basics in the phone viewport', () => {
 
     // A tinted vector image is drawn in its tint; the untinted one keeps its own red.
     const tinted = group.locator('.custom-svg--tinted').first();
-    await expect(tinted).toHaveCSS('background-color', 'rgb(51, 153, 242)');
+    await expect(tinted).toHaveCSS('background-color', 'rgb(14, 120, 213)');
     expect((await tinted.boundingBox())?.height).toBe(32);
     await checkGroup(page, 'images');
   });

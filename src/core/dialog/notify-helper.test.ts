@@ -40,7 +40,7 @@ describe('NotifyHelper', () => {
     const [notice] = nav.notices.items;
     expect(notice).toMatchObject({ kind: 'warning', message: 'ظرفیت تکمیل است', position: 'bottom' });
     expect(notice?.title).toBeUndefined();
-    expect(notice?.style.border).toBe('#E97000');
+    expect(notice?.style.border).toBe('#BB5A00');
     expect(notice?.swipeable).toBe(true);
     vi.advanceTimersByTime(1999);
     expect(nav.notices.items).toHaveLength(1);

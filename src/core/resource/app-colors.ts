@@ -1,7 +1,7 @@
 /** The named colours of the app, for code that needs a colour value (notices, painters, badges). */
 
 export const brandRed = {
-  main: '#FF2640',
+  main: '#ED001C',
   50: '#FFF6F8',
   100: '#FFE9EC',
   200: '#FFD4D9',
@@ -15,7 +15,7 @@ export const brandRed = {
 } as const;
 
 export const brandBlue = {
-  main: '#3399F2',
+  main: '#0E78D5',
   50: '#F7FBFE',
   300: '#ADD6FA',
   400: '#85C2F7',
@@ -24,7 +24,7 @@ export const brandBlue = {
 } as const;
 
 export const AppColors = {
-  orange: { main: '#E97000', 50: '#FEF9F5' },
+  orange: { main: '#BB5A00', 50: '#FEF9F5' },
   warn: {
     main: '#C10D0D',
     50: '#FDF6F6',
@@ -39,7 +39,7 @@ export const AppColors = {
     900: '#C31616',
   },
   green: {
-    main: '#0AAB5B',
+    main: '#088748',
     50: '#F5FCF9',
     100: '#E6F6EE',
     200: '#CEEEDE',
@@ -62,5 +62,5 @@ export const themeColors = {
   surface: '#FFFFFF',
   onSurface: '#333333',
   divider: '#DDDDDD',
-  unselectedLabel: '#727272',
+  unselectedLabel: '#707070',
 } as const;

@@ -72,7 +72,7 @@ describe('the summary getters of a flight', () => {
   });
 
   it('colours six free seats grey and five red', () => {
-    expect(oneLeg({ capacity: 6 }).emptyCapacityColor).toBe('#727272');
+    expect(oneLeg({ capacity: 6 }).emptyCapacityColor).toBe('#707070');
     expect(oneLeg({ capacity: 5 }).emptyCapacityColor).toBe(AppColors.warn.main);
     expect(oneLeg({ capacity: 5 }).emptyCapacity).toBe('5 صندلی خالی');
   });

@@ -130,7 +130,7 @@ describe('the airline dialog', () => {
     expect(logo).not.toBeNull();
     fireEvent.error(logo!);
     expect(row.querySelector('img')).toBeNull();
-    expect(row.querySelector('svg path')).toHaveAttribute('fill', '#FF2640');
+    expect(row.querySelector('svg path')).toHaveAttribute('fill', '#ED001C');
     view.unmount();
   });
 });

@@ -373,7 +373,7 @@ describe('sorting and filtering the list on screen', () => {
     await done;
     const prices = controller.state.flights.map((flight) => flight.price.adultSellPrice);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
-    expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['گرانترین', '#FF2640']);
+    expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['گرانترین', '#ED001C']);
 
     calendar.onDateSelected(1, new Date(2025, 2, 23));
     await vi.advanceTimersByTimeAsync(500);

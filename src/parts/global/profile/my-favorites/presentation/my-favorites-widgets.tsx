@@ -81,6 +81,11 @@ export const MyFavoritesListItem = observer(function MyFavoritesListItem({
       aria-label={name || undefined}
       onClick={() => (isDeleteMode ? select(!item.isSelected) : onTap())}
     >
+      {!isDeleteMode && (
+        <button type="button" className="card-open-button">
+          {name}
+        </button>
+      )}
       <div className="my-favorites__picture">
         <AppImageNetwork url={hotel?.thumbnail?.imageUrl ?? ''} fit="cover" radius={10} alt={name} />
         {isDeleteMode && (

@@ -36,6 +36,9 @@ interface CompactHotelCardProps {
 function CompactHotelCard({ hotel, onTap, scores }: CompactHotelCardProps & { scores: boolean }) {
   return (
     <article className="compact-hotel-card" aria-label={hotel.fullName} onClick={() => onTap(hotel)}>
+      <button type="button" className="card-open-button">
+        {hotel.fullName}
+      </button>
       <div className="compact-hotel-card__image">
         <AppImageNetwork url={hotel.imageHeader} fit="cover" radius={10} />
         <span className="compact-hotel-card__discount">

@@ -53,6 +53,8 @@ function AttractionList({
     <ul
       ref={listRef}
       className="hotel-attractions__list"
+      // A scrolled box of plain text: focusable so the keyboard can scroll it.
+      tabIndex={0}
       aria-label="مکان های مهم شهر"
       onScroll={(event) => controller.onListScrolled(event.currentTarget.scrollTop)}
     >

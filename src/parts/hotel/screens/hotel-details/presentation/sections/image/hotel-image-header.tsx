@@ -63,6 +63,7 @@ const Pager = observer(function Pager({
             <div
               key={`${index}-${image.name}`}
               className="hotel-image-header__slide"
+              role="group"
               aria-roledescription="slide"
               aria-label={`تصویر ${index + 1} از ${all.length}`}
             >

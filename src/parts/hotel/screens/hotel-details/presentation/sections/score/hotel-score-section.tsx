@@ -39,18 +39,19 @@ function ScoreRow({ label, value }: { label: string; value: number }) {
   return (
     <div className="hotel-score__row" role="listitem">
       <span className="hotel-score__label">{label}</span>
-      <ScoreBar value={value} />
+      <ScoreBar label={label} value={value} />
       <span className="hotel-score__value">{RemoveDecimalZeroFormat.removeDecimalZeroFormat(value)}</span>
     </div>
   );
 }
 
 /** A read-only bar on the scale of 0 to 10. */
-function ScoreBar({ value }: { value: number }) {
+function ScoreBar({ label, value }: { label: string; value: number }) {
   return (
     <span
       className="hotel-score__bar"
       role="meter"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={10}
       aria-valuenow={value}

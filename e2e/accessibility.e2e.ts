@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations as check } from './axe';
+import { expect, test } from './fixtures';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+
+async function openHome(page: Page) {
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
+  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+  await page.goto('/');
+  const home = page.locator('[data-route="/home"]');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+}
+
+async function signIn(page: Page) {
+  const home = await openHome(page);
+  await tab(page, 'حساب کاربری').click();
+  const account = home.locator('[data-tab="3"]');
+  await account.getByLabel('شماره موبایل').fill('09120000000');
+  await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+  await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
+  await account.getByRole('button', { name: 'تایید' }).click();
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+  await tab(page, 'حساب کاربری').click();
+  const profile = account.locator('[data-route="/profile"]');
+  await expect(profile).toBeVisible();
+  return { home, account, profile };
+}
+
+test.describe('no serious accessibility violation', () => {
+  test('on the home search tabs and their sheets', async ({ page }) => {
+    const home = await openHome(page);
+    const search = home.locator('[data-route="/search"]');
+    await expect(search.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
+    await check(page, 'the hotel search');
+    const hotel = search.getByRole('tabpanel', { name: 'هتل' });
+
+    await hotel.getByRole('button', { name: /نام شهر یا هتل/ }).click();
+    await expect(page.locator('dialog[data-overlay="hotelCityDialog"]').getByRole('listitem').first()).toBeVisible();
+    await check(page, 'the hotel city picker');
+    await closeSheet(page);
+
+    await hotel.getByRole('button', { name: /^از تاریخ/ }).click();
+    await expect(page.locator('dialog[open]')).toBeVisible();
+    await check(page, 'the hotel check-in calendar');
+    await closeSheet(page);
+
+    await hotel.getByRole('button', { name: /به مدت/ }).click();
+    await expect(page.locator('dialog[open]')).toBeVisible();
+    await check(page, 'the nights sheet');
+    await closeSheet(page);
+
+    await search.getByRole('tab', { name: 'پرواز' }).click();
+    const flight = search.getByRole('tabpanel', { name: 'پرواز' });
+    await expect(flight.getByTestId('flight-origin')).toHaveText('تهران');
+    await check(page, 'the flight search');
+    await flight.getByRole('button', { name: /^شهر مبدا/ }).click();
+    await expect(page.locator('dialog[data-overlay="flightSelectCityDialog"]')).toBeVisible();
+    await check(page, 'the flight city picker');
+    await closeSheet(page);
+    await flight.getByRole('button', { name: /^تعداد افراد/ }).click();
+    await expect(page.locator('dialog[data-overlay="flightNumberPeople"]')).toBeVisible();
+    await check(page, 'the flight passengers sheet');
+    await closeSheet(page);
+    await flight.getByTestId('flight-departure-date').click();
+    await expect(page.locator('dialog[open]')).toBeVisible();
+    await page.waitForTimeout(800);
+    await check(page, 'the flight calendar');
+    await closeSheet(page);
+
+    await search.getByRole('tab', { name: 'تور' }).click();
+    const tour = search.getByRole('tabpanel', { name: 'تور' });
+    await expect(tour.getByText('شهر مبدا')).toBeVisible();
+    await check(page, 'the tour search');
+    await tour.getByText('شهر مبدا', { exact: true }).click();
+    await expect(page.locator('dialog[open]')).toBeVisible();
+    await check(page, 'the tour city picker');
+    await closeSheet(page);
+    await tour.getByText('تعداد افراد و اتاق', { exact: true }).click();
+    await expect(page.locator('dialog[data-overlay="tourSelectPeopleCountAndRoomCount"]')).toBeVisible();
+    await check(page, 'the tour rooms sheet');
+    await closeSheet(page);
+  });
+
+  test('on the discounts, reservations and sign-in tabs, a city list and a hotel page', async ({ page }) => {
+    const home = await openHome(page);
+    await tab(page, 'تخفیف').click();
+    const discounts = home.locator('[data-tab="1"]');
+    await expect(discounts.getByRole('article').first()).toBeVisible();
+    await check(page, 'the discounts tab');
+
+    await tab(page, 'رزروهای من').click();
+    await expect(page.getByText('برای مشاهده رزروهای خود وارد شوید')).toBeVisible();
+    await check(page, 'the reservations tab signed out');
+
+    await tab(page, 'حساب کاربری').click();
+    const account = home.locator('[data-tab="3"]');
+    await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
+    await check(page, 'the sign-in page');
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await expect(account.getByTestId('login-by-password')).toBeVisible();
+    await check(page, 'the password page');
+
+    await tab(page, 'تخفیف').click();
+    await discounts.getByRole('button', { name: 'مشهد', exact: true }).click();
+    const list = page.locator('[data-route="/hotel_list_per_city"]');
+    await expect(list.locator('article.hotel-list-item').first()).toBeVisible();
+    await check(page, 'a city hotel list');
+    const footer = list.locator('footer.hotel-list-footer');
+    await footer.getByRole('button', { name: /مرتب سازی/ }).click();
+    await expect(page.locator('dialog[data-overlay="hotelVerticalSortDialog"]')).toBeVisible();
+    await check(page, 'the hotel sort sheet');
+    await closeSheet(page);
+    await footer.getByRole('button', { name: /فیلترها/ }).click();
+    await expect(page.locator('dialog[data-overlay="hotelFilterDialog"]')).toBeVisible();
+    await check(page, 'the hotel filter sheet');
+    await closeSheet(page);
+
+    await list.locator('article.hotel-list-item').first().click();
+    const hotel = page.locator('[data-route="/hotel_details"]');
+    await expect(hotel.getByRole('heading', { level: 1 })).toBeVisible();
+    await check(page, 'the hotel page');
+    await hotel.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+    await page.waitForTimeout(800);
+    await check(page, 'the hotel rooms');
+  });
+
+  test('on the account pages', async ({ page }) => {
+    const { profile } = await signIn(page);
+    await check(page, 'the profile');
+    const menu = profile.getByRole('list', { name: 'منوی حساب کاربری' });
+    await menu.getByRole('button', { name: /اطلاعات کاربری/ }).click();
+    const categories = page.locator('[data-route="/profile_categories"]');
+    await expect(categories).toBeVisible();
+    await check(page, 'the profile categories');
+    await categories.getByRole('button', { name: 'اطلاعات شخصی' }).click();
+    await expect(page.locator('[data-route="/profile_edit"]')).toBeVisible();
+    await check(page, 'the personal information');
+    await page.goBack();
+    await page.goBack();
+    await menu.getByRole('button', { name: /مالی/ }).click();
+    const wallet = page.locator('[data-route="/financial"]');
+    await expect(wallet.getByTestId('wallet-total')).toBeVisible();
+    await page.waitForTimeout(800);
+    await check(page, 'the wallet');
+    await page.goBack();
+    await menu.getByRole('button', { name: /علاقه/ }).click();
+    await expect(page.locator('[data-route="/my_favorites"]')).toBeVisible();
+    await page.waitForTimeout(800);
+    await check(page, 'the favourites');
+    await page.goBack();
+    await menu.getByRole('button', { name: /پشتیبانی/ }).click();
+    await expect(page.locator('[data-route="/support"]')).toBeVisible();
+    await check(page, 'the support page');
+    await page.goBack();
+    await tab(page, 'رزروهای من').click();
+    await expect(page.locator('.my-reserve__card').first()).toBeVisible();
+    await check(page, 'the reservations');
+  });
+});
