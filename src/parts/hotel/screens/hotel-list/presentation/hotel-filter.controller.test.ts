@@ -331,7 +331,7 @@ describe('HotelFilterController2', () => {
     expect([controller.chips, controller.confirmLabel]).toEqual([[], 'نمایش']);
   });
 
-  it('a new search replaces the price section with the new bounds but keeps the other choices and the chips', async () => {
+  it('a new search replaces the price section with the new bounds, drops its chip and keeps the other choices', async () => {
     const controller = make();
     await flush();
     controller.onUpdateRangePrice(full, full);
@@ -346,7 +346,8 @@ describe('HotelFilterController2', () => {
     expect(types(controller)).toEqual(['rangePrice', 'stars', 'score', 'name']);
     expect(controller.sections[0]!.isInForce).toBe(false);
     expect(starSection.entries[0]!.selected).toBe(true);
-    expect(controller.chips.map((chip) => chip.label)).toEqual(['5 ستاره', 'از 1,000,000 تا 6,000,000']);
+    // The earlier price choice is not in force over the new bounds, so no chip says it is.
+    expect(controller.chips.map((chip) => chip.label)).toEqual(['5 ستاره']);
     starSection.onSelect(starSection.entries[2]!);
     await flush();
     expect(ids(controller.result)).toEqual([1, 3]);

@@ -133,11 +133,18 @@ export class HotelFilterController2 extends BaseController {
     this.status = 'success';
   }
 
-  /** After each search with hotels: a new price section with these bounds, at the front. */
+  /**
+   * After each search with hotels: a new price section with these bounds, at the front. Its chip goes
+   * unless the new section is in force: a chip never names a choice that no longer narrows the list.
+   */
   onUpdateRangePrice(full: RangeValues, selected: RangeValues): void {
     this.status = 'loading';
     const others = this.sections.filter((section) => !(section instanceof HotelFilterPriceRangeModel));
-    this.sections = [new HotelFilterPriceRangeModel(this.onSelected, full, selected), ...others];
+    const price = new HotelFilterPriceRangeModel(this.onSelected, full, selected);
+    this.sections = [price, ...others];
+    if (!price.isInForce) {
+      this.chips = this.chips.filter((chip) => chip.type !== HotelFilterType.rangePrice);
+    }
     this.status = 'success';
     this.fullPriceRange = full;
     this.selectedPriceRange = selected;

@@ -18,6 +18,7 @@ import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali } from '@/core/utils/jalali';
 import { SortType } from '@/core/widgets/sort/sort-type';
 import { HotelDetailsDto } from '../../hotel-details/hotel-details.dto';
+import type { HotelFilterNameModel } from '../domain/filters/hotel-filter-name.model';
 import { HotelFilterPriceRangeModel } from '../domain/filters/hotel-filter-price-range.model';
 import { HotelFilterStarsModel } from '../domain/filters/hotel-filter-stars.model';
 import { HotelListPerCityDto } from '../hotel-list-per-city.dto';
@@ -258,7 +259,7 @@ describe('HotelListController', () => {
     expect([controller.status, asked, controller.stayInfo]).toEqual(['error', [], '']);
   });
 
-  it('sorts what it shows after the loading step; the default order then leaves it as it is', async () => {
+  it("sorts the search's hotels after the loading step; the default order brings back the search's own", async () => {
     answerLists(first);
     answerBadges();
     const controller = await open();
@@ -280,7 +281,7 @@ describe('HotelListController', () => {
     controller.onSelectSort();
     choose(SortType.defaultMode);
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
-    expect([ids(controller), controller.sortLabelButton]).toEqual([[2, 3, 1], 'مرتب سازی']);
+    expect([ids(controller), controller.sortLabelButton]).toEqual([[1, 2, 3], 'مرتب سازی']);
     expect(controller.fullList.map((hotel) => hotel.id)).toEqual([1, 2, 3]);
   });
 
@@ -322,6 +323,79 @@ describe('HotelListController', () => {
     filters.onConfirm();
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
     expect([controller.status, controller.hotels]).toEqual(['empty', []]);
+  });
+
+  describe('sort, filter and name search compose, whatever their order and timing', () => {
+    async function filteredByFiveStars() {
+      answerLists(first, second);
+      answerBadges();
+      const controller = await open();
+      await settled(controller);
+      const filters = controller.filterController!;
+      await vi.waitFor(() => expect(filters.sections.length).toBe(4));
+      vi.spyOn(dialogs, 'hotelVerticalSortDialog').mockImplementation((_sort, onSelect) =>
+        onSelect(SortType.lowestPrice),
+      );
+      vi.useFakeTimers();
+      const stars = filters.sections.find((s) => s instanceof HotelFilterStarsModel)!;
+      stars.onSelect(stars.entries[0]!);
+      await vi.advanceTimersByTimeAsync(0);
+      return { controller, filters };
+    }
+    const applied = (controller: HotelListController) => [
+      controller.status,
+      ids(controller),
+      controller.activeFilterCount,
+      controller.filterLabelColor,
+      controller.sortLabelButton,
+    ];
+
+    it.each([
+      ['a sort chosen during the filter step', 'filter-then-sort'],
+      ['a filter confirmed during the sort step', 'sort-then-filter'],
+    ])('%s: the filtered hotels in the chosen sort', async (_, order) => {
+      const { controller, filters } = await filteredByFiveStars();
+      if (order === 'filter-then-sort') {
+        filters.onConfirm();
+        await vi.advanceTimersByTimeAsync(LIST_STEP_MS / 2);
+        controller.onSelectSort();
+      } else {
+        controller.onSelectSort();
+        await vi.advanceTimersByTimeAsync(LIST_STEP_MS / 2);
+        filters.onConfirm();
+      }
+      await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+      expect(applied(controller)).toEqual(['success', [3, 1], 1, themeColors.primary, 'کمترین قیمت']);
+    });
+
+    it('the name search narrows a sorted filter result, in the same sort', async () => {
+      const { controller, filters } = await filteredByFiveStars();
+      controller.onSelectSort();
+      await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+      const name = filters.sections.at(-1) as HotelFilterNameModel;
+      name.textController.setText('هتل h');
+      name.showSelectedFilters();
+      await vi.advanceTimersByTimeAsync(0);
+      filters.onConfirm();
+      await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+      expect(applied(controller)).toEqual(['success', [3, 1], 2, themeColors.primary, 'کمترین قیمت']);
+    });
+
+    it('"حذف فیلترها" without confirming: every hotel, a black button, and so after a new stay', async () => {
+      const { controller, filters } = await filteredByFiveStars();
+      filters.onConfirm();
+      await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+      expect(ids(controller)).toEqual([1, 3]);
+      filters.onClearAllFilters();
+      await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
+      expect(applied(controller)).toEqual(['success', [1, 2, 3], 0, '#000000', 'مرتب سازی']);
+
+      vi.useRealTimers();
+      changeStay(controller, Jalali.of(1404, 2, 10), 2);
+      await settled(controller);
+      expect(applied(controller)).toEqual(['success', [7, 8], 0, '#000000', 'مرتب سازی']);
+      expect(filters.chips).toEqual([]);
+    });
   });
 
   it('a change of stay searches again; the filters then run over the new hotels only, and the badges are not loaded again', async () => {

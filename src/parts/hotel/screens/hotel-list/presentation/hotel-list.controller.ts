@@ -67,8 +67,15 @@ export class HotelListController extends BaseController implements HotelFilterHo
   errorMessage = '';
   /** Counts the searches and the sort or filter steps; only the latest one shows its result. */
   private step = 0;
-  /** Set while a search waits for its answer: a sort chosen meanwhile is kept for the answer. */
+  /** Counts the searches; only the latest one's answer becomes the full list. */
+  private searchTag = 0;
+  /** Set while a search waits for its answer: a sort or filter chosen meanwhile is kept for the answer. */
   private searching = false;
+  /**
+   * The confirmed filters' hotels out of the current search, while the list shows a filter result. The
+   * shown list is always this (or the full list) in the chosen sort, whatever order the steps come in.
+   */
+  private filterResult: readonly HotelEntity[] | null = null;
   /** A second tap on a card while its hotel page opens (or is open) opens nothing. */
   private readonly opening = new InFlight();
 
@@ -93,7 +100,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
       | 'setFullList'
       | 'setStay'
       | 'setSortType'
-      | 'showFilterResult'
+      | 'applyFilterState'
       | 'showError'
       | 'setActiveFilters'
     >(this, {
@@ -121,7 +128,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
       setFullList: action,
       setStay: action,
       setSortType: action,
-      showFilterResult: action,
+      applyFilterState: action,
       showError: action,
       setActiveFilters: action,
     });
@@ -180,6 +187,11 @@ export class HotelListController extends BaseController implements HotelFilterHo
     return true;
   }
 
+  /** Whether there is a search to change: a page opened without a city and a stay has none. */
+  get canChangeSearch(): boolean {
+    return this.dto !== null && this.checkIn !== null;
+  }
+
   /** Whether the error state offers "تلاش مجدد": a failed search can be sent again, a missing stay not. */
   get canRetry(): boolean {
     return this.status === 'error' && this.dto !== null && this.checkIn !== null;
@@ -196,7 +208,8 @@ export class HotelListController extends BaseController implements HotelFilterHo
   private async search(cityId: number, day: Jalali, nights: number): Promise<void> {
     const checkIn = checkInFromToday(day);
     this.setStay(checkIn, nights);
-    const step = this.startLoading([]);
+    this.startLoading([]);
+    const tag = ++this.searchTag;
     this.searching = true;
     const request = new HotelListPerCityRequestModel(
       cityId,
@@ -204,16 +217,16 @@ export class HotelListController extends BaseController implements HotelFilterHo
       nights,
     );
     const result = await this.useCases.getHotelsList.call(request);
-    if (step !== this.step || this.isClosed) return;
+    if (tag !== this.searchTag || this.isClosed) return;
     this.searching = false;
     if (result.isSuccess) {
-      await this.showSearchResult(step, result.data ?? []);
+      await this.showSearchResult(result.data ?? []);
       return;
     }
     // The filters have nothing to run over; the screen offers the same search again.
     this.setFullList([]);
     handleUiError(result, {}, this.uiErrorContext);
-    this.showError(step, result.message);
+    this.showError(++this.step, result.message);
   }
 
   private showError(step: number, message: string): void {
@@ -227,7 +240,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
    * A new search replaces the whole list; the price filter gets the new bounds, the cards their badges.
    * Filters already confirmed run over the new hotels, and the list keeps the chosen sort.
    */
-  private async showSearchResult(step: number, hotels: readonly HotelEntity[]): Promise<void> {
+  private async showSearchResult(hotels: readonly HotelEntity[]): Promise<void> {
     const filters = this.obtainFilterController();
     this.setFullList(hotels);
     if (hotels.length > 0) {
@@ -241,13 +254,32 @@ export class HotelListController extends BaseController implements HotelFilterHo
     filters.refreshResult();
     this.applyBadges();
     // The new price range is wholly chosen, so a price filter is no longer in force: the count follows.
-    if (this.viewMode === HotelsViewMode.filtered) this.setActiveFilters(filters.inForceCount);
-    const filtered = this.viewMode === HotelsViewMode.filtered && this.filtersActive;
-    const shown = await this.useCases.changeSort.call(
-      filtered ? [...filters.result] : [...hotels],
-      this.sortType,
-    );
-    this.show(step, shown, filtered && shown.length === 0 ? 'empty' : 'success');
+    if (this.viewMode === HotelsViewMode.filtered) {
+      this.applyFilterState(filters.result, filters.inForceCount);
+    }
+    await this.present(++this.step);
+  }
+
+  /** The hotels the list is made of now: the confirmed filter result, or every hotel of the search. */
+  private get source(): readonly HotelEntity[] {
+    return this.filterResult ?? this.fullList;
+  }
+
+  /** Shows the current source in the current sort, unless a newer step began meanwhile. */
+  private async present(step: number): Promise<void> {
+    const sorted = await this.useCases.changeSort.call([...this.source], this.sortType);
+    const filtered = this.filterResult !== null && this.filtersActive;
+    this.show(step, sorted, filtered && sorted.length === 0 ? 'empty' : 'success');
+  }
+
+  /** A sort or filter step: the loading placeholder for a moment, then the list as it stands then. */
+  private async presentAfterStep(): Promise<void> {
+    // A search on its way comes with the current choices; a failed one keeps its retry.
+    if (this.searching || this.status === 'error') return;
+    const step = this.startLoading([...this.hotels]);
+    await wait(LIST_STEP_MS);
+    if (step !== this.step || this.isClosed) return;
+    await this.present(step);
   }
 
   private setFullList(hotels: readonly HotelEntity[]): void {
@@ -328,19 +360,12 @@ export class HotelListController extends BaseController implements HotelFilterHo
     this.dialogs.hotelVerticalSortDialog(this.sortType, (sort) => void this.onSortChosen(sort));
   }
 
-  /** Sorts what the list shows (a filter result too), after the loading step. */
+  /** Sorts the list (a filter result too), after the loading step. */
   async onSortChosen(sort: SortType): Promise<void> {
     const sheet = this.nav.overlays.named(HOTEL_SORT_SHEET_NAME).at(-1);
     if (sheet) this.nav.overlays.close(sheet);
     this.setSortType(sort);
-    // A search on its way comes in this order; a failed one has nothing to sort and keeps its retry.
-    if (this.searching || this.status === 'error') return;
-    const shown = [...this.hotels];
-    const step = this.startLoading(shown);
-    await wait(LIST_STEP_MS);
-    if (step !== this.step || this.isClosed) return;
-    const sorted = await this.useCases.changeSort.call(shown, sort);
-    this.show(step, sorted, 'success');
+    await this.presentAfterStep();
   }
 
   private setSortType(sort: SortType): void {
@@ -352,15 +377,13 @@ export class HotelListController extends BaseController implements HotelFilterHo
     this.dialogs.hotelFilterDialog(this.filterController);
   }
 
-  /** The confirmed filter result, as it stands now, in the chosen sort. */
+  /**
+   * The confirmed filter result, as it stands now, in the chosen sort. The filters are in force from the
+   * tap: a sort chosen during the loading step sorts this result.
+   */
   async onApplyFilter(list: readonly HotelEntity[], count: number): Promise<void> {
-    const result = [...list];
-    const step = this.startLoading([]);
-    await wait(LIST_STEP_MS);
-    if (step !== this.step || this.isClosed) return;
-    const sorted = await this.useCases.changeSort.call(result, this.sortType);
-    if (step !== this.step || this.isClosed) return;
-    this.showFilterResult(step, sorted, count);
+    this.applyFilterState([...list], count);
+    await this.presentAfterStep();
   }
 
   private setActiveFilters(count: number): void {
@@ -368,14 +391,23 @@ export class HotelListController extends BaseController implements HotelFilterHo
     this.filtersActive = count >= 1;
   }
 
-  private showFilterResult(step: number, hotels: readonly HotelEntity[], count: number): void {
+  private applyFilterState(result: readonly HotelEntity[] | null, count: number): void {
     this.setActiveFilters(count);
-    this.show(step, hotels, hotels.length > 0 ? 'success' : 'empty');
-    this.viewMode = HotelsViewMode.filtered;
+    this.filterResult = result;
+    this.viewMode = result === null ? HotelsViewMode.all : HotelsViewMode.filtered;
   }
 
+  /**
+   * "حذف فیلترها": no section is in force any more, so the list shows every hotel of the search at once and
+   * the filter button says so; it never goes on showing a result of filters that are gone.
+   */
   onDeleteFilters(): void {
-    this.viewMode = HotelsViewMode.all;
+    if (this.filterResult === null && this.activeFilterCount === 0) {
+      this.viewMode = HotelsViewMode.all;
+      return;
+    }
+    this.applyFilterState(null, 0);
+    void this.presentAfterStep();
   }
 
   onBackButtonPressed(): void {

@@ -5,6 +5,7 @@ import { ErrorPlaceHolderWidget, ErrorRetryWidget } from '@/core/widgets/contain
 import { CustomSvg } from '@/core/widgets/images';
 import { HotelVerticalShimmerWidget } from '@/core/widgets/shimmer';
 import { HotelCards } from '@/parts/hotel/widgets/hotel-list-item/hotel-cards';
+import { HotelListEmpty } from './hotel-list-empty';
 import { HotelListController } from './hotel-list.controller';
 import { HotelListImages } from './images/hotel-list-images';
 import './hotel-list.css';
@@ -24,9 +25,22 @@ export const HotelListScreen = observer(function HotelListScreen() {
 const ListArea = observer(function ListArea({ controller }: { controller: HotelListController }) {
   switch (controller.status) {
     case 'loading':
-      return <HotelVerticalShimmerWidget />;
+      // The header stays while the list loads, so the page keeps its title and its way back.
+      return controller.canChangeSearch ? (
+        <>
+          <HotelListHeader controller={controller} />
+          <HotelVerticalShimmerWidget />
+        </>
+      ) : (
+        <HotelVerticalShimmerWidget />
+      );
     case 'empty':
-      return null;
+      return (
+        <>
+          <HotelListHeader controller={controller} />
+          <HotelListEmpty controller={controller} />
+        </>
+      );
     case 'error':
       // A failed search keeps its header, so the stay can be changed, and offers the same search again.
       return controller.canRetry ? (
@@ -44,7 +58,11 @@ const ListArea = observer(function ListArea({ controller }: { controller: HotelL
       return (
         <>
           <HotelListHeader controller={controller} />
-          <HotelCards hotels={controller.hotels} onTap={(hotel) => controller.onSelectHotel(hotel)} />
+          {controller.hotels.length === 0 ? (
+            <HotelListEmpty controller={controller} />
+          ) : (
+            <HotelCards hotels={controller.hotels} onTap={(hotel) => controller.onSelectHotel(hotel)} />
+          )}
         </>
       );
   }
@@ -63,6 +81,7 @@ export const HotelListHeader = observer(function HotelListHeader({
         <button
           type="button"
           className="hotel-list-header__change"
+          disabled={controller.status === 'loading'}
           onClick={() => controller.onChangeSearch()}
         >
           <CustomSvg asset={HotelListImages.icCalendar} width={20} />
