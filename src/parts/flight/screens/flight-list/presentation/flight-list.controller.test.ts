@@ -387,6 +387,38 @@ describe('sorting and filtering the list on screen', () => {
     expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['مرتب سازی', '#000000']);
   });
 
+  it.each([
+    ['a sort chosen before the filters are confirmed', 'sort-first'],
+    ['a sort chosen during the filter pause', 'filter-first'],
+  ])('keeps the chosen order in a filter result: %s', async (_, order) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { controller, settled } = await open(search());
+    await settled();
+    const times = () => controller.state.flights.map((flight) => flight.departureTime);
+    // The filter hands its flights in its own order, here the latest first.
+    const chosen = [...controller.allFlights]
+      .sort((a, b) => (a.departureTime < b.departureTime ? 1 : -1))
+      .slice(0, 3);
+    if (order === 'sort-first') {
+      void controller.onSortSelected(SortFlightType.earliest);
+      await vi.advanceTimersByTimeAsync(500);
+      void controller.onApplyFilter(chosen, 1);
+    } else {
+      void controller.onApplyFilter(chosen, 1);
+      await vi.advanceTimersByTimeAsync(250);
+      void controller.onSortSelected(SortFlightType.earliest);
+    }
+    await vi.advanceTimersByTimeAsync(500);
+    expect(controller.state.status).toBe('success');
+    expect(times()).toEqual(chosen.map((flight) => flight.departureTime).reverse());
+    expect([controller.sortLabelButton, controller.activeFiltersCount]).toEqual(['زودترین زمان', 1]);
+
+    void controller.onResetFilters();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(times()).toEqual([...times()].sort());
+    expect(times()).toHaveLength(controller.allFlights.length);
+  });
+
   it('shows the filtered empty state for filters that leave nothing, and its reset brings the whole list back', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { controller, settled } = await open(search());

@@ -84,6 +84,10 @@ export class FlightListController extends BaseController implements FlightFilter
   state: FlightListState = { status: 'loading', flights: [] };
   /** Tags the loads: only the newest one's answer is shown (a refresh during a change of day, say). */
   private loadTag = 0;
+  /** Tags the sort and filter steps: only the newest one shows its list. */
+  private relistTag = 0;
+  /** The confirmed filters' flights while the list shows a filter result; the sort orders this. */
+  private filteredFlights: FlightEntity[] | null = null;
 
   constructor(
     private readonly routeArgument: unknown,
@@ -224,6 +228,8 @@ export class FlightListController extends BaseController implements FlightFilter
     { refresh = false }: { refresh?: boolean } = {},
   ): Promise<void> {
     const tag = ++this.loadTag;
+    // A sort or filter step under way belongs to the list this load replaces.
+    this.relistTag++;
     this.setState('loading', []);
     this.services.calendar.setLoadingFlights(true);
     const result = await this.services.getFlightList.call(request);
@@ -249,6 +255,8 @@ export class FlightListController extends BaseController implements FlightFilter
       this.filterController.onNewResults();
     }
     this._initialFlightPriceRange();
+    // A list shown unfiltered has no filter result for the next sort to bring back.
+    if (!refresh || this.viewMode !== FlightsViewMode.filtered) this.filteredFlights = null;
     if (refresh) this.reapplyFilters();
     this.services.events.flightSearch(this.originCityName, this.destinationCityName, flights.length > 0);
   }
@@ -282,7 +290,8 @@ export class FlightListController extends BaseController implements FlightFilter
     this.activeFiltersCount = count;
     this._checkVisibleBadge();
     if (count === 0) this.viewMode = FlightsViewMode.all;
-    this.showList(flights);
+    this.filteredFlights = count === 0 ? null : [...flights];
+    this.showList(this.inChosenOrder(flights));
   }
 
   // Validity.
@@ -345,15 +354,32 @@ export class FlightListController extends BaseController implements FlightFilter
     this.services.dialogs.flightFilterDialog2(this.filterController);
   }
 
+  /**
+   * The confirmed filter result, in the chosen sort. The filters hold from the tap, so a sort chosen during
+   * the pause orders this result and not the list the pause shows.
+   */
   async onApplyFilter(flights: FlightEntity[], count: number): Promise<void> {
-    this.setState('loading', []);
-    await this.delay(RELIST_PAUSE_MS);
     action(() => {
+      this.filteredFlights = [...flights];
       this.activeFiltersCount = count;
       this._checkVisibleBadge();
-      this.showList(flights);
       this.viewMode = FlightsViewMode.filtered;
     })();
+    await this.relist([]);
+  }
+
+  /** The flights in the order the sort button names; `flights` itself is left as it is. */
+  private inChosenOrder(flights: readonly FlightEntity[]): FlightEntity[] {
+    return this.services.sort.call([...flights], this.selectedSort);
+  }
+
+  /** After the pause, the filter result (or every flight) in the chosen sort, unless a newer step began. */
+  private async relist(shownMeanwhile: FlightEntity[]): Promise<void> {
+    const tag = ++this.relistTag;
+    this.setState('loading', shownMeanwhile);
+    await this.delay(RELIST_PAUSE_MS);
+    if (tag !== this.relistTag || this.isClosed) return;
+    action(() => this.showList(this.inChosenOrder(this.filteredFlights ?? this.allFlights)))();
   }
 
   onDeleteFilters(): void {
@@ -362,19 +388,17 @@ export class FlightListController extends BaseController implements FlightFilter
 
   async onClearAllFilters(): Promise<void> {
     action(() => {
+      this.filteredFlights = null;
       this.activeFiltersCount = 0;
       this._checkVisibleBadge();
-      this.setState('loading', this.state.flights);
     })();
-    await this.delay(RELIST_PAUSE_MS);
-    action(() => this.showList(this.allFlights))();
+    await this.relist(this.state.flights);
   }
 
   async onResetFilters(): Promise<void> {
-    this.setState('loading', this.state.flights);
-    await this.delay(RELIST_PAUSE_MS);
+    this.filteredFlights = null;
+    await this.relist(this.state.flights);
     action(() => {
-      this.showList(this.allFlights);
       this.activeFiltersCount = 0;
       this._checkVisibleBadge();
       this._checkVisibilityFooter();
@@ -394,11 +418,8 @@ export class FlightListController extends BaseController implements FlightFilter
     closeOverlay(this.services.nav, SORT_SHEET);
     action(() => {
       this.selectedSort = type;
-      this.setState('loading', this.state.flights);
     })();
-    await this.delay(RELIST_PAUSE_MS);
-    const flights = this.state.flights;
-    action(() => this.showList(this.services.sort.call(flights, type)))();
+    await this.relist(this.state.flights);
   }
 
   // Details and booking.
