@@ -122,10 +122,32 @@ test.describe('the city hotel list', () => {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused(error)));
   });
 
-  test('a city without hotels shows the header and an empty list', async ({ page }) => {
+  test('a city without hotels shows the header and says so, with "تغییر جستجو"', async ({ page }) => {
     await openCity(page, 'شهر بدون هتل');
     await expect(list(page).getByRole('heading', { name: 'هتل های تبریز' })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
+    const empty = list(page).locator('.hotel-list-empty');
+    await expect(empty).toContainText('هتلی در این شهر پیدا نشد');
+    await expect(empty.getByRole('button', { name: 'تغییر جستجو' })).toBeVisible();
+  });
+
+  test('filters confirmed, then a quick sort: the filtered hotels in that sort', async ({ page }) => {
+    await openCity(page, 'هتل های مشهد');
+    await expect(cards(page).first()).toBeVisible();
+    const footer = list(page).locator('footer.hotel-list-footer');
+    await footer.getByRole('button', { name: /فیلترها/ }).click();
+    const filters = page.locator('dialog[data-overlay="hotelFilterDialog"]');
+    await filters.getByRole('checkbox', { name: '5 ستاره' }).check();
+    await filters.getByRole('button', { name: /^نمایش \d+ هتل$/ }).click();
+    await expect(filters).toHaveCount(0);
+    // Within the list's loading step.
+    await footer.getByRole('button', { name: /مرتب سازی/ }).click();
+    const sheet = page.locator('dialog[data-overlay="hotelVerticalSortDialog"]');
+    await sheet.getByRole('radio', { name: 'کمترین قیمت' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    for (const card of await cards(page).all()) await expect(card).toContainText('5 ستاره');
+    await expect(footer.getByRole('button', { name: /کمترین قیمت/ })).toBeVisible();
+    await expect(footer.getByRole('button', { name: /فیلترها/ })).toHaveCSS('color', 'rgb(255, 38, 64)');
   });
 
   test('the name search suggests from every hotel; a pick filters the list, leaving with back removes the name', async ({
