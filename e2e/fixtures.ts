@@ -38,4 +38,7 @@ export const testWithServerFailures = failingOnConsoleErrors(/status of 500 \(In
 /** For flows that cut the app's own files off: Chromium logs each file it could not load. */
 export const testWithFailedLoads = failingOnConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
 
+/** For flows where the server no longer has some of the app's files (a newer release replaced them). */
+export const testWithMissingFiles = failingOnConsoleErrors(/status of 404 \(Not Found\)/);
+
 export { expect };

@@ -16,6 +16,7 @@ import { LocalNotificationHelper } from './core/config/push/local-notification-h
 import { AppSharedPrefs } from './core/data/app-shared-prefs';
 import { Nav, Registry } from './core/facility';
 import { attachBrowserHistory } from './core/facility/react';
+import { RootErrorBoundary } from './core/facility/react/root-error-boundary';
 import { installAppErrorHooks } from './core/global-api/app-error-hooks';
 import { listenToHardwareBack } from './core/platform/back-button';
 import { CapacitorConnectivity } from './core/platform/connectivity';
@@ -77,19 +78,21 @@ async function main(): Promise<void> {
   // piece that holds the page.
   startTransition(() =>
     root.render(
-      <MyApp
-        dependencies={{
-          registry: Registry,
-          host: createHostPort(),
-          connectivity: new CapacitorConnectivity(),
-          networkInterfaces: createNetworkInterfacesPort(),
-          readHardwareId,
-          startNotifications: () =>
-            void import('./core/config/push/notification-manager.instance').then((push) =>
-              push.startNotificationManager({ metrixHelper, readHardwareId }),
-            ),
-        }}
-      />,
+      <RootErrorBoundary>
+        <MyApp
+          dependencies={{
+            registry: Registry,
+            host: createHostPort(),
+            connectivity: new CapacitorConnectivity(),
+            networkInterfaces: createNetworkInterfacesPort(),
+            readHardwareId,
+            startNotifications: () =>
+              void import('./core/config/push/notification-manager.instance').then((push) =>
+                push.startNotificationManager({ metrixHelper, readHardwareId }),
+              ),
+          }}
+        />
+      </RootErrorBoundary>,
     ),
   );
 }

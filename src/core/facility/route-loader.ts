@@ -1,3 +1,4 @@
+import { loadModule } from './module-load-failure';
 import type { RouteDefinition, RouteModule } from './route';
 
 // The modules of the routes whose code has arrived, so that a page opened later draws in its first frame.
@@ -8,7 +9,7 @@ const pending = new WeakMap<RouteDefinition, Promise<RouteModule>>();
 export function loadRoute(route: RouteDefinition): Promise<RouteModule> {
   let load = pending.get(route);
   if (!load) {
-    load = route.load().then(
+    load = loadModule(() => route.load()).then(
       (module) => {
         loaded.set(route, module);
         return module;

@@ -1,5 +1,7 @@
 import { isTransportFailureCode } from '@/core/api/connection-error';
 import { isHttpClientError } from '@/core/api/http-error';
+import { redactText } from '@/core/api/redaction';
+import { ModuleLoadFailure } from '@/core/facility/module-load-failure';
 import type { CrashReportingPort } from '@/core/platform/crash';
 
 export interface ErrorHookDeps {
@@ -32,6 +34,8 @@ const RESIZE_OBSERVER_NOTICES = [
  */
 export function isIgnoredUncaughtError(error: unknown): boolean {
   if (isHttpClientError(error)) return true;
+  // A download of the app's own code that failed is a failed connection too, not a fault of the program.
+  if (error instanceof ModuleLoadFailure) return true;
   if (typeof error === 'string' && RESIZE_OBSERVER_NOTICES.includes(error)) return true;
   if (typeof error !== 'object' || error === null) return false;
   const code = (error as { code?: unknown }).code;
@@ -58,7 +62,8 @@ function stackOf(error: unknown): string {
 export function reportUncaughtError(error: unknown, stack: string, deps: ErrorHookDeps): void {
   if (isIgnoredUncaughtError(error)) return;
   try {
-    deps.sendCrashReport(JSON.stringify({ stack, error: errorText(error) }));
+    // A message may quote what the user typed (a card or national code in a parse error): masked.
+    deps.sendCrashReport(JSON.stringify({ stack: redactText(stack), error: redactText(errorText(error)) }));
   } catch {
     // The report is best effort.
   }
@@ -89,9 +94,13 @@ export function installUncaughtErrorHook(target: EventTarget, deps: ErrorHookDep
   };
 }
 
-/** React's root error options: framework errors go to Crashlytics only, never to the "app-crash" report. */
+/**
+ * React's root error options: framework errors go to Crashlytics only, never to the "app-crash" report.
+ * The caught ones are those an error boundary of a page, an overlay or the root showed in its place.
+ */
 export function frameworkErrorOptions(deps: Pick<ErrorHookDeps, 'crash' | 'echoToConsole'>) {
   const record = (error: unknown, info: { componentStack?: string | undefined }) => {
+    if (isIgnoredUncaughtError(error)) return;
     deps.crash.recordFrameworkError(error, info.componentStack ?? '').catch(() => undefined);
     if (deps.echoToConsole) console.error(error);
   };

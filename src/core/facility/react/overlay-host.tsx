@@ -1,9 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import type { OverlayEntry, OverlayStack } from '../overlays';
 import { ScopeContext, useNavigation } from './contexts';
+import { SecondaryButton } from '@/core/widgets/buttons/secondary-button';
+import { ErrorBoundary } from './error-boundary';
+import { FailureView } from './failure-view';
 
 const DRAG_CLOSE_DISTANCE_PX = 96;
+
+/**
+ * Gives the focus back to the overlay's opener, unless something else has taken it meanwhile (a page
+ * opened by a pick) or the opener is gone.
+ */
+function returnFocus(opener: HTMLElement | null, dialog: HTMLDialogElement | null): void {
+  if (!opener?.isConnected) return;
+  const active = document.activeElement;
+  const dropped = active === null || active === document.body || (dialog?.contains(active) ?? false);
+  if (dropped && document.activeElement !== opener) opener.focus({ preventScroll: true });
+}
 
 function sheetHeight(height: string | number | undefined): string | undefined {
   if (height === undefined) return undefined;
@@ -21,13 +35,24 @@ const OverlayView = observer(function OverlayView({
   const dragStart = useRef<number | null>(null);
   const { dismissible, draggable } = entry.options;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const dialog = dialogRef.current;
+    // The control that opened the overlay: the focus goes back to it when the overlay closes.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (dialog && !dialog.open) {
       // jsdom has no showModal; the dialog is still drawn there for widget tests.
       if (typeof dialog.showModal === 'function') dialog.showModal();
       else dialog.setAttribute('open', '');
     }
+    return () => {
+      // This runs before React takes the dialog out: closed first, the way the browser closes one, and
+      // the focus is handed back rather than dropped to the page's top.
+      if (dialog?.open) {
+        if (typeof dialog.close === 'function') dialog.close();
+        else dialog.removeAttribute('open');
+      }
+      returnFocus(opener, dialog);
+    };
   }, []);
 
   const close = (result?: unknown) => stack.close(entry, result);
@@ -78,7 +103,16 @@ const OverlayView = observer(function OverlayView({
           />
         )}
         <ScopeContext.Provider value={entry.scope}>
-          <Content close={close} />
+          {/* A content that fails to draw or to download fails alone: the page under it stays. */}
+          <ErrorBoundary
+            fallback={(error, retry) => (
+              <FailureView error={error} what="part" onRetry={retry}>
+                {dismissible && <SecondaryButton title="بستن" width={120} onPressed={() => close()} />}
+              </FailureView>
+            )}
+          >
+            <Content close={close} />
+          </ErrorBoundary>
         </ScopeContext.Provider>
       </div>
     </dialog>

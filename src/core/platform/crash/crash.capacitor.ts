@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
+import { redactText } from '@/core/api/redaction';
 import type { CrashReportingPort } from './crash.port';
 
 // Registered by name: the package's own entry brings the Firebase JS SDK for the browser, never used here.
@@ -20,8 +21,9 @@ export function stackFrames(stack: string): StackFrame[] {
   return frames;
 }
 
+/** The record's message; a card number or a secret "key=value" quoted in it is masked. */
 function messageOf(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return redactText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 export class CapacitorCrashReporting implements CrashReportingPort {

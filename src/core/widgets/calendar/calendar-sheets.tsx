@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from '@/core/facility/react/retryable-lazy';
 import type { CupertinoCalendarDialogProps } from '../date-picker/cupertino-calendar-dialog';
 import type { CustomCalendarProps } from './month/custom-calendar';
 import type { DateRangePickerProps } from './range-picker/date-range-picker';
@@ -8,16 +9,14 @@ import type { DateRangePickerProps } from './range-picker/date-range-picker';
  * does not carry them.
  */
 
-const LazyCustomCalendar = lazy(() =>
-  import('./month/custom-calendar').then((module) => ({ default: module.CustomCalendar })),
+const LazyCustomCalendar = retryableLazy(() =>
+  import('./month/custom-calendar').then((module) => module.CustomCalendar),
 );
-const LazyDateRangePicker = lazy(() =>
-  import('./range-picker/date-range-picker').then((module) => ({ default: module.DateRangePicker })),
+const LazyDateRangePicker = retryableLazy(() =>
+  import('./range-picker/date-range-picker').then((module) => module.DateRangePicker),
 );
-const LazyCupertinoCalendarDialog = lazy(() =>
-  import('../date-picker/cupertino-calendar-dialog').then((module) => ({
-    default: module.CupertinoCalendarDialog,
-  })),
+const LazyCupertinoCalendarDialog = retryableLazy(() =>
+  import('../date-picker/cupertino-calendar-dialog').then((module) => module.CupertinoCalendarDialog),
 );
 
 export function CustomCalendarSheet(props: CustomCalendarProps) {

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { retryableLazy } from '@/core/facility/react/retryable-lazy';
 import icFlightTab from './images/tabs/ic_flight_tab.svg';
 import icFlightTabSelected from './images/tabs/ic_flight_tab_selected.svg';
 import icHotelTab from './images/tabs/ic_hotel_tab.svg';
@@ -23,22 +24,22 @@ export const SEARCH_TABS: readonly SearchTab[] = [
     title: 'هتل',
     icon: icHotelTab,
     selectedIcon: icHotelTabSelected,
-    page: lazy(() =>
-      import('@/parts/hotel/screens/hotel-search/presentation/hotel-search.screen').then((module) => ({
-        default: module.HotelSearchScreen,
-      })),
+    page: retryableLazy(() =>
+      import('@/parts/hotel/screens/hotel-search/presentation/hotel-search.screen').then(
+        (module) => module.HotelSearchScreen,
+      ),
     ),
   },
   {
     title: 'تور',
     icon: icTourTab,
     selectedIcon: icTourTabSelected,
-    page: lazy(() => import('@/parts/tour').then((module) => ({ default: module.TourSearchScreen }))),
+    page: retryableLazy(() => import('@/parts/tour').then((module) => module.TourSearchScreen)),
   },
   {
     title: 'پرواز',
     icon: icFlightTab,
     selectedIcon: icFlightTabSelected,
-    page: lazy(() => import('@/parts/flight').then((module) => ({ default: module.FlightSearchScreen }))),
+    page: retryableLazy(() => import('@/parts/flight').then((module) => module.FlightSearchScreen)),
   },
 ];
