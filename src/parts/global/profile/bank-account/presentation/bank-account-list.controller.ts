@@ -47,10 +47,13 @@ export class BackAccountListController extends BaseController {
     void this._getBankAccounts();
   }
 
-  /** Also the retry of a failed load; only the newest load's answer is shown. */
-  async _getBankAccounts(): Promise<void> {
+  /**
+   * Also the retry of a failed load; only the newest load's answer is shown. A quiet load (after a save)
+   * keeps the accounts on screen until the new list arrives.
+   */
+  async _getBankAccounts(options: { quiet?: boolean } = {}): Promise<void> {
     const tag = ++this.issuedLoads;
-    action(() => (this.status = 'loading'))();
+    if (!options.quiet || this.status !== 'success') action(() => (this.status = 'loading'))();
     const result = await this.deps.getBankAccounts.call(new BankAccountListRequestModel());
     if (this.isClosed || tag !== this.issuedLoads) return;
     this.apply(result);
@@ -83,7 +86,11 @@ export class BackAccountListController extends BaseController {
 
   onAddBankAccount(): void {
     const add = this.deps.addController();
-    add.onSuccess = () => this.deps.successMessage(BANK_ACCOUNT_SAVED);
+    add.onSuccess = () => {
+      this.deps.successMessage(BANK_ACCOUNT_SAVED);
+      // The saved account (perhaps the new default) is read back from the server.
+      void this._getBankAccounts({ quiet: true });
+    };
     add.mobile = this.dto?.username ?? '';
     this.deps.openAdd(add);
   }

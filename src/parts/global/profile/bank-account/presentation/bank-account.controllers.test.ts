@@ -9,7 +9,7 @@ import { BackAccountListController, BANK_ACCOUNT_SAVED } from './bank-account-li
 const account = (card: string, isDefault = false) =>
   new BankAccountEntity('سارا رضایی', 'بانک ملی', card, 'IR820540102680020817909002', isDefault, '');
 
-function setUp(accounts: BankAccountEntity[] | 'fails' = []) {
+function setUp(accounts: BankAccountEntity[] | 'fails' = [], later: BankAccountEntity[][] = []) {
   const events: string[] = [];
   const saved: SaveBankAccountRequestModel[] = [];
   let confirmation: { onConfirm: () => void; onEdit: () => void } | null = null;
@@ -39,7 +39,9 @@ function setUp(accounts: BankAccountEntity[] | 'fails' = []) {
     getBankAccounts: {
       call: () =>
         Promise.resolve(
-          accounts === 'fails' ? ResponseState.failure('خطای سرور') : ResponseState.success(accounts),
+          accounts === 'fails'
+            ? ResponseState.failure('خطای سرور')
+            : ResponseState.success(later.shift() ?? accounts),
         ),
     },
     addController: () => add,
@@ -94,7 +96,7 @@ describe('adding a bank account', () => {
   });
 
   it('looks the card up, confirms, and saves the typed number, not the masked one answered', async () => {
-    const { list, add, events, saved, confirmation } = setUp();
+    const { list, add, events, saved, confirmation } = setUp([], [[], [account('6037991234567893', true)]]);
     await vi.waitFor(() => expect(list.status).toBe('empty'));
     list.onAddBankAccount();
     expect(add.mobileDescription).toBe('شماره شما 09120000000 است.');
@@ -111,6 +113,8 @@ describe('adding a bank account', () => {
       'close confirmation',
     ]);
     expect(add.cardNumberController.text).toBe('');
+    // The list is read again and shows the saved account.
+    await vi.waitFor(() => expect(list.defaultCard?.cardNumber).toBe('6037991234567893'));
   });
 
   it('goes back to the add sheet with the typed number on "ویرایش"', async () => {

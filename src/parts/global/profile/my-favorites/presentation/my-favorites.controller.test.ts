@@ -42,6 +42,7 @@ function setUp(options: { total: number; failPages?: number[]; deleteFails?: boo
   const deleted: number[][] = [];
   const errors: string[] = [];
   const pushed: Array<[string, unknown]> = [];
+  const closePage: Array<() => void> = [];
   let backs = 0;
   let ids = Array.from({ length: options.total }, (_, index) => index + 1);
   const controller = new MyFavoritesController({
@@ -70,7 +71,7 @@ function setUp(options: { total: number; failPages?: number[]; deleteFails?: boo
     nav: {
       toNamed: (name: string, navigate: { arguments?: unknown } = {}) => {
         pushed.push([name, navigate.arguments]);
-        return Promise.resolve(undefined);
+        return new Promise((resolve) => closePage.push(() => resolve(undefined)));
       },
       back: () => {
         backs += 1;
@@ -91,7 +92,20 @@ function setUp(options: { total: number; failPages?: number[]; deleteFails?: boo
     hasFavorites: controller.hasFavorites,
     lastPage: controller.pagingController.isLastPage,
   });
-  return { controller, deleteButton, asked, deleted, errors, pushed, backs: () => backs, view };
+  /** The user removes a favourite on the hotel's own page, which the server then no longer lists. */
+  const removeElsewhere = (id: number) => (ids = ids.filter((other) => other !== id));
+  return {
+    controller,
+    deleteButton,
+    asked,
+    deleted,
+    errors,
+    pushed,
+    closePage,
+    removeElsewhere,
+    backs: () => backs,
+    view,
+  };
 }
 
 /** Scrolls to the end of the grid until no further page comes. */
@@ -171,6 +185,17 @@ describe('loading the favourites page by page', () => {
     const details = dto as HotelDetailsDto;
     expect([details.hotel.id, details.nights, details.source]).toEqual([2, 1, HotelViewSource.favorites]);
     expect(details.checkIn.isSameDay(Jalali.now())).toBe(true);
+  });
+
+  it("reads the list again when the hotel's page closes, so a hotel removed there is gone", async () => {
+    const { controller, closePage, removeElsewhere, view } = setUp({ total: 3 });
+    await flush();
+    controller.onTap(controller.items[1]!);
+    removeElsewhere(2);
+    expect(view().ids).toEqual([1, 2, 3]);
+    closePage[0]!();
+    await flush();
+    expect(view().ids).toEqual([1, 3]);
   });
 });
 

@@ -142,9 +142,15 @@ export class MyFavoritesController extends BaseController {
   onTap(item: FavoriteItemEntity): void {
     // A favourite whose hotel the look-up did not return has no page to open.
     if (!item.hotel) return;
-    void this.deps.nav.toNamed(AppRoutes.hotelDetails, {
-      arguments: new HotelDetailsDto(item.hotel, Jalali.now().startOfDay(), 1, HotelViewSource.favorites),
-    });
+    void this.deps.nav
+      .toNamed(AppRoutes.hotelDetails, {
+        arguments: new HotelDetailsDto(item.hotel, Jalali.now().startOfDay(), 1, HotelViewSource.favorites),
+      })
+      .catch(() => undefined)
+      .then(() => {
+        // The heart on the hotel's page may have removed it: the list is read again from page 1.
+        if (!this.isClosed) void this.getFavorites(1);
+      });
   }
 
   onTapDeleteMode(mode: DeleteMode): void {

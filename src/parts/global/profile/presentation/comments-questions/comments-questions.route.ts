@@ -34,10 +34,13 @@ export class CommentsQuestionsBindings implements Bindings {
       GetUserCommentsUseCase,
       (s) => new GetUserCommentsUseCase(s.find(MyCommentsRepositoryImpl), s.find(HotelRepositoryImpl)),
     );
-    // The comment writer opened from here sends through this.
+    // The comment writer opened from here sends through this; a comment it sent re-reads the cards.
     scope.lazyPut(
       HotelCreateCommentUseCase,
-      (s) => new HotelCreateCommentUseCase(s.find(HotelRepositoryImpl)),
+      (s) =>
+        new HotelCreateCommentUseCase(s.find(HotelRepositoryImpl), () =>
+          s.find(ProfileCommentController).onCommentWritten(),
+        ),
     );
   }
 }

@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/facility/react';
-import { AppImageNetwork } from '@/core/widgets/images';
+import { AppImages } from '@/core/resource/images/app-images';
+import { ErrorRetryWidget } from '@/core/widgets/containers';
+import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
 import { RateEmojiWidget } from '@/core/widgets/rating/rate-emoji-widget';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer/shimmer';
 import type { ProfileCommentEntity } from '../../domain/profile-comment.entity';
 import { ProfileBar } from '../profile-page';
 import { ProfileCommentController } from './profile-comment.controller';
+import icCommentNegative from './images/ic_comment_negative.svg';
+import icCommentPositive from './images/ic_comment_positive.svg';
+import icComments from './images/ic_comments.svg';
+import { RoomInfo } from './room-info';
 import './comments-questions.css';
 
 function ImageAndHotelName({ card }: { card: ProfileCommentEntity }) {
@@ -18,9 +24,7 @@ function ImageAndHotelName({ card }: { card: ProfileCommentEntity }) {
           <span className="comment-card__name">{card.hotelName}</span>
           <span className="comment-card__date">{card.date}</span>
         </div>
-        <span className="comment-card__rooms" title={card.roomNames}>
-          {card.roomNames}
-        </span>
+        <RoomInfo roomNames={card.roomNames} />
       </div>
     </div>
   );
@@ -42,6 +46,7 @@ function NewComment({
         className="comment-card__register"
         onClick={() => controller.onRegisterComment(card)}
       >
+        <CustomSvg asset={AppImages.icPositive} width={24} />
         ثبت نظر
       </button>
     </li>
@@ -60,8 +65,20 @@ function OldComment({ card }: { card: ProfileCommentEntity }) {
         </span>
         <span className="comment-card__date">{card.travelLabel}</span>
       </div>
-      <p className="comment-card__positive">{card.comment?.positive || 'نداشت'}</p>
-      <p className="comment-card__negative">{card.comment?.negative || 'نداشت'}</p>
+      <p className="comment-card__point">
+        <CustomSvg asset={icCommentPositive} width={16} />
+        <span>
+          <span className="comment-card__sr-label">نکات مثبت: </span>
+          {card.comment?.positive || 'نداشت'}
+        </span>
+      </p>
+      <p className="comment-card__point">
+        <CustomSvg asset={icCommentNegative} width={16} />
+        <span>
+          <span className="comment-card__sr-label">نکات منفی: </span>
+          {card.comment?.negative || 'نداشت'}
+        </span>
+      </p>
     </li>
   );
 }
@@ -87,9 +104,14 @@ const ProfileCommentsWidget = observer(function ProfileCommentsWidget() {
         </div>
       );
     case 'empty':
-      return <p className="comment-empty">نظری ثبت نشده است</p>;
+      return (
+        <div className="comment-empty">
+          <CustomSvg asset={icComments} width={120} />
+          <p>نظری ثبت نشده است</p>
+        </div>
+      );
     case 'error':
-      return <p className="comment-empty">{controller.errorMessage}</p>;
+      return <ErrorRetryWidget message={controller.errorMessage} onRetry={() => controller.onRetry()} />;
     case 'success':
       return (
         <ul className="comment-list">

@@ -18,6 +18,7 @@ export class ProfileCommentController extends BaseController {
   cards: ProfileCommentEntity[] = [];
   status: ProfileCommentStatus = 'loading';
   errorMessage = '';
+  private issuedLoads = 0;
 
   constructor(
     private readonly getUserComments: Pick<GetUserCommentsUseCase, 'call'>,
@@ -35,18 +36,35 @@ export class ProfileCommentController extends BaseController {
     this.ui.openCommentWriter(card.propertyId);
   }
 
-  private async _getComments(): Promise<void> {
-    runInAction(() => {
-      this.cards = [];
-      this.status = 'loading';
-    });
+  /** A comment was sent from a card: the list is read again, so the card shows it instead of inviting. */
+  onCommentWritten(): void {
+    if (!this.isClosed) void this._getComments({ quiet: true });
+  }
+
+  onRetry(): void {
+    void this._getComments();
+  }
+
+  /**
+   * Only the newest load's answer is shown. A quiet load keeps the cards on screen until it answers, and
+   * when it fails they stay (the failure is still reported).
+   */
+  private async _getComments(options: { quiet?: boolean } = {}): Promise<void> {
+    const tag = ++this.issuedLoads;
+    const quiet = options.quiet === true && this.status === 'success';
+    if (!quiet) {
+      runInAction(() => {
+        this.cards = [];
+        this.status = 'loading';
+      });
+    }
     const result = await this.getUserComments.call(new GetCommentsByUserRequestModel());
-    if (this.isClosed) return;
+    if (this.isClosed || tag !== this.issuedLoads) return;
     runInAction(() => {
       if (result.isSuccess) {
         this.cards = result.data ?? [];
         this.status = this.cards.length === 0 ? 'empty' : 'success';
-      } else {
+      } else if (!quiet) {
         this.status = 'error';
         this.errorMessage = result.message;
       }
