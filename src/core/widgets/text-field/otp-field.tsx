@@ -16,6 +16,8 @@ export interface OtpFieldProps {
   onChanged: (text: string) => void;
   /** Where the SMS comes from; the registered port, else the platform's. */
   smsCode?: SmsCodePort;
+  /** Takes the focus when it is shown, so the keyboard comes up and a code typed at once lands here. */
+  autoFocus?: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export const OtpField = observer(function OtpField({
   focusRef,
   onChanged,
   smsCode,
+  autoFocus = false,
 }: OtpFieldProps) {
   const scope = useScope();
   const ownRef = useRef<HTMLInputElement>(null);
@@ -51,6 +54,15 @@ export const OtpField = observer(function OtpField({
   useEffect(() => {
     acceptRef.current = accept;
   });
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!autoFocus || !input) return;
+    // The attribute too: a sheet's dialog that opens after this field gives the focus to it, not to the
+    // sheet's first button.
+    input.setAttribute('autofocus', '');
+    input.focus();
+  }, [autoFocus, inputRef]);
 
   useEffect(() => {
     const port = smsCode ?? scope.tryFind(SmsCodeToken) ?? platformSmsCode();

@@ -13,6 +13,8 @@ export interface PasswordFieldProps {
   label: string;
   linkColor?: string;
   showLengthHint?: boolean;
+  /** Takes the focus when the page opens, so the keyboard comes up at once. */
+  autoFocus?: boolean;
 }
 
 /** The password, hidden until the eye icon shows it; the 8-character minimum is a hint only. */
@@ -23,6 +25,7 @@ export function PasswordField({
   label,
   linkColor = 'var(--color-primary)',
   showLengthHint = false,
+  autoFocus = false,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
@@ -46,6 +49,7 @@ export function PasswordField({
       filters={globalDenyFilters}
       validator={passwordValidator}
       autoComplete="current-password"
+      autoFocus={autoFocus}
       end={
         <button
           type="button"

@@ -13,7 +13,8 @@ const OTP_SHEET = 'otpFullScreen';
 /** What the sign-in controllers need of the app around them; tests hand in fakes. */
 export interface AuthUi {
   readonly nav: Navigation;
-  openOtpSheet(controller: AuthOtpController): void;
+  /** Opens the code sheet; answers whether that sheet is still open. */
+  openOtpSheet(controller: AuthOtpController): () => boolean;
   /**
    * Closes the code sheet, wherever it is on the overlay stack. A blind step back would close the sign-in
    * sheet or pop a page instead when the user has already closed the code sheet, or when a notice sheet
@@ -42,7 +43,11 @@ function blurActiveElement(): void {
 export function authUiOf(scope: Scope, nav: Navigation = Nav): AuthUi {
   return {
     nav,
-    openOtpSheet: (controller) => scope.find(DialogHelper).otpFullScreen(controller),
+    openOtpSheet: (controller) => {
+      scope.find(DialogHelper).otpFullScreen(controller);
+      const sheet = nav.overlays.named(OTP_SHEET).at(-1);
+      return () => sheet !== undefined && nav.overlays.entries.includes(sheet);
+    },
     closeOtpSheet: () => {
       const sheet = nav.overlays.named(OTP_SHEET).at(-1);
       if (sheet) nav.overlays.close(sheet);

@@ -7,7 +7,9 @@ import { toUserName } from '../user-name';
 
 /**
  * Signs in with the code. The token and the signed-in mark are written without waiting: the token store
- * keeps the token in memory at once, so the next request that needs it already has it.
+ * keeps the token in memory at once, so the next request that needs it already has it. An answer that
+ * arrives when `isWanted` says no (the sheet it was asked from has closed) signs nobody in and reads as a
+ * success with `false`.
  */
 export class CheckOtpInLoginRegisterUseCase extends BaseUseCase {
   constructor(
@@ -17,9 +19,14 @@ export class CheckOtpInLoginRegisterUseCase extends BaseUseCase {
     super();
   }
 
-  async call(mobile: string, code: string): Promise<ResponseState<boolean>> {
+  async call(
+    mobile: string,
+    code: string,
+    isWanted: () => boolean = () => true,
+  ): Promise<ResponseState<boolean>> {
     try {
       const result = await this.repository.loginByCode(new LoginByCodeRequestModel(toUserName(mobile), code));
+      if (!isWanted()) return ResponseState.success(false);
       if (!result.isSuccess) return ResponseState.error(result.error);
       this.authTokens.saveAuthToken(result.data ?? '').catch(() => undefined);
       this.repository.setLogin();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
+import { ResponseState } from '@/core/domain/response-state';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import { ChangePasswordRequestModel } from '../../data/auth.request';
 import type { ChangePassUseCase } from '../../domain/use-cases/change-pass.use-case';
@@ -47,12 +48,17 @@ export class ChangePassController extends BaseController {
       dto.mobile,
       new ChangePasswordRequestModel(password, dto.verificationToken),
     );
+    let outcome: ResponseState<unknown> = result;
     try {
       if (result.isSuccess) await dto.onSuccess(password);
+    } catch (error) {
+      // What the flow does next (its sign-in with the new password) failed: a failure like any other,
+      // shown through the standard reaction rather than lost as an unhandled rejection.
+      outcome = ResponseState.error(error);
     } finally {
       this.setLoading(false);
     }
-    this.ui.handleError(result);
+    this.ui.handleError(outcome);
   }
 
   onCancelChangePass(): void {

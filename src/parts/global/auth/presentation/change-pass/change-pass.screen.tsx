@@ -29,7 +29,7 @@ export const ChangePassScreen = observer(function ChangePassScreen() {
             <Gap size={16} />
             <p className="auth-subtitle"> رمز عبور جدید خود را وارد کنید</p>
             <Gap size={32} />
-            <PasswordField controller={controller.password} label="رمز عبور" showLengthHint />
+            <PasswordField controller={controller.password} label="رمز عبور" showLengthHint autoFocus />
             <Gap size={56} />
             {controller.loading ? (
               <AuthProgress />

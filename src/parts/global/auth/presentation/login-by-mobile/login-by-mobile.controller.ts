@@ -70,18 +70,22 @@ export class LoginByMobileController extends BaseController {
     const config = this.authDto;
     const manager = new OtpManager(this.ui);
     const otp = this.findOtpController();
+    // The sheet this opening draws; its answers are applied only while it is open and still this one.
+    let sheetOpen = () => false;
     otp.initialize(
       new OtpDto({
         mobile,
         email: result.data?.email ?? '',
         showPasswordButton: true,
-        onCheck: (code) => this.signInWithCode(otp, manager, config, mobile, code, registered),
+        onCheck: (code) => this.signInWithCode(otp, () => sheetOpen(), manager, config, mobile, code, registered),
         onLoginByPassword: () => this.onLoginByPassword(config),
-        onResendSms: () => void manager.sendOtpForLoginViaSms(this.getOtpForLoginViaSms, mobile),
-        onResendEmail: () => void manager.sendOtpForLoginViaEmail(this.getOtpForLoginViaEmail, mobile),
+        onResendSms: () => manager.sendOtpForLoginViaSms(this.getOtpForLoginViaSms, mobile),
+        onResendEmail: () => manager.sendOtpForLoginViaEmail(this.getOtpForLoginViaEmail, mobile),
       }),
     );
-    this.ui.openOtpSheet(otp);
+    const opening = otp.currentOpening;
+    const isOpen = this.ui.openOtpSheet(otp);
+    sheetOpen = () => otp.isCurrentOpening(opening) && isOpen();
   }
 
   /** To the password sign-in, carrying a typed number over. */
@@ -96,15 +100,21 @@ export class LoginByMobileController extends BaseController {
     this.ui.nav.back();
   }
 
+  /**
+   * An answer that comes after its sheet was closed, or after a new code was asked for, is dropped: it
+   * would close the sheet of the new number and sign the earlier one in.
+   */
   private async signInWithCode(
     otp: AuthOtpController,
+    sheetOpen: () => boolean,
     manager: OtpManager,
     config: AuthConfigDto,
     mobile: string,
     code: string,
     registered: boolean,
   ): Promise<void> {
-    const signedIn = await manager.login(this.checkOtpInLoginRegister, mobile, code);
+    const signedIn = await manager.login(this.checkOtpInLoginRegister, mobile, code, sheetOpen);
+    if (!sheetOpen()) return;
     otp.setLoading(false);
     if (!signedIn) return;
     this.ui.closeOtpSheet();

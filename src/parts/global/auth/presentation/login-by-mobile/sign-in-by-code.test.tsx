@@ -153,6 +153,32 @@ describe('signing in by code', () => {
     expect(within(page).getByLabelText('شماره موبایل')).toHaveValue('9120000000');
   });
 
+  it('drops the answer of a check asked from a sheet that was closed before it came', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held, then handed on to the demo backend, which accepts the code.
+    demoServer.use(http.post(apiPath('login-by-code'), () => held.then(() => undefined), { once: true }));
+    flow = openSignInSheet();
+    await requestCode(flow, '9120000000');
+    await flow.user.type(within(await codeSheet()).getByLabelText('کد تایید'), DEMO_OTP);
+    await flow.user.click(within(await codeSheet()).getByRole('button', { name: 'ویرایش شماره' }));
+    await requestCode(flow, '9351234567');
+    const sheet = await codeSheet();
+    expect(within(sheet).getByText('کد ارسال شده به شماره 9351234567 را وارد کنید')).toBeVisible();
+
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(flow.overlays()).toEqual(['loginByMobile', 'otpFullScreen']);
+    expect(flow.calls).toEqual([]);
+    expect(flow.login).not.toHaveBeenCalled();
+    expect(flow.store.values.has('isLoggedIn')).toBe(false);
+    expect(await flow.authTokens.getAuthToken()).toBe('');
+    expect(within(sheet).getByLabelText('کد تایید')).toHaveValue('');
+    expect(within(sheet).queryByRole('progressbar')).toBeNull();
+  });
+
   it('"ویرایش شماره" closes the code sheet and leaves the number on the mobile entry', async () => {
     flow = openSignInSheet();
     await requestCode(flow, '9120000000');

@@ -83,7 +83,7 @@ export class LoginByPasswordController extends BaseController {
         email: '',
         showPasswordButton: false,
         onCheck: (code) => this.checkRecoveryCode(otp, manager, config, mobile, code),
-        onResendSms: () => void manager.sendOtpForgetPasswordViaSms(this.getOtpForForgetPass, mobile),
+        onResendSms: () => manager.sendOtpForgetPasswordViaSms(this.getOtpForForgetPass, mobile),
       }),
     );
     this.ui.openOtpSheet(otp);

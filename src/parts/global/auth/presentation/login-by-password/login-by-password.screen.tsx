@@ -30,6 +30,8 @@ export const LoginByPasswordScreen = observer(function LoginByPasswordScreen() {
           <PasswordField
             controller={controller.password}
             label="رمز عبور"
+            // With the number carried over, the password is what is left to type.
+            autoFocus={controller.mobile.text !== ''}
             showForgetLink
             linkColor="var(--color-secondary)"
             onForgetPassword={() => controller.onForgetPassword()}

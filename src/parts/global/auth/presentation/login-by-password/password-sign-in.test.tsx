@@ -44,7 +44,10 @@ describe('the password sign-in', () => {
     const page = await openPasswordPage('09120000000');
     expect(page.mobile).toHaveValue('09120000000');
     expect(flow.config.mobile).toBe('09120000000');
-    await flow.user.type(page.password, DEMO_ACCOUNT.password);
+    // The number is there: the password is what is left, and it has the keyboard.
+    expect(page.password).toHaveFocus();
+    await flow.user.keyboard(DEMO_ACCOUNT.password);
+    expect(page.password).toHaveValue(DEMO_ACCOUNT.password);
     await page.confirm();
     await waitFor(() => expect(flow.calls).toEqual(['userLoggedIn', 'onSuccess']));
     expect(flow.login).toHaveBeenCalledOnce();
@@ -109,6 +112,7 @@ describe('the forgotten password', () => {
     expect(flow.overlays()).toEqual(['loginByMobile']);
     expect(flow.pages()).toEqual(['/login_by_mobile', '/login_by_password', '/change_pass']);
     const field = within(changePage).getByLabelText('رمز عبور');
+    expect(field).toHaveFocus();
     expect(within(changePage).getByText('رمز عبور باید حداقل 8 حرف باشد')).toBeVisible();
     await flow.user.type(field, 'renewed');
     expect(within(changePage).getByRole('button', { name: 'تایید' })).toBeDisabled();

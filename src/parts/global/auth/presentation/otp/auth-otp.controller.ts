@@ -1,9 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
-import {
-  CountDownTimerController,
-  formatDuration,
-} from '@/core/widgets/countdown/count-down-timer.controller';
+import { formatDuration } from '@/core/widgets/countdown/count-down-timer.controller';
+import { DeadlineCountdown } from '@/core/widgets/countdown/deadline-countdown';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import { OTP_LENGTH } from '@/core/widgets/text-field/otp-field';
 import type { AuthUi } from '../auth-ui';
@@ -16,17 +14,24 @@ export const RESEND_SECONDS = 120;
 export class AuthOtpController extends BaseController {
   private _dto: OtpDto | null = null;
   readonly code = new TextController();
-  private countdown: CountDownTimerController | null = null;
+  private countdown: DeadlineCountdown | null = null;
+  /** Counts the openings, so an answer asked for by an earlier one is not applied to this one. */
+  private opening = 0;
   timerText = '';
   title = '';
   email = '';
   timerRunning = true;
   hasEmail = false;
   loading = false;
+  /** A resend is on its way; the resend links wait for its answer. */
+  resending = false;
   codeComplete = false;
   mode: LoginMode = LoginMode.bySms;
 
-  constructor(private readonly ui: Pick<AuthUi, 'closeOtpSheet'>) {
+  constructor(
+    private readonly ui: Pick<AuthUi, 'closeOtpSheet'>,
+    private readonly makeCountdown: () => DeadlineCountdown = () => new DeadlineCountdown(),
+  ) {
     super();
     makeObservable<AuthOtpController, '_startTimer'>(this, {
       timerText: observable,
@@ -35,6 +40,7 @@ export class AuthOtpController extends BaseController {
       timerRunning: observable,
       hasEmail: observable,
       loading: observable,
+      resending: observable,
       codeComplete: observable,
       mode: observable,
       initialize: action,
@@ -60,6 +66,15 @@ export class AuthOtpController extends BaseController {
     return !this.timerRunning;
   }
 
+  /** Whether this opening is still the one on screen; a later `initialize` makes it stale. */
+  isCurrentOpening(opening: number): boolean {
+    return opening === this.opening && !this.isClosed;
+  }
+
+  get currentOpening(): number {
+    return this.opening;
+  }
+
   get loginBySms(): boolean {
     return this.mode === LoginMode.bySms;
   }
@@ -70,7 +85,9 @@ export class AuthOtpController extends BaseController {
 
   /** Called by the flow before it opens the sheet; a second opening starts afresh. */
   initialize(dto: OtpDto): void {
+    this.opening++;
     this.mode = LoginMode.bySms;
+    this.resending = false;
     this._dto = dto;
     this.code.clear();
     // The code is empty again, and a check the previous opening left running is not this sheet's.
@@ -86,9 +103,8 @@ export class AuthOtpController extends BaseController {
     this.timerRunning = true;
     // The full time from the first second on, rather than the last text of the previous countdown.
     this.timerText = formatDuration(RESEND_SECONDS);
-    if (this.countdown) this.countdown.cancelTimer();
-    else this.countdown = new CountDownTimerController();
-    this.countdown.startTimer(
+    this.countdown ??= this.makeCountdown();
+    this.countdown.start(
       RESEND_SECONDS,
       action(() => {
         this.timerRunning = false;
@@ -110,18 +126,45 @@ export class AuthOtpController extends BaseController {
     this.codeComplete = text.length === OTP_LENGTH;
   }
 
-  onResendBySms(): void {
-    this.mode = LoginMode.bySms;
-    this.title = smsTitle(this.dto.mobile);
-    this._startTimer();
-    this.dto.onResendSms();
+  async onResendBySms(): Promise<void> {
+    const mobile = this.dto.mobile;
+    await this.resend(this.dto.onResendSms, () => {
+      this.mode = LoginMode.bySms;
+      this.title = smsTitle(mobile);
+    });
   }
 
-  onResendByEmail(): void {
-    this.mode = LoginMode.byEmail;
-    this.title = 'کد ارسال شده به ایمیل زیر را وارد کنید';
-    this._startTimer();
-    this.dto.onResendEmail?.();
+  async onResendByEmail(): Promise<void> {
+    const send = this.dto.onResendEmail;
+    if (!send) return;
+    await this.resend(send, () => {
+      this.mode = LoginMode.byEmail;
+      this.title = 'کد ارسال شده به ایمیل زیر را وارد کنید';
+    });
+  }
+
+  /**
+   * The countdown and the title change only once the new code has gone out: after a failed resend the
+   * user may try again at once rather than wait two minutes for a code that never came.
+   */
+  private async resend(send: () => Promise<boolean> | boolean, onSent: () => void): Promise<void> {
+    if (this.resending) return;
+    const opening = this.opening;
+    this.resending = true;
+    let sent = false;
+    try {
+      sent = await send();
+    } finally {
+      runInAction(() => {
+        if (this.isCurrentOpening(opening)) {
+          this.resending = false;
+          if (sent) {
+            onSent();
+            this._startTimer();
+          }
+        }
+      });
+    }
   }
 
   onLoginByPassword(): void {
@@ -140,7 +183,7 @@ export class AuthOtpController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.countdown?.cancelTimer();
+    this.countdown?.cancel();
     this.code.clear();
   }
 }

@@ -19,8 +19,8 @@ function showSheet(email: string) {
     mobile: '09120000000',
     email,
     onCheck: vi.fn(),
-    onResendSms: vi.fn(),
-    onResendEmail: vi.fn(),
+    onResendSms: vi.fn(() => true),
+    onResendEmail: vi.fn(() => true),
     showPasswordButton: false,
   });
   controller.initialize(dto);
@@ -52,7 +52,7 @@ describe('AuthOtpScreen', () => {
     const { dto } = showSheet('demo@zarvona.ir');
     expect(screen.getByRole('button', { name: 'ویرایش شماره' })).toBeVisible();
     await finishCountdown();
-    fireEvent.click(screen.getByRole('button', { name: 'ایمیل' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ایمیل' })));
     expect(dto.onResendEmail).toHaveBeenCalledOnce();
     expect(screen.getByText('کد ارسال شده به ایمیل زیر را وارد کنید')).toBeVisible();
     expect(screen.getByText('demo@zarvona.ir')).toBeVisible();
@@ -70,6 +70,14 @@ describe('AuthOtpScreen', () => {
     fireEvent.change(input, { target: { value: '1234' } });
     expect(dto.onCheck).toHaveBeenCalledExactlyOnceWith('1234');
     expect(screen.getByRole('progressbar')).toBeVisible();
+  });
+
+  it('takes the focus when it opens, so a code typed at once lands in the field', () => {
+    showSheet('');
+    const input = screen.getByLabelText('کد تایید');
+    expect(input).toHaveFocus();
+    // A dialog opened around it gives the focus to the element marked for it.
+    expect(input).toHaveAttribute('autofocus');
   });
 
   it('closes with its back button', () => {

@@ -42,6 +42,7 @@ export const AuthOtpScreen = observer(function AuthOtpScreen({ controller, close
         <OtpField
           controller={controller.code}
           focusRef={focusRef}
+          autoFocus
           onCompleted={() => controller.onCheckOtp()}
           onChanged={(text) => controller.onChangedOtpField(text)}
         />
@@ -50,9 +51,9 @@ export const AuthOtpScreen = observer(function AuthOtpScreen({ controller, close
           <div className="auth-resend">
             <span className="auth-resend__label">دریافت مجدد کد با</span>
             <span className="auth-resend__options">
-              <LabelButton title="پیامک" color={LINK_BLUE} onTap={() => controller.onResendBySms()} />
+              <LabelButton title="پیامک" color={LINK_BLUE} onTap={() => void controller.onResendBySms()} />
               {controller.hasEmail && (
-                <LabelButton title="ایمیل" color={LINK_BLUE} onTap={() => controller.onResendByEmail()} />
+                <LabelButton title="ایمیل" color={LINK_BLUE} onTap={() => void controller.onResendByEmail()} />
               )}
             </span>
           </div>

@@ -11,24 +11,42 @@ import type { AuthUi } from '../auth-ui';
 export class OtpManager {
   constructor(private readonly ui: AuthUi) {}
 
-  async sendOtpForLoginViaSms(useCase: GetOtpForLoginViaSmsUseCase, mobile: string): Promise<void> {
-    this.ui.handleError(await useCase.call(mobile));
+  /** Answers whether the code went out; a failure has been shown. */
+  async sendOtpForLoginViaSms(useCase: GetOtpForLoginViaSmsUseCase, mobile: string): Promise<boolean> {
+    const result = await useCase.call(mobile);
+    this.ui.handleError(result);
+    return result.isSuccess;
   }
 
-  async sendOtpForLoginViaEmail(useCase: GetOtpForLoginViaEmailUseCase, mobile: string): Promise<void> {
-    this.ui.handleError(await useCase.call(new GetOtpForLoginViaEmailRequestModel(toUserName(mobile))));
+  /** Answers whether the code went out; a failure has been shown. */
+  async sendOtpForLoginViaEmail(useCase: GetOtpForLoginViaEmailUseCase, mobile: string): Promise<boolean> {
+    const result = await useCase.call(new GetOtpForLoginViaEmailRequestModel(toUserName(mobile)));
+    this.ui.handleError(result);
+    return result.isSuccess;
   }
 
-  /** Signs in with the code; a refused code shows its message, also when the service answers 401. */
-  async login(useCase: CheckOtpInLoginRegisterUseCase, mobile: string, code: string): Promise<boolean> {
-    const result = await useCase.call(mobile, code);
+  /**
+   * Signs in with the code; a refused code shows its message, also when the service answers 401. An
+   * answer that comes when `isWanted` says no is dropped without a word: it belongs to a closed sheet.
+   */
+  async login(
+    useCase: CheckOtpInLoginRegisterUseCase,
+    mobile: string,
+    code: string,
+    isWanted: () => boolean = () => true,
+  ): Promise<boolean> {
+    const result = await useCase.call(mobile, code, isWanted);
+    if (!isWanted() || (result.isSuccess && result.data !== true)) return false;
     if (result.isSuccess) this.ui.loginEvent();
     this.ui.handleError(result, { onTokenExpire: () => this.ui.warn(result.message) });
     return result.isSuccess;
   }
 
-  async sendOtpForgetPasswordViaSms(useCase: GetOtpForForgetPassUseCase, mobile: string): Promise<void> {
-    this.ui.handleError(await useCase.call(mobile));
+  /** Answers whether the code went out; a failure has been shown. */
+  async sendOtpForgetPasswordViaSms(useCase: GetOtpForForgetPassUseCase, mobile: string): Promise<boolean> {
+    const result = await useCase.call(mobile);
+    this.ui.handleError(result);
+    return result.isSuccess;
   }
 
   /** The verification token; "" when the code was refused (its message has been shown). */

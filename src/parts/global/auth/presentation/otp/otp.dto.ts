@@ -7,8 +7,9 @@ export class OtpDto {
   /** Checks the code and leads on; clears the sheet's loading flag when it has finished. */
   readonly onCheck: (code: string) => void | Promise<void>;
   readonly onLoginByPassword: (() => void) | null;
-  readonly onResendSms: () => void;
-  readonly onResendEmail: (() => void) | null;
+  /** Sends the code again; answers whether it went out (the countdown restarts only then). */
+  readonly onResendSms: () => Promise<boolean> | boolean;
+  readonly onResendEmail: (() => Promise<boolean> | boolean) | null;
   readonly showPasswordButton: boolean;
 
   constructor(fields: {
@@ -16,8 +17,8 @@ export class OtpDto {
     email: string;
     onCheck: (code: string) => void | Promise<void>;
     onLoginByPassword?: () => void;
-    onResendSms: () => void;
-    onResendEmail?: () => void;
+    onResendSms: () => Promise<boolean> | boolean;
+    onResendEmail?: () => Promise<boolean> | boolean;
     showPasswordButton: boolean;
   }) {
     this.mobile = fields.mobile;

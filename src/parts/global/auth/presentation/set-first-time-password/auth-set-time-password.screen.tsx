@@ -24,7 +24,7 @@ export const AuthSetTimePasswordScreen = observer(function AuthSetTimePasswordSc
           جهت ورود سریعتر، پیشنهاد میکنیم برای حساب کاربری خود رمز عبور تعریف کنید
         </p>
         <Gap size={32} />
-        <PasswordField controller={controller.password} label="رمز عبور" showLengthHint />
+        <PasswordField controller={controller.password} label="رمز عبور" showLengthHint autoFocus />
         <Gap size={48} />
         {controller.loading ? (
           <AuthProgress />

@@ -16,7 +16,12 @@ export const ProfileChangePasswordWithOtpScreen = observer(function ProfileChang
         {controller.dto ? (
           <Form state={controller.form}>
             <div className="profile-form">
-              <PasswordField controller={controller.newPassword} label="رمز عبور جدید" showLengthHint />
+              <PasswordField
+                controller={controller.newPassword}
+                label="رمز عبور جدید"
+                showLengthHint
+                autoFocus
+              />
               <PasswordField controller={controller.repeatPassword} label="تکرار رمز عبور جدید" />
             </div>
           </Form>

@@ -144,7 +144,7 @@ export class ProfileCategoryController extends BaseController {
           this.ui.closeOtpSheet();
           void this._verifyOtp(code);
         },
-        onResendSms: () => this._sendOtp(),
+        onResendSms: () => this._resendOtp(),
         showPasswordButton: false,
       }),
     );
@@ -155,6 +155,13 @@ export class ProfileCategoryController extends BaseController {
   /** Not awaited and not looked at: the code page offers a resend. */
   private _sendOtp(): void {
     void this.sendOtp.call(new SendOtpRequestModel());
+  }
+
+  /** The code page's resend: it restarts its countdown only when the code went out. */
+  private async _resendOtp(): Promise<boolean> {
+    const result = await this.sendOtp.call(new SendOtpRequestModel());
+    this.ui.handleError(result);
+    return result.isSuccess;
   }
 
   private async _verifyOtp(code: string): Promise<void> {
