@@ -35,6 +35,12 @@ export class AuthTokenRepositoryImpl implements AuthTokenRepository {
 
   async removeAuthToken(): Promise<void> {
     this.cached = Promise.resolve('');
-    await this.store.remove(AppSharedPrefsKeys.authToken);
+    try {
+      await this.store.remove(AppSharedPrefsKeys.authToken);
+    } catch (error) {
+      // The token is still stored: read it again rather than pretend it has gone.
+      this.cached = null;
+      throw error;
+    }
   }
 }

@@ -5,6 +5,8 @@ const secureStorage = () =>
   import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
 
 export class CapacitorSecureToken implements SecureTokenPort {
+  readonly inSettingsStore = false;
+
   async get(key: string): Promise<string | null> {
     return (await secureStorage()).getItem(key);
   }

@@ -2,6 +2,8 @@ import type { SecureTokenPort } from './secure-token.port';
 
 /** Secrets in memory, with a log of the operations, for tests. */
 export class FakeSecureToken implements SecureTokenPort {
+  readonly inSettingsStore = false;
+
   readonly values = new Map<string, string>();
 
   constructor(readonly log: string[] = []) {}

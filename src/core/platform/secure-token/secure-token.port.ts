@@ -4,6 +4,8 @@
  * keeps the value in the settings store under the same key.
  */
 export interface SecureTokenPort {
+  /** True when the values are kept in the settings store itself, under the same keys (the browser). */
+  readonly inSettingsStore: boolean;
   /** The stored value, or null when there is none. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;

@@ -9,6 +9,8 @@ export interface TextSettings {
 
 /** The browser has no keystore: the value stays in the settings store, under the same key. */
 export class WebSecureToken implements SecureTokenPort {
+  readonly inSettingsStore = true;
+
   constructor(private readonly settings: TextSettings) {}
 
   async get(key: string): Promise<string | null> {

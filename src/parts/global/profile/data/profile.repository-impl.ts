@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
-import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { BaseRepository } from '@/core/data/base-repository';
+import { CurrentUserStore } from '@/core/data/current-user.store';
 import { sendAndReadEnvelope } from '@/core/data/read-envelope';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { UserEntity } from '../domain/user.entity';
@@ -16,8 +16,9 @@ import { UserDetailsModel, UserDetailsResponseModel } from './user-details.model
 /** The signed-in user: read from the service, and the copy kept on the device. */
 export class ProfileRepositoryImpl extends BaseRepository {
   constructor(
-    private readonly prefs: AppSharedPrefs,
+    prefs: AppSharedPrefs,
     private readonly apiProvider: ApiProviderImpl,
+    private readonly currentUser: CurrentUserStore = new CurrentUserStore(prefs),
   ) {
     super();
   }
@@ -30,7 +31,7 @@ export class ProfileRepositoryImpl extends BaseRepository {
   }
 
   async saveUserInfo(user: UserEntity): Promise<void> {
-    await this.prefs.setString(AppSharedPrefsKeys.currentUser, JSON.stringify(UserDetailsModel.toJson(user)));
+    await this.currentUser.write(JSON.stringify(UserDetailsModel.toJson(user)));
   }
 
   /**
@@ -39,7 +40,7 @@ export class ProfileRepositoryImpl extends BaseRepository {
    * read of the user failing until sign-out.
    */
   async readUserDetailsFromLocal(): Promise<UserEntity | null> {
-    const text = await this.prefs.getString(AppSharedPrefsKeys.currentUser, { defaultValue: '' });
+    const text = await this.currentUser.read();
     if (text === '') return null;
     try {
       const json: unknown = JSON.parse(text);

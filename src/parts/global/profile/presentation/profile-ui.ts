@@ -31,7 +31,7 @@ export function profileUiOf(
       const sheet = nav.overlays.named(LOGOUT_SHEET).at(-1);
       if (sheet) nav.overlays.close(sheet);
     },
-    logout: () => void scope.find(LogoutUseCase).call(),
+    logout: () => scope.find(LogoutUseCase).call(),
     userLogout: () => {
       const shell = homeShell();
       if (shell) {

@@ -14,6 +14,7 @@ function setUp({
   cached = null as UserEntity | null,
   answer = ResponseState.success<UserEntity | null>(serverUser),
   deposit = null as DepositSource | null,
+  signOut = ResponseState.success<void>(undefined),
 } = {}) {
   const log: string[] = [];
   let release: () => void = () => undefined;
@@ -34,7 +35,10 @@ function setUp({
       sheet.yes = yes;
     },
     closeLogout: () => log.push('sheet closes'),
-    logout: () => log.push('logout starts'),
+    logout: () => {
+      log.push('logout starts');
+      return Promise.resolve(signOut);
+    },
     userLogout: () => log.push('account tab signs out'),
   };
   const controller = new ProfileController(
@@ -178,10 +182,26 @@ describe('the account menu', () => {
       'yes' as const,
       ['sheet opens', 'sheet closes', 'logout starts', 'account tab signs out'],
     ],
-  ])('%s', (_case, button, expected) => {
+  ])('%s', async (_case, button, expected) => {
     const { controller, log, sheet } = setUp();
     controller.onSelectMenu(ProfileItemType.logout);
     sheet[button]?.();
+    await settle();
     expect(log).toEqual(expected);
+  });
+
+  it('stays signed in and says so when the device kept part of the sign-in', async () => {
+    const { controller, log, sheet } = setUp({
+      signOut: ResponseState.failure('خروج از حساب کاربری انجام نشد. دوباره تلاش کنید.'),
+    });
+    controller.onSelectMenu(ProfileItemType.logout);
+    sheet.yes?.();
+    await settle();
+    expect(log).toEqual([
+      'sheet opens',
+      'sheet closes',
+      'logout starts',
+      'error خروج از حساب کاربری انجام نشد. دوباره تلاش کنید.',
+    ]);
   });
 });

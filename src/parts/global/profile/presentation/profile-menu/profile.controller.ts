@@ -25,8 +25,8 @@ export interface ProfileUi {
   /** The sign-out sheet; its buttons run the actions, which close it. */
   openLogout(onNo: () => void, onYes: () => void): void;
   closeLogout(): void;
-  /** Starts the sign-out on the device and the server, without waiting. */
-  logout(): void;
+  /** Signs out on the device and tells the server; answers a failure when the device kept part of it. */
+  logout(): Promise<ResponseState<void>>;
   /** Returns the account tab to the mobile sign-in. */
   userLogout(): void;
 }
@@ -41,6 +41,7 @@ export class ProfileController extends BaseController {
   walletBalance = '';
   private _currentUser: UserEntity | null = null;
   private issuedBalanceLoads = 0;
+  private signingOut = false;
 
   constructor(
     private readonly getUserDetails: Pick<GetUserDetailsUseCase, 'call'>,
@@ -118,10 +119,25 @@ export class ProfileController extends BaseController {
       () => this.ui.closeLogout(),
       () => {
         this.ui.closeLogout();
-        this.ui.logout();
-        this.ui.userLogout();
+        void this.signOut();
       },
     );
+  }
+
+  /**
+   * The account tab turns to the sign-in only once the sign-out has happened: after a failed one the
+   * user is still signed in, is told so, and may try again.
+   */
+  private async signOut(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      const result = await this.ui.logout();
+      if (result.isSuccess) this.ui.userLogout();
+      else this.ui.handleError(result);
+    } finally {
+      this.signingOut = false;
+    }
   }
 
   async getDepositBalance(): Promise<void> {
