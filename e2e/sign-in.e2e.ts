@@ -38,6 +38,13 @@ test.describe('signing in from the sign-in sheet', () => {
     await expectSignedIn(page);
   });
 
+  test('the code sheet opens with the keyboard on its field: a code typed at once signs in', async ({ page }) => {
+    const { codeSheet } = await requestCode(page, DEMO_MOBILE);
+    await expect(codeSheet.getByLabel('کد تایید')).toBeFocused();
+    await page.keyboard.type(DEMO_OTP);
+    await expectSignedIn(page);
+  });
+
   test('a wrong code shows its Persian message and the sheet stays open', async ({ page }) => {
     const { codeSheet } = await requestCode(page, DEMO_MOBILE);
     await codeSheet.getByLabel('کد تایید').pressSequentially('9999');
