@@ -110,9 +110,10 @@ test.describe('the wallet', () => {
     await expect(rows.first()).toContainText('ثبت برای پرداخت');
     await expect(rows.filter({ hasText: 'ثبت برای پرداخت' })).toHaveCount(1);
 
-    // The sheet opened again keeps the amount but not the card number.
+    // The sheet opened again reads the balance anew: nothing is left to withdraw, and the fields are empty.
     await wallet.getByRole('button', { name: 'برداشت اعتبار' }).click();
-    await expect(sheet.getByLabel('مبلغ (تومان)')).toHaveValue('400,000');
+    await expect(sheet.getByText('قابل برداشت: 0 تومان')).toBeVisible();
+    await expect(sheet.getByLabel('مبلغ (تومان)')).toHaveValue('');
     await expect(sheet.getByLabel('شماره کارت')).toHaveValue('');
   });
 });
