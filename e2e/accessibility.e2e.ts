@@ -43,7 +43,9 @@ test.describe('no serious accessibility violation', () => {
     const hotel = search.getByRole('tabpanel', { name: 'هتل' });
 
     await hotel.getByRole('button', { name: /نام شهر یا هتل/ }).click();
-    await expect(page.locator('dialog[data-overlay="hotelCityDialog"]').getByRole('listitem').first()).toBeVisible();
+    await expect(
+      page.locator('dialog[data-overlay="hotelCityDialog"]').getByRole('listitem').first(),
+    ).toBeVisible();
     await check(page, 'the hotel city picker');
     await closeSheet(page);
 

@@ -51,17 +51,19 @@ test.describe('calendars on the kit page', () => {
     await expect(sheet.getByText('ظرفیت تکمیل')).toBeVisible();
     await sheet.getByRole('button', { name: 'ماه بعد' }).click();
     await expect(sheet.getByRole('heading')).toHaveText('دی 1405');
-    // Day 5 of Dey is full: a red dot, and a tap leaves the sheet open.
-    const fifth = sheet.getByRole('button', { name: '5', exact: true });
+    // Day 5 of Dey is full: a red dot, named so, and a tap leaves the sheet open.
+    const fifth = sheet.getByRole('button', { name: '5 ظرفیت تکمیل', exact: true });
     await expect(fifth.locator('[data-state="completeCapacity"]')).toBeVisible();
     await expect(fifth).toBeDisabled();
     await fifth.dispatchEvent('click');
     await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /^1 \d+$/ }).locator('.calendar-cell__price')).toHaveText(
+      /^\d+$/,
+    );
     await expect(
-      sheet.getByRole('button', { name: '1', exact: true }).locator('.calendar-cell__price'),
-    ).toHaveText(/^\d+$/);
-    await expect(
-      sheet.getByRole('button', { name: '9', exact: true }).locator('[data-state="uncertainPrice"]'),
+      sheet
+        .getByRole('button', { name: '9 قیمت نامشخص', exact: true })
+        .locator('[data-state="uncertainPrice"]'),
     ).toBeVisible();
   });
 

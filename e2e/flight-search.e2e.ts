@@ -64,7 +64,8 @@ test.describe('the flight search tab', () => {
     await expect(calendar.getByText(/^\d{1,3}(,\d{3})+$/).first()).toBeVisible();
     await calendar
       .getByRole('region', { name: 'دی 1405' })
-      .getByRole('button', { name: '10', exact: true })
+      // a day is named by its number and the fare it shows
+      .getByRole('button', { name: /^10 \d{1,3}(,\d{3})+$/ })
       .click();
     await calendar.getByRole('button', { name: 'تایید' }).click();
     await expect(calendar).toBeHidden();

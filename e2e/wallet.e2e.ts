@@ -127,7 +127,7 @@ test.describe('the bank accounts', () => {
     await expect(screen.getByText('****-****-****-5673')).toBeVisible();
     await expect(screen.getByText('IR**********************9012')).toHaveCount(0);
     await expect(screen.getByText(/^IR\*+1098$/)).toBeVisible();
-    await screen.getByRole('button', { name: 'کارت های بانکی' }).click();
+    await screen.getByRole('button', { name: /^کارت‌های بانکی، شماره کارت / }).click();
     const accounts = page.locator('dialog[data-overlay="bankAccountDetails"]');
     await expect(accounts.getByRole('button')).toHaveCount(2);
     await expect(accounts.locator('img.bank-logo')).toHaveCount(2);

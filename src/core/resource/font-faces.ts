@@ -1,4 +1,4 @@
-/** The bundled font, which the theme's stack falls back to where the device has no IranSans. */
+/** The bundled font, the one the theme's stack names. */
 const BUNDLED_FAMILY = 'Vazirmatn';
 
 /** The weights the screens after the splash use besides the splash's regular one. */

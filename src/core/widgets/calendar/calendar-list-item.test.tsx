@@ -34,7 +34,7 @@ describe('CalendarListItem', () => {
     onCloseSheet.mockImplementation(() => calls.push('close'));
     onSelect.mockImplementation(() => calls.push('select'));
     expect(screen.getByText('1,500')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '30' }));
+    fireEvent.click(screen.getByRole('button', { name: '30 1,500' }));
     expect(calls).toEqual(['close', 'select']);
     const [index, month, date] = onSelect.mock.calls[0]!;
     expect([index, month, date.year, date.month, date.day]).toEqual([7, 0, 1405, 9, 30]);
@@ -61,20 +61,24 @@ describe('CalendarListItem', () => {
   });
 
   it.each([
-    [DayState.completeCapacity, 'rgb(242, 78, 81)'],
-    [DayState.uncertainPrice, 'rgb(241, 126, 243)'],
-  ])('shows a %s day as a dot of its colour instead of the price, and ignores taps', (state, colour) => {
-    const { container, onSelect } = renderCell(new CalendarModel(new Date(2026, 11, 25), '4', '-', state));
-    const dot = container.querySelector<HTMLElement>('.calendar-cell__dot');
-    expect(dot?.style.background).toBe(colour);
-    expect(screen.queryByText('-')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '4' }));
-    expect(onSelect).not.toHaveBeenCalled();
-  });
+    [DayState.completeCapacity, 'rgb(242, 78, 81)', '4 ظرفیت تکمیل'],
+    [DayState.uncertainPrice, 'rgb(241, 126, 243)', '4 قیمت نامشخص'],
+  ])(
+    'shows a %s day as a dot of its colour instead of the price, named by its state, and ignores taps',
+    (state, colour, name) => {
+      const { container, onSelect } = renderCell(new CalendarModel(new Date(2026, 11, 25), '4', '-', state));
+      const dot = container.querySelector<HTMLElement>('.calendar-cell__dot');
+      expect(dot?.style.background).toBe(colour);
+      expect(screen.queryByText('-')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(onSelect).not.toHaveBeenCalled();
+    },
+  );
 
-  it('shows "-" for a pickable day whose price is unknown', () => {
+  it('shows "-" for a pickable day whose price is unknown, and names the day by its number alone', () => {
     renderCell(new CalendarModel(new Date(2026, 11, 25), '4', '-'));
     expect(screen.getByText('-')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '4' })).toBeInTheDocument();
   });
 
   it('draws a shimmer bar from today on and an empty space under past days while prices load', () => {
@@ -92,6 +96,6 @@ describe('CalendarListItem', () => {
     expect(screen.queryByRole('button')).toBeNull();
     blank.unmount();
     renderCell(new CalendarModel(new Date(2026, 11, 23), '2', '800', DayState.none, HighlightType.single));
-    expect(screen.getByRole('button', { name: '2' })).toHaveClass('calendar-cell--highlight-single');
+    expect(screen.getByRole('button', { name: '2 800' })).toHaveClass('calendar-cell--highlight-single');
   });
 });

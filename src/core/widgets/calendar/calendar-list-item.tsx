@@ -40,6 +40,14 @@ function UnderNumber({ cell, shimmer, isPast }: { cell: CalendarModel; shimmer: 
   return <span className="calendar-cell__price">{isPast ? '' : cell.price}</span>;
 }
 
+/** The day number with what the cell shows under it: the fare, or the day's state. */
+function cellName(cell: CalendarModel, shimmer: boolean): string {
+  if (shimmer || cell.isPast) return cell.label;
+  const under = cell.dayState !== DayState.none ? cell.stateDetails.label : cell.price;
+  // "-" stands for an unknown fare: nothing to read out.
+  return under && under !== '-' ? `${cell.label} ${under}` : cell.label;
+}
+
 /** One day of a month grid. Past days and days with a state are drawn faded and ignore taps. */
 export const CalendarListItem = observer(function CalendarListItem({
   index,
@@ -74,7 +82,7 @@ export const CalendarListItem = observer(function CalendarListItem({
     <button
       type="button"
       className={classes.join(' ')}
-      aria-label={cell.label}
+      aria-label={cellName(cell, shimmer)}
       aria-disabled={inert || undefined}
       aria-pressed={highlighted}
       onClick={onClick}

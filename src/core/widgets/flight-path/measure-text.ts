@@ -1,6 +1,6 @@
 import type { MeasureText } from './path-layout';
 
-const fontFamily = 'IranSans, Vazirmatn, sans-serif';
+const fontFamily = 'Vazirmatn, sans-serif';
 let context: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** Text width in the app's font; an estimate where the page has no canvas (tests). */

@@ -75,7 +75,7 @@ describe('DateRangePicker', () => {
     expect(container.querySelectorAll('.calendar-shimmer').length).toBeGreaterThan(300);
     act(() => handle().updatePrice([new HorizontalPriceModel(new Date(2026, 11, 22), 1480000)]));
     expect(container.querySelectorAll('.calendar-shimmer')).toHaveLength(0);
-    expect(month('دی 1405').getByRole('button', { name: '1' })).toHaveTextContent('1,480,000');
+    expect(month('دی 1405').getByRole('button', { name: '1 1,480,000' })).toHaveTextContent('1,480,000');
     unmount();
     expect(() => handle().hideShimmer()).not.toThrow();
   });

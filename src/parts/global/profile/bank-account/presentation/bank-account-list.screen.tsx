@@ -45,7 +45,7 @@ const Body = observer(function Body({ controller }: { controller: BackAccountLis
             <button
               type="button"
               className="bank-accounts__card"
-              aria-label="کارت های بانکی"
+              aria-label={`کارت‌های بانکی، شماره کارت ${account?.cardNumberMasked ?? ''}`}
               onClick={() => controller.onBankAccountDetails()}
             >
               <CardNumberPlaceHolder

@@ -1,3 +1,4 @@
+import { NumExtensions } from '@/core/utils/number/number-formats';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { ResponseState } from '@/core/domain/response-state';
@@ -139,6 +140,11 @@ export class FinancialController extends BaseController {
 
   get totalDeposit(): string {
     return this.balance?.totalDepositToman ?? '';
+  }
+
+  /** The total's figure alone, for the card that sets the unit after it. */
+  get totalDepositFigure(): string {
+    return this.balance ? NumExtensions.separateWithComma(this.balance.totalDeposit) : '';
   }
 
   get refundableDeposit(): string {

@@ -149,7 +149,6 @@ const Inventory = observer(function Inventory({ controller }: { controller: Fina
       className={classes.filter(Boolean).join(' ')}
       style={{ color: controller.textColorDepositCard }}
       aria-expanded={!collapsed}
-      aria-label="موجودی کیف پول"
       onClick={() => controller.onExpansionDeposit()}
     >
       <img
@@ -163,7 +162,9 @@ const Inventory = observer(function Inventory({ controller }: { controller: Fina
       <span className="wallet-card__total">
         <span className="wallet-card__label">موجودی کل:</span>
         <span className="wallet-card__value" data-testid="wallet-total">
-          <span dir="ltr">{controller.totalDeposit}</span>
+          <span>
+            <span dir="ltr">{controller.totalDepositFigure}</span> تومان
+          </span>
           {controller.hasDeposit && (
             <img src={collapsed ? arrowUp : dropDown} alt="" width={16} height={16} />
           )}

@@ -175,7 +175,9 @@ describe('the hotel payment page', () => {
   it('copies the tracking code', async () => {
     const user = userEvent.setup();
     await showPayment();
-    await user.click(await screen.findByRole('button', { name: 'کپی کد پیگیری' }, { timeout: 4000 }));
+    await user.click(
+      await screen.findByRole('button', { name: 'کپی کد پیگیری 200001001' }, { timeout: 4000 }),
+    );
     expect(harness.clipboard.copied).toEqual(['200001001']);
   });
 });

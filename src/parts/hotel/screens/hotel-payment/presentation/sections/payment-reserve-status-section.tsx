@@ -66,7 +66,7 @@ export function PaymentReserveStatusSection({
           type="button"
           className="payment-status-section__copy"
           onClick={onCopy}
-          aria-label="کپی کد پیگیری"
+          aria-label={`کپی کد پیگیری ${confirmationCode}`}
         >
           <CustomSvg asset={HotelPaymentImages.icCopyNormal} width={20} />
           <span className="payment-status-section__code-text">{confirmationCode}</span>
