@@ -30,6 +30,19 @@ import { LogApiInterceptor } from './interceptors/log-api.interceptor';
 import { NetworkError } from './network-error';
 import { PrintLogger } from './print-logger';
 
+/**
+ * A long answer's body: left as text on success, for the repository to read in pieces; a failure's body is
+ * decoded as any other, so that the error chain finds its messages.
+ */
+function keepSuccessfulText(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || (status !== undefined && status >= 200 && status <= 299)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 /** Waits before the first, second and third retry of a request that failed on the connection. */
 export const RETRY_DELAYS_MS = [2000, 3000, 4000] as const;
 
@@ -111,11 +124,15 @@ export class Api {
     });
   }
 
-  /** The options that ask the chain for the user's token, or none. */
+  /** The options that ask the chain for the user's token, and those of a long answer. */
   private options(dto: BaseRequestDto): AxiosRequestConfig {
-    if (!dto.isAuthenticated) return {};
+    const reading: AxiosRequestConfig = dto.longAnswer
+      ? { responseType: 'text', transformResponse: [keepSuccessfulText] }
+      : {};
+    if (!dto.isAuthenticated) return reading;
     const pinned = dto.pinnedAuthToken;
     return {
+      ...reading,
       extra: { [AUTH_TOKEN_REQUIRED]: true, ...(pinned === null ? {} : { [PINNED_AUTH_TOKEN]: pinned }) },
     };
   }

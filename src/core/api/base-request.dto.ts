@@ -25,6 +25,14 @@ export abstract class BaseRequestDto {
   }
 
   /**
+   * Whether the answer can run to megabytes (the thousands of flights of a search): it is then handed over
+   * as text and read in pieces, rather than parsed at once by the HTTP client.
+   */
+  get longAnswer(): boolean {
+    return false;
+  }
+
+  /**
    * A token to send instead of the stored one. The sign-out pins the token it began with, because it
    * removes the stored one before the request leaves.
    */

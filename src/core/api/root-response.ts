@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod/mini';
+import { parseJsonInSlices } from '@/core/utils/json-in-slices';
 
 const envelopeSchema = z.object({
   code: z.nullish(z.int()),
@@ -44,6 +45,12 @@ export const ConvertToAppParentResponse = {
       throw new TypeError('The answer is not a JSON object.');
     }
     return RootResponse.fromJson(data);
+  },
+
+  /** `getValues`, with a body of text read in pieces that let the page draw (a long answer). */
+  async getValuesInSlices(response: Pick<AxiosResponse, 'data'>): Promise<RootResponse> {
+    const data = response.data;
+    return this.getValues({ data: typeof data === 'string' ? await parseJsonInSlices(data) : data });
   },
 
   /** The repositories' success test on the status code. */

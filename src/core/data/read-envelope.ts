@@ -14,7 +14,9 @@ export async function sendAndReadEnvelope<T>(
   read: (root: RootResponse) => T | Promise<T>,
 ): Promise<ResponseState<T>> {
   const response = await apiProvider.sendRequest(request);
-  const root = ConvertToAppParentResponse.getValues(response);
+  const root = request.longAnswer
+    ? await ConvertToAppParentResponse.getValuesInSlices(response)
+    : ConvertToAppParentResponse.getValues(response);
   if (!ConvertToAppParentResponse.isSuccessStatus(response.status)) return ResponseState.error(root.errors);
   return ResponseState.success(await read(root));
 }

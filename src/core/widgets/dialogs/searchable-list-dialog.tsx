@@ -30,7 +30,9 @@ export interface SearchableListDialogProps {
   listName?: string;
   listClassName?: string;
   /** The list's `<li>` rows. */
-  children: ReactNode;
+  children?: ReactNode;
+  /** A long list drawn by its own component (a `VirtualList`), in place of the `<ul>` of `children`. */
+  list?: ReactNode;
 }
 
 /**
@@ -55,6 +57,7 @@ export function SearchableListDialog({
   listName,
   listClassName,
   children,
+  list,
 }: SearchableListDialogProps) {
   const listClass = listClassName ? `searchable-list__list ${listClassName}` : 'searchable-list__list';
   return (
@@ -97,11 +100,12 @@ export function SearchableListDialog({
               />
             </div>
           )}
-          {status === 'success' && (
-            <ul className={listClass} aria-label={listName}>
-              {children}
-            </ul>
-          )}
+          {status === 'success' &&
+            (list ?? (
+              <ul className={listClass} aria-label={listName}>
+                {children}
+              </ul>
+            ))}
         </div>
       </div>
     </div>

@@ -15,7 +15,7 @@ export interface FlightHorizontalPathWidgetProps {
 /** A flight's stops on one 48-unit strip, origin on the right, as the result cards show it. */
 export function FlightHorizontalPathWidget({ icon, stops }: FlightHorizontalPathWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box);
+  const width = useElementWidth(box, 'horizontal');
   return (
     <div ref={box} className="flight-path-box">
       <PathDrawing

@@ -107,3 +107,45 @@ describe('FlightVerticalPathWidget', () => {
     expect(hour).toHaveAttribute('text-anchor', 'end');
   });
 });
+
+// Last: the size observer it installs is the module's one from then on.
+describe('the path width', () => {
+  it('comes from one shared size observer, with no layout read per card, and is kept for the next card', async () => {
+    const observed: Element[] = [];
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(element: Element) {
+          observed.push(element);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const cards = render(
+      <>
+        <FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />
+        <FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />
+      </>,
+    );
+    await answerPicture(AppImages.icFlight, 'onload');
+    expect(observed).toHaveLength(2);
+    const entries = observed.map((target) => ({ target, contentBoxSize: [{ inlineSize: 361 }] }));
+    await act(async () => report(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver));
+
+    expect([...cards.container.querySelectorAll('circle')].map((dot) => dot.getAttribute('cx'))).toEqual([
+      '291',
+      '291',
+    ]);
+    cards.unmount();
+    // A card drawn later starts at the width the others were laid out at.
+    const later = render(<FlightHorizontalPathWidget icon={AppImages.icFlight} stops={stops} />);
+    expect(later.container.querySelector('circle')).toHaveAttribute('cx', '291');
+    expect(read).not.toHaveBeenCalled();
+  });
+});

@@ -18,7 +18,7 @@ export interface FlightVerticalPathWidgetProps {
 /** One leg of a flight from departure (top) to arrival (bottom), as the details dialog shows it. */
 export function FlightVerticalPathWidget({ index, length, details, icon }: FlightVerticalPathWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box);
+  const width = useElementWidth(box, 'vertical');
   return (
     <div ref={box} className="flight-path-box">
       <PathDrawing

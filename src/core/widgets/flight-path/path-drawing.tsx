@@ -42,6 +42,8 @@ export function PathDrawing({
   className: string;
 }) {
   const state = useIconState(icon, layout.icon !== null);
+  // Until the box's width is known the drawing keeps its height and shows nothing.
+  const hidden = state === 'pending' || layout.width <= 0;
 
   return (
     <div className={`flight-path ${className}`} style={{ height: layout.height }}>
@@ -56,7 +58,7 @@ export function PathDrawing({
         height={layout.height}
         direction="ltr"
         aria-hidden
-        style={{ visibility: state === 'pending' ? 'hidden' : 'visible' }}
+        style={{ visibility: hidden ? 'hidden' : 'visible' }}
       >
         {layout.lines.map((line, index) => (
           <line key={`l${index}`} className="flight-path__line" {...line} />

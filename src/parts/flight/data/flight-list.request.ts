@@ -14,6 +14,11 @@ export class FlightListRequestModel extends BaseRequestDto {
   readonly method = ApiMethodType.get;
   readonly isAuthenticated = false;
 
+  /** A busy route on a busy day can answer with thousands of flights. */
+  override get longAnswer(): boolean {
+    return true;
+  }
+
   constructor(
     readonly originCity: number,
     readonly destinationCity: number,

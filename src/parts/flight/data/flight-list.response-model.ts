@@ -1,5 +1,13 @@
 import * as z from 'zod/mini';
-import { jsonBool, jsonInt, jsonList, jsonText, optionalInt, optionalObject } from '@/core/data/json-readers';
+import {
+  jsonBool,
+  jsonInt,
+  jsonList,
+  jsonText,
+  optionalInt,
+  optionalObject,
+  readJsonListInSlices,
+} from '@/core/data/json-readers';
 import { AirportEntity } from '../domain/airport.entity';
 import { FlightAirLineEntity } from '../domain/flight-airline.entity';
 import {
@@ -93,8 +101,9 @@ const policiesSchema = z.object({
   cancellation: optionalObject(z.object({ description: jsonText() })),
 });
 
+// The flights are read one by one after the rest: an answer can hold thousands of them.
 const responseSchema = z.object({
-  flights: jsonList(flightSchema),
+  flights: z.nullish(z.unknown()),
   policies: optionalObject(policiesSchema),
 });
 
@@ -104,20 +113,21 @@ type StationJson = z.output<typeof stationSchema>;
 type PoliciesJson = z.output<typeof policiesSchema>;
 
 /** The search answer as read from the envelope's "value". */
-export class FlightResponseModel {
-  private constructor(private readonly json: z.output<typeof responseSchema>) {}
-
-  /** Throws (a zod error) when the answer is not of the expected shape. */
-  static fromJson(json: unknown): FlightResponseModel {
-    return new FlightResponseModel(z.parse(responseSchema, json));
-  }
-
-  /** Flights in answer order, their stations provisional until the use case swaps in the local airports. */
-  toEntity(): FlightResponseEntity {
-    const policies = this.json.policies;
-    return new FlightResponseEntity(this.json.flights.map(toFlight), policies ? toPolicies(policies) : null);
-  }
-}
+export const FlightResponseModel = {
+  /**
+   * Flights in answer order, their stations provisional until the use case swaps in the local airports.
+   * Read in pieces that let the page draw between them; rejects (a zod error) when the answer is not of
+   * the expected shape.
+   */
+  async read(json: unknown): Promise<FlightResponseEntity> {
+    const answer = z.parse(responseSchema, json);
+    const flights =
+      answer.flights == null
+        ? []
+        : await readJsonListInSlices(answer.flights, (item) => toFlight(z.parse(flightSchema, item)));
+    return new FlightResponseEntity(flights, answer.policies ? toPolicies(answer.policies) : null);
+  },
+};
 
 /** A station of the answer: id, names and code only; its city and country are not known yet. */
 function toProvisionalAirport(json: StationJson): AirportEntity {

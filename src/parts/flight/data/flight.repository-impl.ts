@@ -67,9 +67,7 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
 
   /** The one-way search; its stations stay provisional until `GetFlightListUseCase` completes them. */
   getFlightList(request: FlightListRequestModel): Promise<ResponseState<FlightResponseEntity>> {
-    return sendAndReadEnvelope(this.apiProvider, request, (root) =>
-      FlightResponseModel.fromJson(root.value).toEntity(),
-    );
+    return sendAndReadEnvelope(this.apiProvider, request, (root) => FlightResponseModel.read(root.value));
   }
 
   /**

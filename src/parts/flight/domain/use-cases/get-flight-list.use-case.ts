@@ -1,5 +1,6 @@
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
+import { SliceClock, yieldToMain } from '@/core/utils/main-thread';
 import type { FlightRepositoryImpl } from '../../data/flight.repository-impl';
 import type { FlightListRequestModel } from '../../data/flight-list.request';
 import type { AirportEntity } from '../airport.entity';
@@ -31,17 +32,21 @@ export class GetFlightListUseCase extends BaseUseCase {
       if (!answer.isSuccess || !answer.data) return ResponseState.error(answer.error);
       const local = await this.repository.getAirportsLocal();
       if (!local.isSuccess || !local.data) return ResponseState.error(local.error);
-      const airports = local.data;
+      const airports = new AirportIndex(local.data);
       // A flight without legs cannot be shown, filtered or booked; the rest of the answer still can.
       const flights = answer.data.flights.filter((flight) => flight.routes.length > 0);
+      // An answer can hold thousands of flights: the page draws between the pieces of this work.
+      const clock = new SliceClock();
       for (const flight of flights) {
-        flight.originStation = byId(airports, flight.originStation.id);
-        flight.destinationStation = byId(airports, flight.destinationStation.id);
+        flight.originStation = airports.byId(flight.originStation.id);
+        flight.destinationStation = airports.byId(flight.destinationStation.id);
         for (const route of flight.routes) {
-          route.originStation = byKey(airports, route.originStationKey);
-          route.destinationStation = byKey(airports, route.destinationStationKey);
+          route.originStation = airports.byKey(route.originStationKey);
+          route.destinationStation = airports.byKey(route.destinationStationKey);
         }
+        if (clock.due) await clock.pause();
       }
+      await yieldToMain();
       flights.sort((a, b) => a.price.adultSellPrice - b.price.adultSellPrice);
       answer.data.flights.splice(0, answer.data.flights.length, ...flights);
       return ResponseState.success(answer.data);
@@ -51,16 +56,29 @@ export class GetFlightListUseCase extends BaseUseCase {
   }
 }
 
-function byId(airports: readonly AirportEntity[], id: number): AirportEntity {
-  const airport = airports.find((candidate) => candidate.id === id);
-  if (!airport) throw new MissingAirportError(`airport with the id ${id}`);
-  return airport;
-}
+/** The local airports by id and by code; where two share one, the first in the list wins. */
+class AirportIndex {
+  private readonly ids = new Map<number, AirportEntity>();
+  private readonly keys = new Map<string, AirportEntity>();
 
-function byKey(airports: readonly AirportEntity[], key: string): AirportEntity {
-  const airport = airports.find((candidate) => candidate.key === key);
-  if (!airport) throw new MissingAirportError(`airport with the code "${key}"`);
-  return airport;
+  constructor(airports: readonly AirportEntity[]) {
+    for (const airport of airports) {
+      if (!this.ids.has(airport.id)) this.ids.set(airport.id, airport);
+      if (!this.keys.has(airport.key)) this.keys.set(airport.key, airport);
+    }
+  }
+
+  byId(id: number): AirportEntity {
+    const airport = this.ids.get(id);
+    if (!airport) throw new MissingAirportError(`airport with the id ${id}`);
+    return airport;
+  }
+
+  byKey(key: string): AirportEntity {
+    const airport = this.keys.get(key);
+    if (!airport) throw new MissingAirportError(`airport with the code "${key}"`);
+    return airport;
+  }
 }
 
 /**

@@ -14,7 +14,7 @@ export interface FlightCityListItemProps {
 export function FlightCityListItem({ row, state, onSelect }: FlightCityListItemProps) {
   const title = row.title(state);
   return (
-    <li className="flight-city-item">
+    <div className="flight-city-item">
       <button type="button" className="flight-city-item__city" onClick={() => onSelect(row.city, null)}>
         <CustomSvg asset={FlightImages.icCity} width={48} />
         <span className="flight-city-item__texts">
@@ -43,6 +43,6 @@ export function FlightCityListItem({ row, state, onSelect }: FlightCityListItemP
           ))}
         </ul>
       )}
-    </li>
+    </div>
   );
 }

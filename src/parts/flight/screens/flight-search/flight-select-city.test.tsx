@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseState } from '@/core/domain/response-state';
 import { CityEntity } from '@/parts/global/location/domain/city.entity';
-import { SearchState, type FlightSearchEntity } from '../../domain/flight-search.entity';
+import { FlightSearchEntity, SearchState } from '../../domain/flight-search.entity';
 import { FlightSearchInitialUseCase } from '../../domain/use-cases/flight-search-initial.use-case';
 import { FlightSearchUseCase } from '../../domain/use-cases/flight-search.use-case';
 import { AirportEntity } from '../../domain/airport.entity';
@@ -153,6 +154,41 @@ function controllerOver(useCase: FlightSearchInitialUseCase) {
 }
 
 describe('the city picker dialog', () => {
+  // The list draws the rows in view: give it a phone's screen to fill.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(393);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(851);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws a screenful of thousands of cities, and a later one when scrolled to', async () => {
+    const { useCase, all } = await buildRows();
+    const controller = controllerOver(useCase);
+    const template = all[0]!;
+    const many = Array.from(
+      { length: 3000 },
+      (_, index) =>
+        new FlightSearchEntity(
+          new CityEntity({ ...template.city, id: index + 1, name: `شهر ${index + 1}` }),
+          template.airports,
+        ),
+    );
+    render(
+      <FlightSelectCityDialog title="شهر مبدا" controller={controller} onSelect={vi.fn()} close={vi.fn()} />,
+    );
+    await screen.findByRole('list', { name: 'شهرها' });
+    act(() => runInAction(() => (controller.value = many)));
+    const list = screen.getByRole('list', { name: 'شهرها' });
+    expect(list.children.length).toBeGreaterThan(10);
+    expect(list.children.length).toBeLessThan(40);
+    const area = list.parentElement!;
+    await act(async () => {
+      area.scrollTop = 2999 * 64;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByRole('button', { name: /شهر 3000/ })).toBeInTheDocument();
+  });
+
   it('shows the popular cities, searches as the user types, and hands back a picked airport', async () => {
     const { useCase } = await buildRows();
     const controller = controllerOver(useCase);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/facility/react';
 import { AppBackButton } from '@/core/widgets/buttons';
 import { CustomSvg } from '@/core/widgets/images';
+import { VirtualList } from '@/core/widgets/lists/virtual-list';
 import { FlightHorizontalCalendarSection } from './flight-horizontal-calendar-section';
 import { FlightListController } from './flight-list.controller';
 import { FlightListFooter } from './flight-list-footer';
@@ -9,6 +10,9 @@ import { FlightListItem } from './flight-list-item';
 import { FlightListEmptyWidget, FlightListErrorWidget, ShimmerFlightFullWidget } from './flight-list-states';
 import { FlightListImages } from './images/flight-list-images';
 import './flight-list.css';
+
+/** A result card's height on a phone; the size observer corrects the cards that differ. */
+const FLIGHT_CARD_HEIGHT = 180;
 
 const StateArea = observer(function StateArea({ controller }: { controller: FlightListController }) {
   const { status, flights } = controller.state;
@@ -21,13 +25,18 @@ const StateArea = observer(function StateArea({ controller }: { controller: Flig
       return <FlightListErrorWidget />;
     case 'success':
       return (
-        <ul className="flight-list__items" aria-label="نتایج پرواز">
-          {flights.map((flight, index) => (
-            <li key={`${flight.flightKey}-${index}`}>
-              <FlightListItem flight={flight} onTap={() => controller.onDetailFlightDialog(flight)} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          className="flight-list__items"
+          label="نتایج پرواز"
+          items={flights}
+          itemKey={(flight, index) => `${flight.flightKey}-${index}`}
+          estimateSize={() => FLIGHT_CARD_HEIGHT}
+          padding={16}
+          gap={12}
+          renderItem={(flight) => (
+            <FlightListItem flight={flight} onTap={() => controller.onDetailFlightDialog(flight)} />
+          )}
+        />
       );
   }
 });

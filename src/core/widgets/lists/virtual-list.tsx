@@ -1,0 +1,95 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef, type Key, type ReactNode } from 'react';
+import './virtual-list.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  /** A row's height in px, its gap below included; the size observer corrects a wrong guess. */
+  estimateSize: (item: T, index: number) => number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The scrolling element's class: its inline padding, and its height where it is not a flex child. */
+  className?: string;
+  /** The room above the first row and below the last. */
+  padding?: number;
+  /** The space below each row. */
+  gap?: number;
+  label?: string;
+  overscan?: number;
+}
+
+/**
+ * A list of server rows that may run to thousands: only the rows in view, and a few around them, are in
+ * the page. It scrolls on its own; each row is an `<li>` placed at its offset and measured by the size
+ * observer after layout, never by a layout read in the middle of a commit.
+ */
+export function VirtualList<T>({
+  items,
+  itemKey,
+  estimateSize,
+  renderItem,
+  className,
+  padding = 0,
+  gap = 0,
+  label,
+  overscan = 4,
+}: VirtualListProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Stable for one list: the virtualiser lays every row out again whenever these functions change.
+  const options = useMemo(
+    () => ({
+      getItemKey: (index: number) => itemKey(items[index]!, index),
+      estimateSize: (index: number) => estimateSize(items[index]!, index),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the functions belong to the items' owner
+    [items],
+  );
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    ...options,
+    overscan,
+    paddingStart: padding,
+    paddingEnd: padding,
+    gap,
+    // jsdom and the first frame have no layout: draw a screenful until the list is measured.
+    initialRect: { width: 393, height: 851 },
+    measureElement: measureRow,
+    useScrollendEvent: true,
+  });
+  const className_ = className ? `virtual-list ${className}` : 'virtual-list';
+  return (
+    <div ref={scrollRef} className={className_}>
+      <ul className="virtual-list__track" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <li
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="virtual-list__row"
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index]!, row.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/**
+ * A row's height: the size observer's report once there is one, and until then what the list already
+ * knows of the row or its estimate, rather than a fresh layout read while the rows are being drawn.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
