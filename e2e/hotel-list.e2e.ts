@@ -147,7 +147,7 @@ test.describe('the city hotel list', () => {
     await expect(cards(page).first()).toBeVisible();
     for (const card of await cards(page).all()) await expect(card).toContainText('5 ستاره');
     await expect(footer.getByRole('button', { name: /کمترین قیمت/ })).toBeVisible();
-    await expect(footer.getByRole('button', { name: /فیلترها/ })).toHaveCSS('color', 'rgb(255, 38, 64)');
+    await expect(footer.getByRole('button', { name: /فیلترها/ })).toHaveCSS('color', 'rgb(237, 0, 28)');
   });
 
   test('the name search suggests from every hotel; a pick filters the list, leaving with back removes the name', async ({
