@@ -21,6 +21,7 @@ import { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-facility
 import { HotelStatusFavRequestModel, HotelToggleFavRequestModel } from '../data/hotel-details.request';
 import { createHotelPageServices } from '../hotel-page.testing';
 import { AttractionEntity, AttractionType } from './attraction.entity';
+import { FacilitiesByCategoryEntity } from './facilities-by-category.entity';
 import { GetHotelBadgeUseCase } from './use-cases/get-hotel-badge.use-case';
 import { GetHotelFavoriteStatusUseCase } from './use-cases/get-hotel-favorite-status.use-case';
 import { GetHotelGalleryUseCase } from './use-cases/get-hotel-gallery.use-case';
@@ -43,6 +44,13 @@ const picture = (name: string, roomTypeId: number, facilityId: number) => ({
 
 const signedIn = { call: () => Promise.resolve(true) };
 const signedOut = { call: () => Promise.resolve(false) };
+
+const badgeRequests = (id: number) =>
+  [
+    new HotelPromotionsRequestModel(id, '2025-08-01', '2025-08-03'),
+    new HotelServicesByPropertyRequestModel(id),
+    new GetHotelFacilitiesByPropertyRequestModel(id),
+  ] as const;
 
 describe('the pictures', () => {
   it('go to the gallery when they show no room type and to the facilities when they show a facility', async () => {
@@ -225,12 +233,7 @@ describe('the badges', () => {
       facilities,
     );
   }
-  const requests = (id: number) =>
-    [
-      new HotelPromotionsRequestModel(id, '2025-08-01', '2025-08-03'),
-      new HotelServicesByPropertyRequestModel(id),
-      new GetHotelFacilitiesByPropertyRequestModel(id),
-    ] as const;
+  const requests = badgeRequests;
 
   it('list the promotions, then the services, then the special features, unfiltered', async () => {
     const result = await (await badgeUseCase()).call(...requests(3601));
@@ -252,6 +255,35 @@ describe('the badges', () => {
     const result = await (await badgeUseCase()).call(...requests(3601));
     expect([result.isSuccess, result.data]).toEqual([false, null]);
     expect(result.message).not.toBe('خطای سرور');
+  });
+});
+
+describe('a failure of the badges or the facilities', () => {
+  const late = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 20));
+  const thrownAtOnce = () => Promise.reject(new Error('boom'));
+  const failed = (message: string) => ResponseState.failure<never>(message);
+
+  it('is the first in source order once all have ended, even when a later source throws first', async () => {
+    const badges = new GetHotelBadgeUseCase(
+      { getPromotionsByProperty: () => late(failed('تبلیغات دریافت نشد')) },
+      { getServicesByProperty: thrownAtOnce },
+      { call: () => late(ResponseState.success(new FacilitiesByCategoryEntity(new Map()))) },
+    );
+    const facilities = new HotelGetFacilityUseCase(
+      { getFacilitiesOfHotel: () => late(failed('امکانات دریافت نشد')) },
+      { getAllFromCache: thrownAtOnce },
+      { call: thrownAtOnce },
+    );
+    const [badge, facility] = await Promise.all([
+      badges.call(...badgeRequests(1)),
+      facilities.call(new GetHotelFacilitiesByPropertyRequestModel(1), new GetRoomImageRequestModel(1)),
+    ]);
+    expect([badge.isSuccess, badge.message, facility.isSuccess, facility.message]).toEqual([
+      false,
+      'تبلیغات دریافت نشد',
+      false,
+      'امکانات دریافت نشد',
+    ]);
   });
 });
 
@@ -316,8 +348,18 @@ describe('the attractions', () => {
     const { locations } = await createHotelPageServices();
     const useCase = new HotelGetMapUrlUseCase(locations);
     expect((await useCase.call(36, 'Aftab Shargh Hotel')).data).toMatch(
-      /\/app\/public\/map\/Mashhad\/Aftab Shargh Hotel\.jpg$/,
+      /\/app\/public\/map\/Mashhad\/Aftab%20Shargh%20Hotel\.jpg$/,
     );
     expect((await useCase.call(99999, 'X')).data).toBe('');
+  });
+
+  it('encode each segment of the map address, so a name never reaches the query or the fragment', async () => {
+    const { locations } = await createHotelPageServices();
+    const address = new URL((await new HotelGetMapUrlUseCase(locations).call(36, 'Hotel #1 ?/..')).data!);
+    expect([address.pathname.endsWith('/map/Mashhad/Hotel%20%231%20%3F%2F...jpg'), address.search, address.hash]).toEqual([
+      true,
+      '',
+      '',
+    ]);
   });
 });

@@ -77,7 +77,7 @@ describe('the hotel page controller', () => {
     expect(find(page, HotelImportantTipsSectionController).hotelTitle).toBe(`نکات مهم ${loaded.fullName}`);
     await vi.waitFor(() =>
       expect(find(page, HotelAttractionController).mapAddress).toMatch(
-        /\/app\/public\/map\/Kish\/Marjan Khalij Hotel\.jpg$/,
+        /\/app\/public\/map\/Kish\/Marjan%20Khalij%20Hotel\.jpg$/,
       ),
     );
     // Controllers built later hold the same argument and so the full record.

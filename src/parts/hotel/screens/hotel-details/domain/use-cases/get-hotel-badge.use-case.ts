@@ -13,10 +13,12 @@ import { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-facility
 import type { PromotionRepository } from '@/parts/hotel/domain/promotion.repository';
 import type { ServiceRepository } from '@/parts/hotel/domain/service.repository';
 import type { HotelGetFacilityUseCase } from './hotel-get-facility.use-case';
+import { settleInOrder } from './settle-in-order';
 
 /**
  * The badges of the hotel page's info block: the stay's promotions, then the hotel's services, then its
- * special features, each in answer order and none filtered. One failing source fails them all.
+ * special features, each in answer order and none filtered. One failing source fails them all: every
+ * source is waited for, and the first failure in that order is the one reported.
  */
 export class GetHotelBadgeUseCase extends BaseUseCase {
   constructor(
@@ -33,13 +35,13 @@ export class GetHotelBadgeUseCase extends BaseUseCase {
     facilitiesRequest: GetHotelFacilitiesByPropertyRequestModel,
   ): Promise<ResponseState<BadgeModel[]>> {
     try {
-      const [promotions, services, facilities] = await Promise.all([
+      const settled = await settleInOrder([
         this.promotions.getPromotionsByProperty(promotionsRequest),
         this.services.getServicesByProperty(servicesRequest),
         this.getFacilities.call(facilitiesRequest, new GetRoomImageRequestModel(promotionsRequest.hotelId)),
       ]);
-      const failed = [promotions, services, facilities].find((result) => !result.isSuccess);
-      if (failed) return ResponseState.error(failed.error);
+      if (settled.failure) return settled.failure;
+      const [promotions, services, facilities] = settled.results;
       return ResponseState.success([
         ...(promotions.data ?? []).map((item) => ({ title: item.title, description: item.description })),
         ...(services.data ?? []).map((item) => ({ title: item.title, description: item.description })),

@@ -10,6 +10,7 @@ import type { HotelFacilityCategoryEntity } from '@/parts/hotel/domain/hotel-fac
 import { FacilitiesByCategoryEntity } from '../facilities-by-category.entity';
 import type { HotelDetailsRepository } from '../hotel-details.repository';
 import type { GetHotelGalleryUseCase } from './get-hotel-gallery.use-case';
+import { settleInOrder } from './settle-in-order';
 
 /**
  * A hotel's facilities joined with the cached catalogue (which gives each its category, and its name when
@@ -30,13 +31,14 @@ export class HotelGetFacilityUseCase extends BaseUseCase {
     picturesRequest: GetRoomImageRequestModel,
   ): Promise<ResponseState<FacilitiesByCategoryEntity>> {
     try {
-      const [facilities, pictures, catalogue] = await Promise.all([
+      // All three are waited for; the first failure in this order is the one reported.
+      const settled = await settleInOrder([
         this.repository.getFacilitiesOfHotel(request),
         this.getGallery.call(picturesRequest),
         this.facilityRepository.getAllFromCache(),
       ]);
-      const failed = [facilities, pictures, catalogue].find((result) => !result.isSuccess);
-      if (failed) return ResponseState.error(failed.error);
+      if (settled.failure) return settled.failure;
+      const [facilities, pictures, catalogue] = settled.results;
 
       const facilityPictures = pictures.data?.facilities ?? [];
       const known = catalogue.data ?? [];

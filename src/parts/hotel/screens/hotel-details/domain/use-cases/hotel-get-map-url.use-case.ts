@@ -3,7 +3,10 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { LocationRepository } from '@/parts/global/location/domain/location.repository';
 
-/** The address of the hotel's map picture: the map folder, the city's English name, "/", the hotel's English name, ".jpg". */
+/**
+ * The address of the hotel's map picture: the map folder, the city's English name, "/", the hotel's English
+ * name, ".jpg". The names are path segments, each encoded, so a "#" or "?" in a name stays part of the path.
+ */
 export class HotelGetMapUrlUseCase extends BaseUseCase {
   constructor(private readonly repository: Pick<LocationRepository, 'getAllCityFromLocal'>) {
     super();
@@ -16,7 +19,8 @@ export class HotelGetMapUrlUseCase extends BaseUseCase {
       if (!cities.isSuccess) return ResponseState.error(cities.error);
       const city = (cities.data ?? []).find((candidate) => candidate.id === cityId);
       if (!city) return ResponseState.success('');
-      return ResponseState.success(`${AppConstants.mapPreviewUrl}${city.nameEn}/${hotelEnglishName}.jpg`);
+      const path = `${encodeURIComponent(city.nameEn)}/${encodeURIComponent(`${hotelEnglishName}.jpg`)}`;
+      return ResponseState.success(`${AppConstants.mapPreviewUrl}${path}`);
     } catch (error) {
       return ResponseState.error(error);
     }
