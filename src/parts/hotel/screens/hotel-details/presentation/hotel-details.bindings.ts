@@ -87,6 +87,7 @@ export class HotelDetailsBindings implements Bindings {
       (s) =>
         new HotelRoomSectionController(page(s), {
           stay: s.find(HotelRoomFilterSectionController),
+          fullHotel: () => s.find(HotelDetailsController).fullHotel(),
           getRooms: s.find(GetHotelRoomUseCase),
           showPriceCalendar: s.find(ShowPriceCalendarUseCase),
           checkLogin: s.find(CheckLoginUseCase),

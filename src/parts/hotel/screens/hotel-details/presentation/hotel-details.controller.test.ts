@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { apiPath, failure, ok } from '@demo/envelope';
 import { resetDemoFavorites } from '@demo/favorites.store';
 import { demoHotelById } from '@demo/hotel.fixtures';
+import { faultHandler } from '@demo/faults';
 import { demoServer } from '@demo/node';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import type { ClassToken, Controller, Page } from '@/core/facility';
@@ -125,14 +126,44 @@ describe('the hotel page controller', () => {
     },
   );
 
-  it('keeps the sections waiting and reports the failure when the record cannot be read', async () => {
-    demoServer.use(http.get(apiPath('properties/get-one-by-id/:id'), () => failure(500, 'خطای سرور')));
+  it('shows a failed record as an error with its message, reports it, and draws the sections on retry', async () => {
+    demoServer.use(faultHandler('properties/get-one-by-id/:id', 500, { once: true }));
     const { page, controller } = await openPage(detailsDto());
     ready(controller);
-    await vi.waitFor(() => expect(harness.errorNotices()).toContain('خطای سرور'));
-    expect(controller.status).toBe('loading');
+    await vi.waitFor(() => expect(controller.status).toBe('error'));
+    expect(controller.errorMessage).toBe('خطای سرور');
+    expect(harness.errorNotices()).toContain('خطای سرور');
     expect(find(page, HotelAboutSectionController).state.status).toBe('loading');
-    expect(find(page, HotelImportantTipsSectionController).state.status).toBe('loading');
+
+    controller.retry();
+    expect(controller.status).toBe('loading');
+    await vi.waitFor(() => expect(controller.status).toBe('success'));
+    expect(controller.errorMessage).toBe('');
+    expect(find(page, HotelAboutSectionController).state.value).toBe(controller.hotel);
+    expect(find(page, HotelImportantTipsSectionController).state.status).toBe('success');
+  });
+
+  it('answers booking with the read under way, and after a failure reads the record again', async () => {
+    const answers: (() => void)[] = [];
+    demoServer.use(
+      http.get(apiPath('properties/get-one-by-id/:id'), async () => {
+        await new Promise<void>((resolve) => answers.push(resolve));
+        return answers.length === 1 ? failure(500, 'خطای سرور') : ok({ property: demoHotelById(3601) });
+      }),
+    );
+    const { controller } = await openPage(detailsDto());
+    ready(controller);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const booking = controller.fullHotel();
+    answers[0]!();
+    const first = await booking;
+    expect([first.isSuccess, controller.status]).toEqual([false, 'error']);
+    const again = controller.fullHotel();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!();
+    expect((await again).data).toBe(controller.hotel);
+    expect((await controller.fullHotel()).data).toBe(controller.hotel);
+    expect(answers).toHaveLength(2);
   });
 
   it('leaves the badges empty when one of their sources fails, and the rest of the page loads', async () => {

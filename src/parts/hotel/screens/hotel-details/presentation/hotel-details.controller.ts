@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, action, computed, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { EventManager } from '@/core/config/analytics/event-manager';
-import type { ResponseState } from '@/core/domain/response-state';
+import { ResponseState } from '@/core/domain/response-state';
 import type { Navigation, Scope } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import type { BadgeModel } from '@/core/widgets/badge/badge-model';
@@ -26,6 +26,9 @@ import { HotelSpecialFacilitySectionController } from './sections/special-facili
 import { stayDates } from './sections/stay-dates';
 import { HotelTourSectionController } from './sections/tour/hotel-tour-section.controller';
 
+/** Shown when the page has no record to read, or the answer held none. */
+export const HOTEL_RECORD_MISSING = 'اطلاعات هتل دریافت نشد';
+
 export interface HotelDetailsDependencies {
   /** The page's own scope: the section controllers are found (and built) there. */
   scope: Scope;
@@ -38,15 +41,20 @@ export interface HotelDetailsDependencies {
 
 /**
  * The hotel page's main controller: it keeps the page's argument, loads the badges and the full hotel
- * record, and hands the record to the sections that wait for it. Its state never turns to error: a failed
- * load is reported and the page keeps its placeholders.
+ * record, and hands the record to the sections that wait for it. A failed load is reported and shown in
+ * the blocks that wait for the record, with a retry that reads it again.
  */
 export class HotelDetailsController extends BaseController {
-  status: 'loading' | 'success' = 'loading';
+  status: 'loading' | 'success' | 'error' = 'loading';
   hotel: HotelEntity | null = null;
+  /** The failure's Persian message while the status is error. */
+  errorMessage = '';
   readonly badges: IObservableArray<BadgeModel> = observable.array<BadgeModel>([], { deep: false });
   /** True until the badge load has ended, well or not: the info block holds the badges' row till then. */
   badgesLoading = true;
+
+  private loadTag = 0;
+  private pending: Promise<ResponseState<HotelEntity>> | null = null;
 
   constructor(
     /** Null when the page was opened without its argument; the screen then shows an error. */
@@ -54,10 +62,15 @@ export class HotelDetailsController extends BaseController {
     private readonly deps: HotelDetailsDependencies,
   ) {
     super();
-    makeObservable<HotelDetailsController, 'setLoaded' | 'setLoading' | 'setBadges' | 'endBadgesLoading'>(
+    makeObservable<
+      HotelDetailsController,
+      'setLoaded' | 'setLoading' | 'setFailed' | 'setBadges' | 'endBadgesLoading'
+    >(
       this,
       {
         status: observable,
+        errorMessage: observable,
+        setFailed: action,
         hotel: observableRef,
         filterAppliedCount: computed,
         setLoaded: action,
@@ -87,6 +100,23 @@ export class HotelDetailsController extends BaseController {
     if (!argument) return;
     this.sendEvent(argument);
     void this.getHotelDetails(argument);
+  }
+
+  /** The blocks' "تلاش مجدد": reads the record again. */
+  retry(): void {
+    const argument = this.argument;
+    if (argument && this.status === 'error') void this.getHotelDetails(argument);
+  }
+
+  /**
+   * The full record, for booking: the loaded one, the read under way, or a new read after a failure (or
+   * before the first one). Its failure is reported by the read itself.
+   */
+  fullHotel(): Promise<ResponseState<HotelEntity>> {
+    const argument = this.argument;
+    if (!argument) return Promise.resolve(ResponseState.failure(HOTEL_RECORD_MISSING));
+    if (this.status === 'success' && this.hotel) return Promise.resolve(ResponseState.success(this.hotel));
+    return this.pending ?? this.getHotelDetails(argument);
   }
 
   /** The site's map page of the hotel; an empty path before the record has loaded. */
@@ -133,16 +163,32 @@ export class HotelDetailsController extends BaseController {
     this.badges.replace([...badges]);
   }
 
-  private async getHotelDetails(argument: HotelDetailsDto): Promise<void> {
+  /** One read of the record; a newer read (a retry) wins over an older one's late answer. */
+  private getHotelDetails(argument: HotelDetailsDto): Promise<ResponseState<HotelEntity>> {
+    const tag = ++this.loadTag;
     this.setLoading();
+    const read = this.readHotelDetails(argument, tag).finally(() => {
+      if (this.pending === read) this.pending = null;
+    });
+    this.pending = read;
+    return read;
+  }
+
+  private async readHotelDetails(argument: HotelDetailsDto, tag: number): Promise<ResponseState<HotelEntity>> {
     const result = await this.deps.getHotelDetails.call(new GetHotelDetailsRequestModel(argument.hotel.id));
+    if (tag !== this.loadTag) return this.pending ?? result;
     const hotel = result.data;
     if (result.isSuccess && hotel) {
       this.setLoaded(argument, hotel);
       // A page left while the request ran keeps its sections as they were.
       if (!this.isClosed) this.handOver(hotel);
+      return result;
     }
-    if (!this.isClosed) this.deps.handleError(result);
+    const failed = result.isSuccess ? ResponseState.failure<HotelEntity>(HOTEL_RECORD_MISSING) : result;
+    if (this.isClosed) return failed;
+    this.setFailed(failed.message);
+    this.deps.handleError(failed);
+    return failed;
   }
 
   private handOver(hotel: HotelEntity): void {
@@ -157,6 +203,12 @@ export class HotelDetailsController extends BaseController {
 
   private setLoading(): void {
     this.status = 'loading';
+    this.errorMessage = '';
+  }
+
+  private setFailed(message: string): void {
+    this.status = 'error';
+    this.errorMessage = message;
   }
 
   private setLoaded(argument: HotelDetailsDto, hotel: HotelEntity): void {

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDemoFavorites } from '@demo/favorites.store';
+import { faultHandler } from '@demo/faults';
 import { demoServer } from '@demo/node';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { NavigationContext, NavigatorView, OverlayHost } from '@/core/facility/react';
@@ -93,7 +94,23 @@ describe('the hotel page', () => {
     expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
   });
 
-  it('keeps its placeholders and shows no raw text for a hotel the service does not know', async () => {
+  it('shows a failed record with "تلاش مجدد" in the info and about blocks, and draws them on retry', async () => {
+    const user = userEvent.setup();
+    demoServer.use(faultHandler('properties/get-one-by-id/:id', 500, { once: true }));
+    await showPage(detailsDto(listHotel({ id: 4101, name: 'مرجان خلیج' })));
+    const info = screen.getByRole('region', { name: 'اطلاعات هتل' });
+    await within(info).findByRole('alert', {}, { timeout: 3000 });
+    expect(within(info).getByText('خطای سرور')).toBeInTheDocument();
+    const retries = screen.getAllByRole('button', { name: 'تلاش مجدد' });
+    expect(retries).toHaveLength(2);
+    expect(screen.queryByRole('status', { name: 'در حال بارگذاری' })).not.toBeInTheDocument();
+    await user.click(retries[1]!);
+    expect(await screen.findByRole('heading', { name: 'هتل مرجان خلیج' }, { timeout: 3000 })).toBeVisible();
+    expect(screen.getByText('ساعت ورود').nextSibling).toHaveTextContent('14:00');
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).not.toBeInTheDocument();
+  });
+
+  it('says so with the retry, and shows no raw text, for a hotel the service does not know', async () => {
     await showPage(
       new HotelDetailsDto(
         listHotel({ id: 999, name: 'ناشناس' }),
@@ -105,7 +122,9 @@ describe('the hotel page', () => {
     await vi.waitFor(() => expect(harness.errorNotices()).toContain('هتل مورد نظر یافت نشد'), {
       timeout: 3000,
     });
-    expect(screen.getByRole('status', { name: 'در حال بارگذاری اطلاعات هتل' })).toBeInTheDocument();
+    const info = screen.getByRole('region', { name: 'اطلاعات هتل' });
+    expect(within(info).getByText('هتل مورد نظر یافت نشد')).toBeInTheDocument();
+    expect(within(info).getByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
   });
 });

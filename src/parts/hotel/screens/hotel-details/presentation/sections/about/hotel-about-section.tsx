@@ -4,7 +4,9 @@ import { PrintTime, type TimeOfDay } from '@/core/utils/date/date-time-formats';
 import { CustomSvg } from '@/core/widgets/images';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsImages } from '../../../images/hotel-details-images';
+import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
+import { HotelDetailsController } from '../../hotel-details.controller';
 import { FadedText, SectionDivider } from '../common/section-parts';
 import { HotelFacilitiesSection } from '../facilities/hotel-facilities-section';
 import { HotelImportantTipsSection } from '../important-tips/hotel-important-tips-section';
@@ -15,8 +17,20 @@ import './hotel-about-section.css';
 /** The first tab's section: times, rooms and floors, the folded description, then facilities, tips and offers. */
 export const HotelAboutSection = observer(function HotelAboutSection() {
   const controller = useController(HotelAboutSectionController);
+  const page = useController(HotelDetailsController);
   const hotel = controller.state.value;
-  if (controller.state.status !== 'success' || !hotel) return <AboutShimmer />;
+  if (controller.state.status !== 'success' || !hotel) {
+    // The page's record failed: the block says so, with the retry, instead of waiting for good.
+    if (page.status === 'error') {
+      return (
+        <div className="hotel-about">
+          <h2 className="hotel-section-title">درباره هتل</h2>
+          <ErrorRetryWidget message={page.errorMessage} onRetry={() => page.retry()} />
+        </div>
+      );
+    }
+    return <AboutShimmer />;
+  }
   return (
     <div className="hotel-about">
       <h2 className="hotel-section-title">درباره هتل</h2>

@@ -3,6 +3,7 @@ import { useController } from '@/core/facility/react';
 import { AppBadgeListWidget } from '@/core/widgets/badge/app-badge-list-widget';
 import { HotelRatingBar } from '@/core/widgets/rating/hotel-rating-bar';
 import { RateEmojiWidget } from '@/core/widgets/rating/rate-emoji-widget';
+import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelDetailsController } from '../../hotel-details.controller';
@@ -21,6 +22,8 @@ export const HotelInfo = observer(function HotelInfo() {
           <h1 className="hotel-info__name">{hotel.nameWithType}</h1>
           <HotelAddress hotel={hotel} onMap={() => controller.openMap()} />
         </>
+      ) : controller.status === 'error' ? (
+        <ErrorRetryWidget compact message={controller.errorMessage} onRetry={() => controller.retry()} />
       ) : (
         <ShimmerInfo withBadges={controller.badges.length === 0} />
       )}

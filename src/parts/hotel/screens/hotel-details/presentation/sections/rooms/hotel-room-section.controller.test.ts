@@ -156,6 +156,9 @@ describe('the room section', () => {
     const line = rooms.shown[0]!;
     void rooms.onReserve(0, line);
     void rooms.onReserve(0, line);
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalled());
+    void rooms.onReserve(0, line);
+    await Promise.resolve();
     expect(toNamed).toHaveBeenCalledTimes(1);
     const [route, options] = toNamed.mock.calls[0]!;
     expect(route).toBe(AppRoutes.hotelRegister);
@@ -172,12 +175,56 @@ describe('the room section', () => {
       new HotelRoomFilterOptionsEntity([HotelRoomCapacityFilterEntity.roomTwoPerson], []),
     );
     const toNamed = vi.spyOn(harness.nav, 'toNamed').mockReturnValue(new Promise(() => {}));
-    void rooms.onReserve(0, rooms.shown[0]!);
+    await rooms.onReserve(0, rooms.shown[0]!);
     const dto = toNamed.mock.calls[0]![1]?.arguments as ReserveDto;
     const bookable = rooms.rooms.filter((line) => line.reserveButtonState.isBookable);
     expect(dto.bookableRooms).toEqual(bookable);
     expect(bookable.length).toBeGreaterThan(rooms.shown.length);
     expect(rooms.rooms.length).toBeGreaterThan(bookable.length);
+  });
+
+  it("waits for the page's full record before registration opens, with progress on the card", async () => {
+    let answer!: () => void;
+    demoServer.use(
+      http.get(
+        apiPath('properties/get-one-by-id/:id'),
+        async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const { rooms, page } = await openRooms();
+    page.scope.find(HotelDetailsController)._facilityReady();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    const toNamed = vi.spyOn(harness.nav, 'toNamed').mockReturnValue(new Promise(() => {}));
+    const reserving = rooms.onReserve(0, rooms.shown[0]!);
+    expect(rooms.reservingIndex).toBe(0);
+    void rooms.onReserve(1, rooms.shown[1]!);
+    answer();
+    await reserving;
+    expect(rooms.reservingIndex).toBe(-1);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    const dto = toNamed.mock.calls[0]![1]?.arguments as ReserveDto;
+    // The list record knows neither the guest rule nor the times; the full record does.
+    expect([dto.hotel.reserveGuestDataRequired, dto.hotel.checkIn]).toEqual([true, '14:00']);
+  });
+
+  it('opens no registration when the full record fails, and reads it again on the next tap', async () => {
+    demoServer.use(faultHandler('properties/get-one-by-id/:id', 500));
+    const { rooms, page } = await openRooms();
+    const details = page.scope.find(HotelDetailsController);
+    details._facilityReady();
+    await vi.waitFor(() => expect(details.status).toBe('error'));
+    const toNamed = vi.spyOn(harness.nav, 'toNamed').mockReturnValue(new Promise(() => {}));
+    await rooms.onReserve(0, rooms.shown[0]!);
+    expect([toNamed.mock.calls.length, rooms.reservingIndex]).toEqual([0, -1]);
+    expect(harness.errorNotices()).toContain('خطای سرور');
+    demoServer.resetHandlers();
+    await rooms.onReserve(0, rooms.shown[0]!);
+    expect(details.status).toBe('success');
+    expect((toNamed.mock.calls[0]![1]?.arguments as ReserveDto).hotel).toBe(details.hotel);
   });
 
   it('in web mode opens the site page of the hash, encoded, through the validated opener', async () => {

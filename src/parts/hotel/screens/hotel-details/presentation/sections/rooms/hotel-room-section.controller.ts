@@ -17,6 +17,7 @@ import { HotelReservationMode } from '@/core/domain/hotel-reservation-mode';
 import { ReserveDto } from '@/parts/hotel/screens/hotel-register/domain/reserve.dto';
 import type { ListStatus } from '@/parts/hotel/screens/list-status';
 import { GenerateHashReserveRequestModel } from '../../../data/hotel-room.request';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelDetailsDto } from '../../../domain/hotel-details.dto';
 import type { HotelRoomEntity } from '../../../domain/rooms/hotel-room.entity';
 import { HotelRoomFilterOptionsEntity } from '../../../domain/rooms/hotel-room-filter-options.entity';
@@ -37,6 +38,8 @@ const FILTER_PAUSE_MS = 500;
 
 export interface HotelRoomSectionDependencies {
   stay: HotelRoomFilterSectionController;
+  /** The page's full hotel record: registration needs its guest rules and times, never the list's record. */
+  fullHotel: () => Promise<ResponseState<HotelEntity>>;
   getRooms: Pick<GetHotelRoomUseCase, 'call'>;
   showPriceCalendar: Pick<ShowPriceCalendarUseCase, 'call'>;
   checkLogin: { call(): Promise<boolean> };
@@ -182,12 +185,20 @@ export class HotelRoomSectionController extends BaseController implements HotelR
     this.show(this.rooms.length > 0 ? 'success' : 'empty', this.rooms);
   }
 
-  /** Books a line: registration in the app, or the site's reservation page. A tap while one runs is ignored. */
+  /**
+   * Books a line: registration in the app, or the site's reservation page. A tap while one runs is ignored.
+   * Registration opens on the page's full record: the card shows progress while it is read, and a failed
+   * read (reported by the page, whose blocks offer the retry) opens nothing.
+   */
   async onReserve(index: number, line: HotelRoomEntity): Promise<void> {
     if (this.reservingIndex !== -1 || this.openingRegistration) return;
-    const hotel = this.hotelDetailsDto.hotel;
     const stay = this.deps.stay;
     if (this.deps.reservationMode() === HotelReservationMode.native) {
+      this.setReservingIndex(index);
+      const record = await this.deps.fullHotel();
+      this.setReservingIndex(-1);
+      if (this.isClosed || !record.isSuccess || !record.data) return;
+      const hotel = record.data;
       this.deps.events().reserveRoom(hotel.fullName, hotel.cityName, hotel.star);
       this.openingRegistration = true;
       const bookable = this.rooms.filter((room) => room.reserveButtonState.isBookable);
@@ -198,6 +209,7 @@ export class HotelRoomSectionController extends BaseController implements HotelR
       });
       return;
     }
+    const hotel = this.hotelDetailsDto.hotel;
     this.deps.events().reserveRoomWebView(hotel.fullName, hotel.cityName, hotel.star);
     this.setReservingIndex(index);
     const result = await this.deps.generateHash.call(
