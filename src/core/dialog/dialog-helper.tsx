@@ -20,6 +20,11 @@ import {
   type SheetSettings,
 } from './dialog-containers';
 import { dialogContents, type ContentProps, type DialogContents } from './dialog-contents';
+import {
+  HOTEL_CREATE_ANSWER_SHEET_NAME,
+  HOTEL_CREATE_COMMENT_SHEET_NAME,
+  HOTEL_CREATE_QUESTION_SHEET_NAME,
+} from './hotel-review-overlay-names';
 import { lazyContent } from './lazy-content';
 import { NoInternetDialog } from './no-internet-dialog';
 import type { SortType } from '@/core/widgets/sort/sort-type';
@@ -223,7 +228,7 @@ export class DialogHelper {
   /** The answer sheet of one question; it sends through the page it was opened over. */
   hotelCreateAnswer(question: ContentProps<'hotelCreateAnswer'>['question']): void {
     const HotelCreateAnswerDialog = this.contents.content('hotelCreateAnswer');
-    this.show(modalSheet('hotelCreateAnswer', TALL_SHEET), () => (
+    this.show(modalSheet(HOTEL_CREATE_ANSWER_SHEET_NAME, TALL_SHEET), () => (
       <HotelCreateAnswerDialog question={question} />
     ));
   }
@@ -231,7 +236,7 @@ export class DialogHelper {
   /** The new-question sheet; it sends through the page it was opened over. */
   hotelCreateQuestion(): void {
     const HotelCreateQuestionDialog = this.contents.content('hotelCreateQuestion');
-    this.show(modalSheet('hotelCreateQuestion', TALL_SHEET), () => <HotelCreateQuestionDialog />);
+    this.show(modalSheet(HOTEL_CREATE_QUESTION_SHEET_NAME, TALL_SHEET), () => <HotelCreateQuestionDialog />);
   }
 
   /** The hotel page's promotions; the sheet reads them from the page it was opened over. */
@@ -416,7 +421,7 @@ export class DialogHelper {
   hotelCreateComment(hotelId: number): void {
     if (!Number.isInteger(hotelId) || hotelId <= 0) return;
     const CommentNavigator = this.contents.content('hotelCreateComment');
-    this.show(modalSheet('hotelCreateComment', { fillsScreen: true }), () => (
+    this.show(modalSheet(HOTEL_CREATE_COMMENT_SHEET_NAME, { fillsScreen: true }), () => (
       <CommentNavigator hotelId={hotelId} />
     ));
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { apiPath } from '@demo/envelope';
 import { faultHandler } from '@demo/faults';
 import { resetDemoReviews } from '@demo/hotel-reviews.handlers';
 import { demoServer } from '@demo/node';
@@ -159,6 +161,30 @@ describe('the comment writer', () => {
     await user.click(within(morePoints).getByRole('button', { name: 'ثبت نظر' }));
     await screen.findByText('نظر شما ثبت شد');
     expect(sent.map((body) => body['property_id'])).toEqual([3601, 4101]);
+  });
+
+  it('closes nothing else when the comment is answered after its sheet was closed', async () => {
+    const user = userEvent.setup();
+    let answer!: () => void;
+    demoServer.use(
+      http.post(apiPath('comment/create'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return undefined;
+      }),
+    );
+    const { dialogs } = mountWriterHost();
+    act(() => dialogs.hotelCreateComment(3601));
+    const first = await scoreStep();
+    await user.click(within(first).getByRole('radio', { name: 'خانوادگی' }));
+    await user.click(within(first).getByRole('button', { name: 'ادامه' }));
+    const points = await screen.findByRole('region', { name: 'نکات نظر' });
+    await user.click(within(points).getByRole('button', { name: 'ثبت نظر' }));
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => void nav.back());
+    act(() => void nav.overlays.open('bottomSheet', () => null, { name: 'hotelOfferDialog' }));
+    await act(async () => answer());
+    await screen.findByText('نظر شما ثبت شد');
+    expect(nav.overlays.named('hotelOfferDialog')).toHaveLength(1);
   });
 
   it('closes from its first step without sending', async () => {

@@ -1,4 +1,6 @@
+import { closeNamedOverlay } from '@/core/dialog/close-named-overlay';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { HOTEL_CREATE_COMMENT_SHEET_NAME } from '@/core/dialog/hotel-review-overlay-names';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import type { Bindings, Navigation, Scope } from '@/core/facility';
@@ -33,6 +35,7 @@ export class HotelCommentBindings implements Bindings {
           scores: s.find(HotelCommitScoreController),
           createComment: s.find(HotelCreateCommentUseCase),
           nav,
+          closeSheet: () => closeNamedOverlay(nav, HOTEL_CREATE_COMMENT_SHEET_NAME),
           dialogs: () => s.find(DialogHelper),
           handleError: (state) => handleUiError(state, {}, { registry: s, nav }),
         }),

@@ -15,6 +15,8 @@ export interface HotelCommentsPointsDependencies {
   scores: HotelCommitScoreController;
   createComment: Pick<HotelCreateCommentUseCase, 'call'>;
   nav: Pick<Navigation, 'back'>;
+  /** Closes this writer's sheet, if it is still open. */
+  closeSheet: () => void;
   dialogs: () => Pick<DialogHelper, 'hotelCommentSuccess'>;
   handleError: (state: ResponseState<unknown>) => void;
 }
@@ -39,7 +41,8 @@ export class HotelCommentsPointsController extends BaseController {
 
   /**
    * Sends the comment for the sheet's hotel; texts go trimmed. A failure keeps everything entered and the
-   * sheet open; a success closes the sheet and thanks the user.
+   * sheet open; a success closes the writer's own sheet and thanks the user. A sheet the user closed while
+   * the comment was on its way is not looked for again: the page under it stays.
    */
   async onRegister(): Promise<void> {
     const { scores, hotelId } = this.deps;
@@ -61,7 +64,7 @@ export class HotelCommentsPointsController extends BaseController {
     );
     this.setLoading(false);
     if (result.isSuccess) {
-      this.deps.nav.back();
+      if (!this.isClosed) this.deps.closeSheet();
       this.deps.dialogs().hotelCommentSuccess();
     }
     this.deps.handleError(result);

@@ -148,7 +148,8 @@ describe('the hotel page controller', () => {
     demoServer.use(
       http.get(apiPath('properties/get-one-by-id/:id'), async () => {
         await new Promise<void>((resolve) => answers.push(resolve));
-        return answers.length === 1 ? failure(500, 'خطای سرور') : ok({ property: demoHotelById(3601) });
+        // The first read fails; the next falls through to the demo backend.
+        return answers.length === 1 ? failure(500, 'خطای سرور') : undefined;
       }),
     );
     const { controller } = await openPage(detailsDto());

@@ -1,3 +1,4 @@
+import { closeNamedOverlay } from '@/core/dialog/close-named-overlay';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
@@ -74,7 +75,7 @@ export function registerHotelReviews(
         handleError,
       }),
   );
-  const sendDeps = { nav, dialogs, handleError };
+  const sendDeps = { closeSheet: (name: string) => closeNamedOverlay(nav, name), dialogs, handleError };
   scope.lazyPut(
     HotelCreateQuestionController,
     (s) => new HotelCreateQuestionController(page(s), s.find(HotelQuestionCreateUseCase), sendDeps),

@@ -312,8 +312,7 @@ describe('asking and answering', () => {
   it("clears only the answered question's draft after a successful answer, and closes its sheet", async () => {
     const { page, dialogs } = await openHotel(3601, { signedIn: true });
     const success = vi.spyOn(dialogs, 'hotelAnswerSuccess').mockImplementation(() => {});
-    // No sheet is drawn here: going back would close the page itself.
-    const back = vi.spyOn(harness.nav, 'back').mockReturnValue(true);
+    const sheet = harness.nav.overlays.open('bottomSheet', () => null, { name: 'hotelCreateAnswer' });
     const questions = page.scope.find(HotelQuestionController);
     await vi.waitFor(() => expect(questions.state.status).toBe('success'));
     const [first, second] = questions.state.value;
@@ -325,6 +324,57 @@ describe('asking and answering', () => {
       '',
       'نمی دانم',
     ]);
-    expect([back.mock.calls.length, success.mock.calls.length]).toEqual([1, 1]);
+    expect(await sheet).toBeUndefined();
+    expect([harness.nav.overlays.named('hotelCreateAnswer').length, success.mock.calls.length]).toEqual([
+      0, 1,
+    ]);
+    expect(harness.nav.root.top).toBe(page);
   });
+
+  it.each([
+    ['question', 'hotelCreateQuestion'],
+    ['answer', 'hotelCreateAnswer'],
+  ] as const)(
+    'leaves the hotel page and any other sheet open when a %s is answered after its sheet was closed',
+    async (kind, sheetName) => {
+      let answer!: () => void;
+      demoServer.use(
+        http.post(
+          apiPath(kind === 'question' ? 'properties/:id/questions/create' : 'properties/:id/answers/create'),
+          async () => {
+            await new Promise<void>((resolve) => (answer = resolve));
+            return undefined;
+          },
+        ),
+      );
+      const { page, dialogs } = await openHotel(3601, { signedIn: true });
+      vi.spyOn(dialogs, 'hotelQuestionSuccess').mockImplementation(() => {});
+      vi.spyOn(dialogs, 'hotelAnswerSuccess').mockImplementation(() => {});
+      const questions = page.scope.find(HotelQuestionController);
+      await vi.waitFor(() => expect(questions.state.status).toBe('success'));
+      void harness.nav.overlays.open('bottomSheet', () => null, { name: sheetName });
+      const send =
+        kind === 'question'
+          ? (() => {
+              const controller = page.scope.find(HotelCreateQuestionController);
+              controller.textController.setText('پارکینگ دارد؟');
+              return controller.onCreateQuestion();
+            })()
+          : (() => {
+              const controller = page.scope.find(HotelCreateAnswerController);
+              const question = questions.state.value[0]!;
+              controller.textControllerOf(question).setText('بله');
+              return controller.onCreateAnswer(question);
+            })();
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      // System back closes the sheet; something else is opened over the page meanwhile.
+      harness.nav.back();
+      void harness.nav.overlays.open('bottomSheet', () => null, { name: 'hotelOfferDialog' });
+      answer();
+      await send;
+      expect(harness.nav.root.top).toBe(page);
+      expect(page.scope.isDisposed).toBe(false);
+      expect(harness.nav.overlays.named('hotelOfferDialog')).toHaveLength(1);
+    },
+  );
 });

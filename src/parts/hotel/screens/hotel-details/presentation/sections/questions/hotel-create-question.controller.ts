@@ -2,7 +2,10 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { DialogHelper } from '@/core/dialog/dialog-helper';
 import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
+import {
+  HOTEL_CREATE_ANSWER_SHEET_NAME,
+  HOTEL_CREATE_QUESTION_SHEET_NAME,
+} from '@/core/dialog/hotel-review-overlay-names';
 import { TextController } from '@/core/widgets/text-field';
 import {
   HotelAnswerRequestModel,
@@ -19,15 +22,16 @@ export const QUESTION_MAX_LENGTH = 125;
 export const ANSWER_MAX_LENGTH = 250;
 
 interface SendDependencies {
-  nav: Pick<Navigation, 'back'>;
+  /** Closes the open sheet of this name, if it is still open. */
+  closeSheet: (name: string) => void;
   dialogs: () => Pick<DialogHelper, 'hotelQuestionSuccess' | 'hotelAnswerSuccess'>;
   handleError: (state: ResponseState<unknown>) => void;
 }
 
 /**
  * One text sent from a sheet of the hotel page: refused while it is only spaces, sent trimmed and once
- * while in flight. A success closes the sheet, clears the text and opens the confirmation; a failure keeps
- * the text and the sheet.
+ * while in flight. A success closes its own sheet by name (a sheet the user already closed leaves the page
+ * as it is), clears the text and opens the confirmation; a failure keeps the text and the sheet.
  */
 abstract class HotelSendTextController extends BaseController {
   isSending = false;
@@ -45,6 +49,7 @@ abstract class HotelSendTextController extends BaseController {
   }
 
   protected async send(
+    sheetName: string,
     field: TextController,
     request: (text: string) => Promise<ResponseState<boolean>>,
     onSuccess: () => void,
@@ -57,7 +62,7 @@ abstract class HotelSendTextController extends BaseController {
     if (this.isClosed) return;
     if (result.isSuccess) {
       field.clear();
-      this.sendDeps.nav.back();
+      this.sendDeps.closeSheet(sheetName);
       onSuccess();
     }
     this.sendDeps.handleError(result);
@@ -87,6 +92,7 @@ export class HotelCreateQuestionController extends HotelSendTextController {
 
   onCreateQuestion(): Promise<void> {
     return this.send(
+      HOTEL_CREATE_QUESTION_SHEET_NAME,
       this.textController,
       (text) => this.createQuestion.call(new HotelCreateQuestionRequestModel(this.argument.hotel.id, text)),
       () => this.sendDeps.dialogs().hotelQuestionSuccess(),
@@ -126,6 +132,7 @@ export class HotelCreateAnswerController extends HotelSendTextController {
 
   onCreateAnswer(question: HotelQuestionEntity): Promise<void> {
     return this.send(
+      HOTEL_CREATE_ANSWER_SHEET_NAME,
       this.textControllerOf(question),
       (text) =>
         this.createAnswer.call(new HotelAnswerRequestModel(this.argument.hotel.id, question.id, text)),
