@@ -41,6 +41,16 @@ export class HotelPassengerEntity {
     return this.nationality.isForeign;
   }
 
+  /** Whether the form shows the national-code field: an Iranian guest of a hotel in Iran. */
+  showsNationalCode(isHotelInIran: boolean): boolean {
+    return isHotelInIran && !this.isForeign;
+  }
+
+  /** Whether the form shows the passport field: a foreigner, or any guest of a hotel abroad. */
+  showsPassport(isHotelInIran: boolean): boolean {
+    return this.isForeign || !isHotelInIran;
+  }
+
   setNationality(country: CountryEntity): void {
     this.nationality = country;
   }
@@ -58,12 +68,12 @@ export class HotelPassengerEntity {
    * hotel abroad; the Persian name and the national code for an Iranian guest of a hotel in Iran.
    */
   getGuestRequestModel(isHotelInIran: boolean): HotelReserveGuestsRequestModel {
-    const latin = this.isForeign || !isHotelInIran;
+    const latin = this.showsPassport(isHotelInIran);
     const model: HotelReserveGuestsRequestModel = {
       full_name: latin ? this.englishFullNameController.text : this.fullNameController.text,
       nationality: this.nationality.nationalityType.value,
     };
-    if (isHotelInIran && !this.isForeign) model.national_code = this.nationalCodeController.text;
+    if (this.showsNationalCode(isHotelInIran)) model.national_code = this.nationalCodeController.text;
     if (latin) model.passport_number = this.passportController.text;
     // Keys in the order the service lists them.
     const { full_name, national_code, nationality, passport_number } = model;

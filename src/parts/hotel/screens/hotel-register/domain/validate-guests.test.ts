@@ -84,4 +84,55 @@ describe('the repeat checks of the guests', () => {
     expect(validateGuests([room!], true)).toBeNull();
     expect(room!.guests[1]!.nationalCodeError).toBe('');
   });
+
+  /** Two rooms of two guests, each guest filled by `fill` in the order the user typed. */
+  function filledRooms(
+    fill: (guest: HotelRoomInfoEntity['guests'][number], room: number, index: number) => void,
+  ) {
+    const built = rooms([], []);
+    built.forEach((room, roomIndex) => room.guests.forEach((guest, index) => fill(guest, roomIndex, index)));
+    return built;
+  }
+  const code = (n: number) => `00${n}`.padEnd(10, String(n));
+
+  it.each<[string, boolean, Parameters<typeof filledRooms>[0]]>([
+    [
+      "a supervisor's code typed before the guest was made foreign",
+      true,
+      (guest, room, index) => {
+        guest.nationalCodeController.setText(index === 0 ? code(1) : code(room + 2));
+        if (room === 0 && index === 0) {
+          guest.setNationality(germany);
+          guest.passportController.setText('X1');
+        }
+      },
+    ],
+    [
+      'a passport typed before the guest was made Iranian again',
+      true,
+      (guest, room, index) => {
+        if (index === 0) return guest.nationalCodeController.setText(code(room + 1));
+        guest.setNationality(germany);
+        guest.passportController.setText('A1');
+        if (room === 0) {
+          guest.setNationality(CountryEntity.iran);
+          guest.nationalCodeController.setText(code(5));
+        }
+      },
+    ],
+    [
+      'the national codes at a hotel abroad, where the form asks for passports only',
+      false,
+      (guest, room, index) => {
+        guest.nationalCodeController.setText(code(1));
+        guest.passportController.setText(`P${room}${index}`);
+      },
+    ],
+  ])('count only the fields the form shows: %s', (_, inIran, fill) => {
+    const built = filledRooms(fill);
+    expect(validateGuests(built, inIran)).toBeNull();
+    expect(
+      built.flatMap((room) => room.guests.map((guest) => guest.nationalCodeError + guest.passportError)),
+    ).toEqual(['', '', '', '']);
+  });
 });
