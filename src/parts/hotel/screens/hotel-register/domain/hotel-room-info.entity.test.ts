@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CountryEntity } from '@/core/domain/country.entity';
 import { HotelAdultCounterController } from '@/parts/hotel/widgets/guest-counter/hotel-adult-counter.controller';
 import { domesticPlan, registerHotel, reserveDto, roomLine } from '../register.testing';
+import { roomRequestOf } from './hotel-register.use-case';
 import { HotelRoomInfoEntity } from './hotel-room-info.entity';
 
 const germany = new CountryEntity(49, 'آلمان', 'DE');
@@ -78,6 +79,26 @@ describe('the guest forms of a booked room', () => {
     // The room takes one extra person: asking again adds no fourth form.
     withExtraPersons(room, 1);
     expect(room.guests).toHaveLength(3);
+  });
+
+  it('drops the extra forms when the count is lowered, keeping the forms of the room itself', () => {
+    const room = withExtraPersons(bookedRoom({ named: true }), 1);
+    room.guests[1]!.fullNameController.setText('سارا');
+    withExtraPersons(room, 0);
+    expect(room.guests).toHaveLength(2);
+    expect(room.guests[1]!.fullNameController.text).toBe('سارا');
+    expect(roomRequestOf(room, true)).toMatchObject({ extra_person: 0 });
+    expect(roomRequestOf(room, true).guests).toHaveLength(2);
+  });
+
+  it("fills the room's own forms again before an extra person, so the extra forms match the count", () => {
+    const room = bookedRoom({ named: true });
+    room.removeGuest(1);
+    withExtraPersons(room, 1);
+    const request = roomRequestOf(room, true);
+    expect([request.extra_person, request.guests.length - room.room.capacity]).toEqual([1, 1]);
+    withExtraPersons(room, 0);
+    expect(room.guests).toHaveLength(room.room.capacity);
   });
 });
 

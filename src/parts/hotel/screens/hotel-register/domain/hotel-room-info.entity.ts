@@ -119,13 +119,19 @@ export class HotelRoomInfoEntity {
     this.extraPersonCount = this.adultCounter?.count ?? 0;
   }
 
-  /** Takes the counter's count; with named guests, adds forms for the extra persons up to the room's limit. */
+  /**
+   * Takes the counter's count; with named guests, the forms beyond the room's beds follow it both ways (up
+   * to the room's extra beds), so the request names exactly the extra persons it pays for. An extra person
+   * takes a bed beyond the room's own, so the room's own forms are there first.
+   */
   onChangedExtraPersonCount(): void {
     const count = this.adultCounter?.count ?? 0;
     this.extraPersonCount = count;
     if (!this.hotel.reserveGuestDataRequired) return;
-    const most = this.room.capacity + this.room.extraCapacity;
-    if (this.guests.length >= most) return;
-    for (let added = 0; added < count && this.guests.length < most; added += 1) this.addGuest();
+    const beds = Math.max(1, this.room.capacity);
+    const extra = Math.min(count, Math.max(0, this.room.extraCapacity));
+    const wanted = extra > 0 ? beds + extra : Math.min(this.guests.length, beds);
+    while (this.guests.length < wanted) this.addGuest();
+    if (this.guests.length > wanted) this.guests.splice(wanted);
   }
 }
