@@ -20,6 +20,12 @@ import {
 
 export const DEMO_STATUS_DOMAIN = 'status.demo';
 
+/**
+ * The listed reservation that the service reads back without its legs ("routes" absent), as it may: the
+ * reservations list still shows its route, but its details are data the screens cannot draw.
+ */
+export const DEMO_LEGLESS_FLIGHT_CODE = 300001007;
+
 export const DEMO_REGISTER_MESSAGES = {
   nationalCode: 'کد ملی وارد شده معتبر نیست',
   tooMany: 'حداکثر 9 مسافر در هر رزرو مجاز است',
@@ -331,8 +337,10 @@ export const flightReserveHandlers = [
     if (!reserve) {
       return failure(404, DEMO_REGISTER_MESSAGES.notFound, [{ message: DEMO_REGISTER_MESSAGES.notFound }]);
     }
-    const details = detailsOf(reserve);
+    const { routes, ...rest } = detailsOf(reserve);
     advanceBooking(reserve);
-    return ok({ reserve_transportation: details });
+    return ok({
+      reserve_transportation: reserve.code === DEMO_LEGLESS_FLIGHT_CODE ? rest : { ...rest, routes },
+    });
   }),
 ];

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, testWithFailedLoads, testWithMissingFiles } from './fixtures';
+import { expect, testWithFailedLoads, testWithMissingFiles, testWithRefusals } from './fixtures';
+
+/** The demo account's listed flight reservation whose details come back without legs. */
+const LEGLESS = '300001007';
 
 /** A returning user: the onboarding was seen, so the splash leads straight to the home screen. */
 async function openHome(page: Page) {
@@ -76,4 +79,45 @@ testWithFailedLoads.describe('code that does not download', () => {
     await reloaded;
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
   });
+});
+
+testWithRefusals.describe('a flight reservation read back without its legs', () => {
+  testWithRefusals(
+    'its history page says the read failed, with a retry, and the reservations list under it stays',
+    async ({ page }) => {
+      await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+      await page.goto('/');
+      await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+      await page
+        .getByRole('navigation', { name: 'منوی اصلی' })
+        .getByRole('button', { name: 'رزروهای من' })
+        .click();
+      const reserves = page.locator('[data-route="/my_transaction"]');
+      await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+      const sheet = page.locator('dialog[data-overlay="loginByMobile"]');
+      await sheet.getByLabel('شماره موبایل').fill('9120000000');
+      await sheet.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+      await page
+        .locator('dialog[data-overlay="otpFullScreen"]')
+        .getByLabel('کد تایید')
+        .pressSequentially('1234');
+      await expect(page.locator('dialog')).toHaveCount(0);
+
+      await reserves.getByRole('textbox').fill(LEGLESS);
+      await reserves.getByRole('button', { name: 'جستجو' }).click();
+      await reserves.locator('.my-reserve__card').filter({ hasText: LEGLESS }).click();
+      const history = page.locator('[data-route="/flight_reserve_history"]');
+      const failure = history.getByRole('alert');
+      await expect(failure).toContainText(/خطا در پردازش داده/, { timeout: 10_000 });
+      await expect(history.getByRole('heading', { name: 'پیگیری رزرو' })).toBeVisible();
+      await expectRootDrawn(page);
+      // Retried, the read fails the same way: still the failure, never an empty page.
+      await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
+      await expect(failure.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+      await expectRootDrawn(page);
+
+      await history.getByRole('button', { name: 'بازگشت' }).first().click();
+      await expect(reserves.locator('.my-reserve__card').filter({ hasText: LEGLESS })).toBeVisible();
+    },
+  );
 });

@@ -45,8 +45,8 @@ describe('HotelReserveEntity', () => {
     expect(record.checkOutDate).toBe('3 شب  ( پنج شنبه 08 خرداد 1404 ساعت  12:00  ) ');
   });
 
-  it('cannot write the dates before the hotel has been set', () => {
-    expect(() => reserve().checkInDate).toThrow();
+  it('writes the dates without the times before the hotel is known, never failing the screen', () => {
+    expect(reserve().checkInDate).toBe('دو شنبه 05 خرداد 1404 ساعت ');
   });
 
   it.each([

@@ -124,11 +124,14 @@ export class HotelReserveEntity {
     return Math.trunc((this.expireDate.getTime() - Date.now()) / 1000);
   }
 
-  /** "دوشنبه 05 خرداد 1404 ساعت 14:00": the check-in day and the hotel's check-in time. */
+  /**
+   * "دوشنبه 05 خرداد 1404 ساعت 14:00": the check-in day and the hotel's check-in time (no time while the
+   * hotel is not known yet).
+   */
   get checkInDate(): string {
     const checkIn = parseServerDateTime(this.checkIn);
     if (!checkIn) return '';
-    const time = printTime(this.hotel.checkInTime);
+    const time = printTime(this._hotel?.checkInTime ?? null);
     return `${reservationDate(checkIn)} ساعت ${time}`;
   }
 
@@ -137,7 +140,7 @@ export class HotelReserveEntity {
     const checkIn = parseServerDateTime(this.checkIn);
     const checkOut = parseServerDateTime(this.checkOut);
     if (!checkIn || !checkOut) return '';
-    const time = printTime(this.hotel.checkOutTime);
+    const time = printTime(this._hotel?.checkOutTime ?? null);
     return `${this.nights(checkIn, checkOut)} شب  ( ${reservationDate(checkOut)} ساعت  ${time}  ) `;
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AgeRange } from '@/core/domain/booking-enums';
 import { AppColors } from '@/core/resource/app-colors';
 import { AirportEntity } from './airport.entity';
-import { FlightDepartureTimeRange } from './flight-enums';
+import { FlightDepartureTimeRange, TransportationClass, TransportationType } from './flight-enums';
 import { FlightPassengerEntity } from './flight-passenger.entity';
 import { FlightCancellationRulesEntity, FlightVisaEntity } from './flight-policies.entity';
 import { FlightPriceEntity } from './flight-price.entity';
@@ -103,9 +103,15 @@ describe('the summary getters of a flight', () => {
     expect(withRules.hasCancellationRules).toBe(true);
   });
 
-  it('refuses to read a station the data layer has not set', () => {
+  it('draws a flight without legs or stations with unknown texts, never failing the screen', () => {
     const bare = new FlightEntity({ price: new FlightPriceEntity(), routes: [] });
-    expect(() => bare.originStation).toThrow(/before the data layer set it/);
+    expect(bare.originStation.cityName).toBe('');
+    expect(bare.originStation.id).toBe(-1);
+    expect(bare.flightTitle).toBe('پرواز');
+    expect(bare.flightType).toBe(TransportationType.unknown);
+    expect(bare.flightClass).toBe(TransportationClass.unknown);
+    expect(bare.airlineName).toBe('');
+    expect(bare.airplaneName).toBe('');
   });
 });
 

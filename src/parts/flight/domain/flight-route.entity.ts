@@ -37,8 +37,8 @@ export class FlightRouteEntity {
   readonly originStationKey: string;
   readonly destinationStationKey: string;
   readonly cancellationRules: FlightCancellationRulesEntity[];
-  private readonly origin = new LateStation('The origin station of a leg');
-  private readonly destination = new LateStation('The destination station of a leg');
+  private readonly origin = new LateStation();
+  private readonly destination = new LateStation();
 
   constructor(fields: FlightRouteFields) {
     this.flightNumber = fields.flightNumber;

@@ -1,7 +1,7 @@
 import { AppColors, themeColors } from '@/core/resource/app-colors';
 import { PathDetails } from '@/core/widgets/flight-path/path-details';
 import type { AirportEntity } from './airport.entity';
-import { FlightDepartureTimeRange, type TransportationClass, type TransportationType } from './flight-enums';
+import { FlightDepartureTimeRange, TransportationClass, TransportationType } from './flight-enums';
 import type { FlightPriceEntity } from './flight-price.entity';
 import type { FlightRouteEntity } from './flight-route.entity';
 import { FlightTime } from './flight-time';
@@ -37,8 +37,8 @@ export class FlightEntity {
   readonly flightKey: number;
   readonly price: FlightPriceEntity;
   readonly routes: FlightRouteEntity[];
-  private readonly origin = new LateStation('The origin station of a flight');
-  private readonly destination = new LateStation('The destination station of a flight');
+  private readonly origin = new LateStation();
+  private readonly destination = new LateStation();
 
   constructor(fields: FlightEntityFields) {
     this.isForeign = fields.isForeign ?? false;
@@ -68,16 +68,14 @@ export class FlightEntity {
     this.destination.set(airport);
   }
 
-  private get firstRoute(): FlightRouteEntity {
-    const route = this.routes[0];
-    if (!route) throw new Error('A flight without legs has no first leg.');
-    return route;
+  // A flight without legs is refused where the answer is read; should one still be drawn, the texts of its
+  // legs read as unknown rather than failing the screen.
+  private get firstRoute(): FlightRouteEntity | undefined {
+    return this.routes[0];
   }
 
-  private get lastRoute(): FlightRouteEntity {
-    const route = this.routes[this.routes.length - 1];
-    if (!route) throw new Error('A flight without legs has no last leg.');
-    return route;
+  private get lastRoute(): FlightRouteEntity | undefined {
+    return this.routes[this.routes.length - 1];
   }
 
   /** The stops of the horizontal path: the origin, every stopover and the destination. */
@@ -149,11 +147,11 @@ export class FlightEntity {
   }
 
   get flightType(): TransportationType {
-    return this.firstRoute.flightType;
+    return this.firstRoute?.flightType ?? TransportationType.unknown;
   }
 
   get flightClass(): TransportationClass {
-    return this.firstRoute.flightClass;
+    return this.firstRoute?.flightClass ?? TransportationClass.unknown;
   }
 
   /** Two legs or more; the airlines of the legs are not compared. */
@@ -162,12 +160,12 @@ export class FlightEntity {
   }
 
   get airlineName(): string {
-    return this.isMultiAirline ? 'چندایرلاین' : this.firstRoute.airline.name;
+    return this.isMultiAirline ? 'چندایرلاین' : (this.firstRoute?.airline.name ?? '');
   }
 
   get airplaneName(): string {
     if (this.routes.length >= 2) return '';
-    const airplane = this.firstRoute.airplane;
+    const airplane = this.firstRoute?.airplane ?? '';
     return airplane === 'unknow' || airplane === 'unknown' ? '' : airplane;
   }
 
@@ -176,7 +174,10 @@ export class FlightEntity {
   }
 
   get flightTitle(): string {
-    return `پرواز ${this.firstRoute.originStation.cityName} - ${this.lastRoute.destinationStation.cityName}`;
+    const first = this.firstRoute;
+    const last = this.lastRoute;
+    if (!first || !last) return 'پرواز';
+    return `پرواز ${first.originStation.cityName} - ${last.destinationStation.cityName}`;
   }
 
   get departureTimeRange(): FlightDepartureTimeRange {

@@ -1,21 +1,30 @@
-import type { AirportEntity } from './airport.entity';
+import { AirportEntity } from './airport.entity';
 
 /**
  * A station that the data layer fills in after construction (the answer carries only its id or code).
- * Reading it unset is a programming error, so it throws instead of handing out a half airport.
+ * The reads complete every station or fail; should a screen still meet one unset, it reads as an unknown
+ * airport (no names, id -1) rather than failing the screen.
  */
 export class LateStation {
   private value: AirportEntity | null = null;
-
-  constructor(private readonly label: string) {}
+  private unknown: AirportEntity | null = null;
 
   get isSet(): boolean {
     return this.value !== null;
   }
 
   get(): AirportEntity {
-    if (!this.value) throw new Error(`${this.label} was read before the data layer set it.`);
-    return this.value;
+    if (this.value) return this.value;
+    this.unknown ??= new AirportEntity({
+      id: -1,
+      name: '',
+      latinName: '',
+      key: '',
+      cityId: -1,
+      countryId: -1,
+      cityName: '',
+    });
+    return this.unknown;
   }
 
   set(airport: AirportEntity): void {

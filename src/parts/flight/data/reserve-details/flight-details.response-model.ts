@@ -12,8 +12,9 @@ import { FlightDetailsEntity } from '../../domain/reserve-details/flight-details
  * The "reserve_transportation" of a reservation's details. Absent or null keys take their defaults and
  * numbers keep their integer part; a word of an enumeration that this version does not know reads as its
  * unknown member, so one new word never hides a reservation, and a passenger that does not read is left
- * out. A value of the wrong JSON kind elsewhere, or a leg without its station, airline or city objects,
- * fails the read.
+ * out. A value of the wrong JSON kind elsewhere, a leg without its station, airline or city objects, or a
+ * reservation without any leg (its "routes" absent or empty) fails the read: every screen of a flight
+ * reservation draws its route.
  */
 
 /** A list whose unreadable items are left out: one odd passenger never hides the reservation. */
@@ -159,6 +160,7 @@ export const FlightDetailsResponseModel = {
   /** Throws (a zod error) when the answer is not of the expected shape. */
   fromJson(json: unknown): FlightDetailsEntity {
     const reserve = z.parse(reserveSchema, json);
+    if (reserve.routes.length === 0) throw new TypeError('The flight reservation holds no leg.');
     return new FlightDetailsEntity({
       confirmationCode: reserve.confirmation_code,
       createdAt: reserve.created_at,

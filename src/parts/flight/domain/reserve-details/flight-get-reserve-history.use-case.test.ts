@@ -4,7 +4,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, ok } from '@demo/envelope';
 import { faultHandler } from '@demo/faults';
 import { demoAirports } from '@demo/flight.fixtures';
-import { DEMO_REGISTER_MESSAGES, resetDemoFlightReserves } from '@demo/flight-reserve.handlers';
+import {
+  DEMO_LEGLESS_FLIGHT_CODE,
+  DEMO_REGISTER_MESSAGES,
+  resetDemoFlightReserves,
+} from '@demo/flight-reserve.handlers';
 import { demoCountries } from '@demo/location.fixtures';
 import { demoServer } from '@demo/node';
 import { createTestApi } from '@/core/api/api.testing';
@@ -118,6 +122,21 @@ describe('reading a reservation back', () => {
     demoServer.use(http.get(apiPath('flight/reserve/v2/:code/details'), () => ok({})));
     expect((await readBack().useCase.call(code)).isSuccess).toBe(false);
   }, 15_000);
+});
+
+describe('a reservation without legs', () => {
+  it('is a failed read, never a reservation the screens cannot draw', async () => {
+    const demoCase = await readBack().useCase.call(
+      new FlightReserveDetailsRequestModel(String(DEMO_LEGLESS_FLIGHT_CODE)),
+    );
+    expect(demoCase.isSuccess).toBe(false);
+    expect(demoCase.message).not.toBe('');
+    for (const routes of [null, []]) {
+      demoServer.resetHandlers();
+      answerWith({ confirmation_code: 300200000, status: 'booked', routes });
+      expect((await readBack().useCase.call(code)).isSuccess).toBe(false);
+    }
+  });
 });
 
 describe('an ended sign-in', () => {
