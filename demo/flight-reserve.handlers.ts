@@ -64,8 +64,14 @@ export interface DemoFlightReserve {
   listed?: boolean;
 }
 
+/**
+ * The first code this run gives a flight booking. Flight codes start "30000" (hotel ones "20000"), as the
+ * reservations tab's search tells them apart; the listed ones hold 300001000 and on.
+ */
+export const FIRST_DEMO_FLIGHT_CODE = 300_002_000;
+
 const reserves = new Map<number, DemoFlightReserve>();
-let nextCode = 300200000;
+let nextCode = FIRST_DEMO_FLIGHT_CODE;
 /** Status reads left before a paid reservation's ticket is issued. */
 const readsUntilBooked = new Map<number, number>();
 /** How many status reads a paid reservation stays "booking". */
@@ -75,7 +81,7 @@ export const DEMO_BOOKING_READS = 2;
 export function resetDemoFlightReserves(): void {
   reserves.clear();
   readsUntilBooked.clear();
-  nextCode = 300200000;
+  nextCode = FIRST_DEMO_FLIGHT_CODE;
 }
 
 /** The one adult fare of the demo account's listed flights, rials. */

@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { apiPath, envelope, failure, ok } from './envelope';
 import { takeDemoFault } from './demo-switches';
 import { FAULT_MESSAGES } from './faults';
-import { putDemoHotelReserve, signedIn } from './hotel-reserve.handlers';
+import { signedInMobile } from './auth.handlers';
+import { DEMO_STATUS_DOMAIN } from './flight-reserve.handlers';
+import {
+  addDemoSessionBooking,
+  DEMO_HOTEL_ANSWER_MS,
+  demoLocalDateTime,
+  signedIn,
+} from './hotel-reserve.handlers';
 import type { DemoHotelReserve, DemoReserveGuest, DemoReserveResidence } from './hotel-reserve.fixtures';
 import { demoHotelById } from './hotel.fixtures';
 import {
@@ -44,17 +51,22 @@ const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-let nextCode = 300_000_100;
+/**
+ * The first code this run gives a hotel booking. Hotel codes start "20000" (flight ones "30000"), as the
+ * reservations tab's search tells them apart; the listed ones hold 200001000 and on.
+ */
+export const FIRST_DEMO_HOTEL_CODE = 200_002_000;
+
+let nextCode = FIRST_DEMO_HOTEL_CODE;
 
 /** Back to the first code; tests that read codes call it. */
 export function resetDemoRegisterCodes(): void {
-  nextCode = 300_000_100;
+  nextCode = FIRST_DEMO_HOTEL_CODE;
 }
 
-function localDateTime(offsetMs: number): string {
-  const date = new Date(Date.now() + offsetMs);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+/** The hotel refuses a booking whose booker's e-mail is "rejected@status.demo"; it accepts the others. */
+function hotelAccepts(booker: Json): boolean {
+  return text(booker['email']).toLowerCase() !== `rejected@${DEMO_STATUS_DOMAIN}`;
 }
 
 function checkBooker(booker: unknown): FieldError[] {
@@ -199,7 +211,7 @@ export const hotelRegisterHandlers = [
       check_in: text(body['check_in']),
       check_out: text(body['check_out']),
       property_id: hotelId,
-      reserve_expire_time: localDateTime(10 * 60_000),
+      reserve_expire_time: demoLocalDateTime(10 * 60_000),
       confirmation_code: code,
       // Rooms sold at once wait for payment; the others wait for the hotel's answer.
       status: residences.every((residence) => residence.state === 'online') ? 'waiting_for_pay' : 'waiting',
@@ -220,7 +232,12 @@ export const hotelRegisterHandlers = [
       sales_price: residences.reduce((sum, residence) => sum + residence.sale_price, 0),
       residences,
     };
-    putDemoHotelReserve(reserve);
+    const waits = reserve.status === 'waiting';
+    addDemoSessionBooking(
+      reserve,
+      signedInMobile(request) ?? '',
+      waits ? { at: Date.now() + DEMO_HOTEL_ANSWER_MS, accepts: hotelAccepts(booker) } : undefined,
+    );
     const { transportation_service: _transfer, post_voucher: _post, ...answer } = reserve;
     return ok({ reserve: answer });
   }),

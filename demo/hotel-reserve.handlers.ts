@@ -11,6 +11,26 @@ import {
 
 const reserves = new Map<string, DemoHotelReserve>();
 const postVouchers = new Map<string, DemoPostVoucher>();
+
+/** How long the hotel takes to answer a booking of rooms that are not sold at once. */
+export const DEMO_HOTEL_ANSWER_MS = 8_000;
+/** The payment time the service gives once the rooms are the user's. */
+export const DEMO_PAYMENT_TIME_MS = 10 * 60_000;
+
+/** A hotel's answer to a booking that waits for it: when it comes (clock time) and what it says. */
+interface PendingAnswer {
+  at: number;
+  accepts: boolean;
+}
+const pendingAnswers = new Map<string, PendingAnswer>();
+
+/** A session's booking: whose it is, for the reservations list. */
+interface SessionBooking {
+  code: string;
+  mobile: string;
+}
+/** The bookings made in this run, oldest first. */
+let sessionBookings: SessionBooking[] = [];
 /** The ratings the demo received, newest last; tests read them. */
 export const demoFeedbacks: Array<Record<string, unknown>> = [];
 
@@ -24,6 +44,8 @@ export function resetDemoHotelReserves(
   postVouchers.clear();
   for (const [code, details] of Object.entries(postalDetails)) postVouchers.set(code, { ...details });
   demoFeedbacks.length = 0;
+  pendingAnswers.clear();
+  sessionBookings = [];
 }
 
 resetDemoHotelReserves();
@@ -33,8 +55,51 @@ export function putDemoHotelReserve(record: DemoHotelReserve): void {
   reserves.set(record.confirmation_code, record);
 }
 
+/**
+ * A booking of `mobile` made in this run, waiting for the hotel when `answer` says so: the hotel accepts
+ * (the reservation then waits for payment) or refuses at `answer.at`.
+ */
+export function addDemoSessionBooking(
+  record: DemoHotelReserve,
+  mobile: string,
+  answer?: PendingAnswer,
+): void {
+  reserves.set(record.confirmation_code, record);
+  sessionBookings.push({ code: record.confirmation_code, mobile });
+  if (answer) pendingAnswers.set(record.confirmation_code, answer);
+}
+
+/** The hotel's answer is due: the waiting booking takes it (read on the clock, at the next request). */
+function applyDueAnswer(record: DemoHotelReserve): DemoHotelReserve {
+  const answer = pendingAnswers.get(record.confirmation_code);
+  if (!answer || Date.now() < answer.at || record.status !== 'waiting') return record;
+  pendingAnswers.delete(record.confirmation_code);
+  const next: DemoHotelReserve = answer.accepts
+    ? { ...record, status: 'waiting_for_pay', reserve_expire_time: demoLocalDateTime(DEMO_PAYMENT_TIME_MS) }
+    : { ...record, status: 'rejected' };
+  reserves.set(next.confirmation_code, next);
+  return next;
+}
+
 export function findDemoHotelReserve(code: string): DemoHotelReserve | undefined {
-  return reserves.get(code);
+  const record = reserves.get(code);
+  return record ? applyDueAnswer(record) : undefined;
+}
+
+/** The hotel bookings `mobile` made in this run, newest first, each with its live status. */
+export function demoSessionHotelBookings(mobile: string): DemoHotelReserve[] {
+  return sessionBookings
+    .filter((booking) => booking.mobile === mobile)
+    .map((booking) => findDemoHotelReserve(booking.code))
+    .filter((record): record is DemoHotelReserve => record !== undefined)
+    .reverse();
+}
+
+/** A local wall-clock time `offsetMs` from now, as the service writes times. */
+export function demoLocalDateTime(offsetMs: number): string {
+  const date = new Date(Date.now() + offsetMs);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 export function signedIn(request: Request): boolean {
@@ -58,7 +123,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const hotelReserveHandlers = [
   http.get(apiPath('hotel/reserve/:code/status'), ({ request, params }): Response => {
     if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
-    const record = reserves.get(String(params['code']));
+    const record = findDemoHotelReserve(String(params['code']));
     if (!record) return failure(404, NOT_FOUND_MESSAGE, [{ message: NOT_FOUND_MESSAGE }]);
     return ok({ reserve: record });
   }),

@@ -115,7 +115,19 @@ export const paymentHandlers = [
     const body = await bodyOf(request);
     const reserve = findDemoHotelReserve(String(body['conformationCode'] ?? ''));
     if (!reserve || typeof body['post_voucher'] !== 'boolean') return failure(422, 'درخواست معتبر نیست.');
-    putDemoHotelReserve({ ...reserve, post_voucher: body['post_voucher'] ? 1 : 0 });
+    const wanted = body['post_voucher'];
+    const had = reserve.post_voucher > 0;
+    if (wanted !== had && reserve.status !== 'waiting_for_pay') {
+      return failure(422, DEMO_PAYMENT_MESSAGES.notPayable);
+    }
+    // The mailing is charged with the reservation: its price (rials) joins the amount to pay (tomans).
+    const fee = Math.trunc((Number(voucherPrice) || 0) / 10);
+    const change = wanted === had ? 0 : wanted ? fee : -fee;
+    putDemoHotelReserve({
+      ...reserve,
+      post_voucher: wanted ? 1 : 0,
+      sales_price: reserve.sales_price + change,
+    });
     return ok({});
   }),
   http.post(apiPath('hotel/reserve/discountCode/activate'), async ({ request }): Promise<Response> => {

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNT } from './auth.handlers';
 import { demoAirports } from './flight.fixtures';
 import {
   DEMO_BOOKING_READS,
+  FIRST_DEMO_FLIGHT_CODE,
   findDemoFlightReserve,
   payDemoFlightReserve,
   resetDemoFlightReserves,
@@ -45,7 +46,14 @@ function register(): Promise<Record<string, unknown>> {
           price: { adult_sell_price: 42_500_000, child_sell_price: 0, infant_sell_price: 0 },
         },
       ],
-      guests: [{ first_name_en: 'Sara', last_name_en: 'Ahmadi', birthdate: '1990-03-21', national_code: '0012345679' }],
+      guests: [
+        {
+          first_name_en: 'Sara',
+          last_name_en: 'Ahmadi',
+          birthdate: '1990-03-21',
+          national_code: '0012345679',
+        },
+      ],
     },
   });
 }
@@ -94,8 +102,10 @@ describe('the demo reservations list', () => {
   it('shows a booking only to the account that made it, and forgets it when the run is reset', async () => {
     await register();
     const others = await flightList('someone-else');
-    expect(others.rows.map((row) => row.confirmation_code)).not.toContain(300200000);
+    expect(others.rows.map((row) => row.confirmation_code)).not.toContain(FIRST_DEMO_FLIGHT_CODE);
     resetDemoFlightReserves();
-    expect((await flightList()).rows.map((row) => row.confirmation_code)).not.toContain(300200000);
+    expect((await flightList()).rows.map((row) => row.confirmation_code)).not.toContain(
+      FIRST_DEMO_FLIGHT_CODE,
+    );
   });
 });

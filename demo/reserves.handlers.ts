@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { signedInMobile } from './auth.handlers';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
+import { demoSessionHotelBookings } from './hotel-reserve.handlers';
 import { demoHotels } from './hotel.fixtures';
 
 export interface DemoResidenceReserve {
@@ -119,7 +120,16 @@ function slice<T extends { confirmation_code: number }>(
 export const reservesHandlers = [
   http.get(apiPath('user/residence-reserves'), ({ request }): Response => {
     if (!signedIn(request)) return failure(401, FAULT_MESSAGES[401]);
-    const { rows, total } = slice(residences, request);
+    const mobile = signedInMobile(request);
+    // The session's own bookings first, newest first, each with its live status.
+    const booked = (mobile ? demoSessionHotelBookings(mobile) : []).map((record): DemoResidenceReserve => ({
+      property_id: record.property_id,
+      check_in: record.check_in,
+      check_out: record.check_out,
+      confirmation_code: Number(record.confirmation_code),
+      status: record.status,
+    }));
+    const { rows, total } = slice([...booked, ...residences], request);
     return ok({ residences_reserves: rows, total });
   }),
   http.get(apiPath('user/v2/transportation-reserves'), ({ request }): Response => {

@@ -7,6 +7,7 @@ import { demoAirports } from '@demo/flight.fixtures';
 import {
   DEMO_LEGLESS_FLIGHT_CODE,
   DEMO_REGISTER_MESSAGES,
+  FIRST_DEMO_FLIGHT_CODE,
   resetDemoFlightReserves,
 } from '@demo/flight-reserve.handlers';
 import { demoCountries } from '@demo/location.fixtures';
@@ -69,7 +70,7 @@ function answerWith(reserve: unknown) {
   );
 }
 
-const code = new FlightReserveDetailsRequestModel('300200000');
+const code = new FlightReserveDetailsRequestModel(String(FIRST_DEMO_FLIGHT_CODE));
 
 describe('reading a reservation back', () => {
   it('reads what the registration sent, with the local airports and the country names', async () => {
@@ -116,7 +117,7 @@ describe('reading a reservation back', () => {
   });
 
   it('fails with the core message for a lost connection and an answer without the reservation', async () => {
-    demoServer.use(faultHandler('flight/reserve/v2/300200000/details', 'dropped'));
+    demoServer.use(faultHandler(`flight/reserve/v2/${FIRST_DEMO_FLIGHT_CODE}/details`, 'dropped'));
     expect((await readBack().useCase.call(code)).message).toBe(ErrorMessages.noInternet);
     demoServer.resetHandlers();
     demoServer.use(http.get(apiPath('flight/reserve/v2/:code/details'), () => ok({})));
@@ -141,7 +142,7 @@ describe('a reservation without legs', () => {
 
 describe('an ended sign-in', () => {
   it('passes a 401 on as the session’s failure, so the page signs the user out', async () => {
-    demoServer.use(faultHandler('flight/reserve/v2/300200000/details', 401));
+    demoServer.use(faultHandler(`flight/reserve/v2/${FIRST_DEMO_FLIGHT_CODE}/details`, 401));
     const state = await readBack().useCase.call(code);
     expect(state.isSuccess).toBe(false);
     expect(state.errorType).toBe(ResponseErrorType.expireAuthToken);
