@@ -1,5 +1,6 @@
 import { setupWorker, type SetupWorker } from 'msw/browser';
 import { listenToDemoPortal } from './bank-portal/demo-payments';
+import { restoreDemoState, saveDemoState } from './demo-state';
 import { faultHandler, type Fault } from './faults';
 import { handlers } from './handlers';
 
@@ -8,9 +9,15 @@ let stopPortal: (() => void) | null = null;
 
 /** Starts the service worker that answers the API from the demo fixtures. */
 export async function startDemoBackend(): Promise<void> {
-  worker ??= setupWorker(...handlers);
+  if (!worker) {
+    // Bookings, the wallet and the next codes survive a reload of the page: the state is kept in the
+    // page's storage and saved after every answer.
+    restoreDemoState(localStorage);
+    worker = setupWorker(...handlers);
+    worker.events.on('response:mocked', () => saveDemoState(localStorage));
+  }
   // The bank portal is a tab of its own: its outcome reaches this page's demo backend over a channel.
-  stopPortal ??= listenToDemoPortal();
+  stopPortal ??= listenToDemoPortal(() => saveDemoState(localStorage));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,5 +1,6 @@
 import { http, type DefaultBodyType, type StrictRequest } from 'msw';
 import { createDemoPayment, demoPortalAddress, demoPortalOrigin } from './bank-portal/demo-payments';
+import { isRecord, keepDemoState } from './demo-state';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import {
@@ -17,6 +18,17 @@ import { demoWallet, updateDemoWallet } from './payment.handlers';
 let transactions: DemoTransaction[] = defaultDemoTransactions();
 let withdrawals: DemoTransaction[] = defaultDemoWithdrawals();
 let bankAccounts: DemoBankAccount[] = defaultDemoBankAccounts();
+
+keepDemoState({
+  key: 'financial',
+  save: () => ({ transactions, withdrawals, bankAccounts }),
+  load: (saved) => {
+    if (!isRecord(saved)) return;
+    if (Array.isArray(saved['transactions'])) transactions = saved['transactions'] as DemoTransaction[];
+    if (Array.isArray(saved['withdrawals'])) withdrawals = saved['withdrawals'] as DemoTransaction[];
+    if (Array.isArray(saved['bankAccounts'])) bankAccounts = saved['bankAccounts'] as DemoBankAccount[];
+  },
+});
 
 /** Back to the demo account's movements, requests and bank accounts; tests may hand others. */
 export function resetDemoFinancial(

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { signedInMobile } from './auth.handlers';
+import { isRecord, keepDemoState } from './demo-state';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import { demoAirports } from './flight.fixtures';
@@ -76,6 +77,25 @@ let nextCode = FIRST_DEMO_FLIGHT_CODE;
 const readsUntilBooked = new Map<number, number>();
 /** How many status reads a paid reservation stays "booking". */
 export const DEMO_BOOKING_READS = 2;
+
+keepDemoState({
+  key: 'flightReserves',
+  save: () => ({
+    reserves: [...reserves.values()],
+    readsUntilBooked: [...readsUntilBooked.entries()],
+    nextCode,
+  }),
+  load: (saved) => {
+    if (!isRecord(saved) || !Array.isArray(saved['reserves'])) return;
+    reserves.clear();
+    for (const reserve of saved['reserves'] as DemoFlightReserve[]) reserves.set(reserve.code, reserve);
+    readsUntilBooked.clear();
+    for (const [code, left] of (saved['readsUntilBooked'] ?? []) as Array<[number, number]>)
+      readsUntilBooked.set(code, left);
+    if (typeof saved['nextCode'] === 'number' && saved['nextCode'] >= FIRST_DEMO_FLIGHT_CODE)
+      nextCode = saved['nextCode'];
+  },
+});
 
 /** Forgets this run's registrations; tests call it between cases. */
 export function resetDemoFlightReserves(): void {

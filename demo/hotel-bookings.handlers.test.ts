@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from './auth.handlers';
+import { restoreDemoState, saveDemoState } from './demo-state';
 import { DEMO_STATUS_DOMAIN } from './flight-reserve.handlers';
 import { FIRST_DEMO_HOTEL_CODE, resetDemoRegisterCodes } from './hotel-register.handlers';
 import { DEMO_HOTEL_ANSWER_MS, resetDemoHotelReserves } from './hotel-reserve.handlers';
 import { demoRatePlans, demoRoomTypes } from './hotel-rooms.fixtures';
 import { demoHotels } from './hotel.fixtures';
 import { demoServer } from './node';
+import { demoWallet, resetDemoWallet, updateDemoWallet } from './payment.handlers';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => demoServer.close());
@@ -117,5 +119,31 @@ describe('hotel bookings of the demo', () => {
     expect(await price()).toBe(before + 44_000);
     await post(false);
     expect(await price()).toBe(before);
+  });
+
+  it('keeps the bookings, the wallet and the next code across a reload of the page', async () => {
+    const first = await book({ instant: true });
+    updateDemoWallet({ total_deposit: 123_000 });
+    const storage = new Map<string, string>();
+    const page = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => void storage.set(key, value),
+    };
+    saveDemoState(page);
+    // The reload: the page's memory starts from the fixtures, then takes the saved state back.
+    resetDemoHotelReserves();
+    resetDemoRegisterCodes();
+    resetDemoWallet();
+    restoreDemoState(page);
+    expect(demoWallet().total_deposit).toBe(123_000);
+    expect(await statusOf(first.confirmation_code)).toBe('waiting_for_pay');
+    expect((await hotelList())[0]?.confirmation_code).toBe(FIRST_DEMO_HOTEL_CODE);
+    const second = await book({ instant: true });
+    expect(second.confirmation_code).toBe(String(FIRST_DEMO_HOTEL_CODE + 1));
+    // A saved state of another shape is ignored.
+    storage.set('demo-backend-state', '{"wallet": "broken", "hotelCodes": -4');
+    restoreDemoState(page);
+    expect(demoWallet().total_deposit).toBe(123_000);
+    resetDemoWallet();
   });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { keepDemoState } from './demo-state';
 import { apiPath, envelope, failure, ok } from './envelope';
 import { takeDemoFault } from './demo-switches';
 import { FAULT_MESSAGES } from './faults';
@@ -63,6 +64,15 @@ let nextCode = FIRST_DEMO_HOTEL_CODE;
 export function resetDemoRegisterCodes(): void {
   nextCode = FIRST_DEMO_HOTEL_CODE;
 }
+
+// After a reload the next booking still gets a code of its own.
+keepDemoState({
+  key: 'hotelCodes',
+  save: () => nextCode,
+  load: (saved) => {
+    if (typeof saved === 'number' && saved >= FIRST_DEMO_HOTEL_CODE) nextCode = saved;
+  },
+});
 
 /** The hotel refuses a booking whose booker's e-mail is "rejected@status.demo"; it accepts the others. */
 function hotelAccepts(booker: Json): boolean {

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { isRecord, keepDemoState } from './demo-state';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import {
@@ -49,6 +50,31 @@ export function resetDemoHotelReserves(
 }
 
 resetDemoHotelReserves();
+
+keepDemoState({
+  key: 'hotelReserves',
+  save: () => ({
+    reserves: [...reserves.values()],
+    postVouchers: [...postVouchers.entries()],
+    pendingAnswers: [...pendingAnswers.entries()],
+    sessionBookings,
+  }),
+  load: (saved) => {
+    if (!isRecord(saved) || !Array.isArray(saved['reserves'])) return;
+    reserves.clear();
+    for (const record of saved['reserves'] as DemoHotelReserve[])
+      reserves.set(record.confirmation_code, record);
+    postVouchers.clear();
+    for (const [code, details] of (saved['postVouchers'] ?? []) as Array<[string, DemoPostVoucher]>)
+      postVouchers.set(code, details);
+    pendingAnswers.clear();
+    for (const [code, answer] of (saved['pendingAnswers'] ?? []) as Array<[string, PendingAnswer]>)
+      pendingAnswers.set(code, answer);
+    sessionBookings = Array.isArray(saved['sessionBookings'])
+      ? (saved['sessionBookings'] as SessionBooking[])
+      : [];
+  },
+});
 
 /** Adds or replaces a reservation (a new registration, a payment that changed its status). */
 export function putDemoHotelReserve(record: DemoHotelReserve): void {

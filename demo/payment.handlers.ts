@@ -1,5 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 import { createDemoPayment, demoPortalAddress, demoPortalOrigin } from './bank-portal/demo-payments';
+import { isRecord, keepDemoState } from './demo-state';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
 import { signedInMobile } from './auth.handlers';
@@ -21,6 +22,16 @@ import {
 
 let wallet: DemoWallet = defaultDemoWallet();
 let voucherPrice = DEMO_VOUCHER_PRICE;
+
+keepDemoState({
+  key: 'wallet',
+  save: () => wallet,
+  load: (saved) => {
+    const amounts = ['gift_deposit', 'refundable_deposit', 'settling_deposit', 'total_deposit'] as const;
+    if (isRecord(saved) && amounts.every((key) => typeof saved[key] === 'number'))
+      wallet = { ...wallet, ...(saved as Partial<DemoWallet>) };
+  },
+});
 
 /** Back to the demo account's wallet and the service's posted-invoice price; tests may hand others. */
 export function resetDemoWallet(next: DemoWallet = defaultDemoWallet(), price = DEMO_VOUCHER_PRICE): void {

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { signedInMobile } from './auth.handlers';
 import { apiPath, failure, ok } from './envelope';
 import { FAULT_MESSAGES } from './faults';
-import { demoSessionHotelBookings } from './hotel-reserve.handlers';
+import { demoSessionHotelBookings, findDemoHotelReserve } from './hotel-reserve.handlers';
 import { demoHotels } from './hotel.fixtures';
 
 export interface DemoResidenceReserve {
@@ -129,7 +129,12 @@ export const reservesHandlers = [
       confirmation_code: Number(record.confirmation_code),
       status: record.status,
     }));
-    const { rows, total } = slice([...booked, ...residences], request);
+    // A listed reservation paid (or answered) since shows its live status.
+    const listed = residences.map((row) => {
+      const live = findDemoHotelReserve(String(row.confirmation_code));
+      return live ? { ...row, status: live.status } : row;
+    });
+    const { rows, total } = slice([...booked, ...listed], request);
     return ok({ residences_reserves: rows, total });
   }),
   http.get(apiPath('user/v2/transportation-reserves'), ({ request }): Response => {

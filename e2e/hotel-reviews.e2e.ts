@@ -129,5 +129,13 @@ test.describe('the reviews of a hotel', () => {
     const success = page.locator('dialog[data-overlay="hotelCommentSuccess"]');
     await expect(success.getByText('نظر شما ثبت شد')).toBeVisible();
     await expect(writer).toHaveCount(0);
+
+    // The page has read its cards again: the stay shows the comment, with no second invitation.
+    await success.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(invitation).toHaveCount(0);
+    const written = page.locator('.comment-card').filter({ hasText: 'آفتاب شرق' });
+    await expect(written).toHaveCount(1);
+    await expect(written).toContainText('نزدیک حرم و کارکنان مهربان');
+    await expect(written).toContainText('همراه با دوستان');
   });
 });

@@ -81,6 +81,11 @@ test.describe('the wallet', () => {
     await expect(wallet.locator('.wallet-row').first()).toBeVisible();
     await expect(wallet.getByTestId('wallet-total')).toHaveText('2,500,000 تومان');
     await expect(success).toHaveCount(0);
+
+    // Back on the account menu, the balance chip has read the new total.
+    await wallet.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(wallet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /مالی/ })).toContainText('2,500,000 تومان');
   });
 
   test('withdraws to a saved card and shows the new request on the withdrawals tab', async ({ page }) => {
@@ -110,11 +115,18 @@ test.describe('the wallet', () => {
     await expect(rows.first()).toContainText('ثبت برای پرداخت');
     await expect(rows.filter({ hasText: 'ثبت برای پرداخت' })).toHaveCount(1);
 
-    // The sheet opened again reads the balance anew: nothing is left to withdraw, and the fields are empty.
+    // The card reads the balance again: the amount moved from withdrawable to being settled.
+    await wallet.getByRole('button', { name: 'موجودی کیف پول' }).click();
+    const details = wallet.locator('.wallet-card__details');
+    await expect(details.getByText('در حال تسویه:').locator('..')).toContainText('400,000 تومان');
+    await expect(details.getByText('قابل برداشت:').locator('..')).toContainText('0 تومان');
+
+    // The sheet opened again offers the new withdrawable amount, with neither amount nor card typed.
     await wallet.getByRole('button', { name: 'برداشت اعتبار' }).click();
     await expect(sheet.getByText('قابل برداشت: 0 تومان')).toBeVisible();
     await expect(sheet.getByLabel('مبلغ (تومان)')).toHaveValue('');
     await expect(sheet.getByLabel('شماره کارت')).toHaveValue('');
+    await expect(confirm).toBeDisabled();
   });
 });
 

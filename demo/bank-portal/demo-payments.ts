@@ -81,11 +81,11 @@ function isPortalMessage(data: unknown): data is DemoPortalMessage {
 }
 
 /** Listens for the portal page's outcomes; the app's demo backend starts it with the worker. */
-export function listenToDemoPortal(): () => void {
+export function listenToDemoPortal(onSettled: () => void = () => {}): () => void {
   if (typeof BroadcastChannel === 'undefined') return () => {};
   const channel = new BroadcastChannel(DEMO_PORTAL_CHANNEL);
   channel.onmessage = (event: MessageEvent<unknown>) => {
-    if (isPortalMessage(event.data)) settleDemoPayment(event.data.payment, event.data.outcome);
+    if (isPortalMessage(event.data) && settleDemoPayment(event.data.payment, event.data.outcome)) onSettled();
   };
   return () => channel.close();
 }
