@@ -116,7 +116,7 @@ test.describe('the wallet', () => {
     await expect(rows.filter({ hasText: 'ثبت برای پرداخت' })).toHaveCount(1);
 
     // The card reads the balance again: the amount moved from withdrawable to being settled.
-    await wallet.getByRole('button', { name: 'موجودی کیف پول' }).click();
+    await wallet.getByRole('button', { name: /موجودی کل/ }).click();
     const details = wallet.locator('.wallet-card__details');
     await expect(details.getByText('در حال تسویه:').locator('..')).toContainText('400,000 تومان');
     await expect(details.getByText('قابل برداشت:').locator('..')).toContainText('0 تومان');
