@@ -56,13 +56,13 @@ test.describe('hotel search widgets on the kit page', () => {
     await expect(picker.getByText('شهرهای محبوب')).toBeHidden();
     const rows = picker.getByRole('listitem');
     await expect(rows).toHaveCount(2);
-    await expect(rows.first()).toContainText('فارس, شیراز');
+    await expect(rows.first()).toContainText('فارس، شیراز');
     await expect(picker.locator('.hotel-city-item [data-state="loaded"]')).toHaveCount(2);
     await picker.screenshot({ path: 'test-results/hotel-search/picker-hotels.png' });
 
     await field.fill('مشهد');
     await expect(rows.first()).toHaveText(/^مشهد/);
-    await expect(rows.nth(1)).toContainText('خراسان رضوی, مشهد');
+    await expect(rows.nth(1)).toContainText('خراسان رضوی، مشهد');
 
     // The clear icon brings the popular cities back.
     await picker.getByRole('button', { name: 'پاک کردن' }).click();

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
 import { AppBindings } from '@/app/app-bindings';
 import { Scope } from '@/core/facility';
 import { FakePackageInfo } from '@/core/platform/package-info/package-info.fake';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCountriesUseCase } from '@/parts/global/location/domain/use-cases/get-countries.use-case';
 import { NationalityPickerController } from '../core/widgets/nationality/nationality-picker.controller';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => demoServer.close());
 
 let registry: Scope;
 afterEach(() => {
@@ -24,7 +28,9 @@ describe('the nationality picker row of the app bindings', () => {
     const first = page.find(NationalityPickerController);
     expect(first).toBeInstanceOf(NationalityPickerController);
     expect(page.find(NationalityPickerController)).toBe(first);
+    // Nothing cached yet: the picker loads the countries from the server.
     await expect.poll(() => first.status).toBe('success');
+    expect(first.value.length).toBeGreaterThan(0);
 
     registry.delete(NationalityPickerController);
     expect(first.isClosed).toBe(true);

@@ -1,3 +1,4 @@
+import { ErrorRetryWidget } from '@/core/widgets/containers';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, useScope } from '@/core/facility/react';
@@ -49,7 +50,7 @@ export const NationalityPickerDialog = observer(function NationalityPickerDialog
             </div>
           )}
           {controller.status === 'error' && (
-            <p className="nationality-picker__centre nationality-picker__error">{controller.errorMessage}</p>
+            <ErrorRetryWidget message={controller.errorMessage} onRetry={() => controller.onRetry()} />
           )}
           {controller.status === 'success' && (
             <ul className="nationality-picker__list" aria-label={title}>

@@ -6,7 +6,7 @@ import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Scope } from '@/core/facility';
 import { NavigationContext, OverlayHost, ScopeContext } from '@/core/facility/react';
 import { CountryEntity } from '@/core/domain/country.entity';
-import { NationalityPickerController } from './nationality-picker.controller';
+import { NationalityPickerController, NO_COUNTRIES_MESSAGE } from './nationality-picker.controller';
 import { SelectedNationalityWidget } from './selected-nationality-widget';
 
 const countries = [
@@ -52,10 +52,28 @@ describe('NationalityPickerController', () => {
     expect(names(controller.value)).toEqual(names(countries));
   });
 
-  it('shows an empty list when no countries were ever cached', async () => {
+  it('shows an error with a retry, not an empty list, when no countries were ever cached', async () => {
     const controller = await loaded(() => Promise.resolve(ResponseState.success([])));
-    expect(controller.status).toBe('success');
+    expect([controller.status, controller.errorMessage]).toEqual(['error', NO_COUNTRIES_MESSAGE]);
     expect(controller.value).toEqual([]);
+  });
+
+  it('loads the countries from the server when the cache has none, and again on retry after a failure', async () => {
+    const server = vi
+      .fn<() => Promise<ResponseState<CountryEntity[]>>>()
+      .mockResolvedValueOnce(ResponseState.failure('خطای سرور'))
+      .mockResolvedValueOnce(ResponseState.success(countries));
+    const controller = new NationalityPickerController({
+      getFromLocal: () => Promise.resolve(ResponseState.success([])),
+      call: server,
+    });
+    controller._facilityInit();
+    await vi.waitFor(() => expect(controller.status).toBe('error'));
+    expect(controller.errorMessage).toBe('خطای سرور');
+    controller.onRetry();
+    await vi.waitFor(() => expect(controller.status).toBe('success'));
+    expect(names(controller.value)).toEqual(names(countries));
+    expect(server).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -35,8 +35,11 @@ afterAll(() => demoServer.close());
 
 /** Friday 1 Farvardin 1404, mid-morning in Tehran. */
 const NOW = new Date(2025, 2, 21, 10, 30);
+/** The tab's clock; a test moves it to leave the tab open overnight. */
+let clock = NOW;
 
 async function setUp(options: { cities?: boolean; last?: { origin: number; destination: number } } = {}) {
+  clock = NOW;
   const seeded = seededFlightStore();
   const { prefs, locationRepository, store } = seeded;
   if (options.cities === false) await prefs.setString('allCities', '');
@@ -72,7 +75,7 @@ async function setUp(options: { cities?: boolean; last?: { origin: number; desti
     nav: { toNamed } as unknown as Navigation,
     warn,
     onFailure: (state) => failures.push(state),
-    now: () => NOW,
+    now: () => clock,
   });
   controller._facilityInit();
   await vi.waitFor(() => expect(controller.returnDateLabel).toBe('اختیاری'));
@@ -261,5 +264,41 @@ describe('the flight search tab', () => {
     controller.peopleCounter.setCounts({ adultCount: 3, childCount: 2, infantCount: 3 });
     await controller.onLoadData();
     expect(controller.peopleLabel).toBe('1 بزرگسال + 2 کودک + 1 نوزاد');
+  });
+
+  it("the shell's second load of the defaults keeps the places, day and passengers the user chose", async () => {
+    const { controller, city, peopleSheets } = await setUp();
+    controller.onPickOrigin(city(41), null);
+    controller.onConfirmDepartureDate(new DateRangeEntity(new CustomDate(0, 12, new Date(2025, 2, 25))));
+    controller.onChooseNumberPeople();
+    controller.peopleCounter.setCounts({ adultCount: 2, childCount: 0, infantCount: 0 });
+    peopleSheets[0]?.();
+    await controller.onLoadData();
+    expect([controller.origin?.name, controller.destination?.name]).toEqual(['کیش', 'مشهد']);
+    expect([controller.departureDateLabel, controller.peopleLabel]).toEqual([
+      'سه شنبه 5 فروردین 1404',
+      '2 بزرگسال',
+    ]);
+  });
+
+  it.each([
+    ['on search', 'search'],
+    ['when the app comes back to the foreground', 'resume'],
+  ])('moves a departure day that has passed to today %s; a later day stays', async (_, when) => {
+    const { controller, toNamed } = await setUp();
+    controller.onConfirmDepartureDate(new DateRangeEntity(new CustomDate(0, 5, new Date(2025, 2, 22))));
+    // Left open over two nights.
+    clock = new Date(2025, 2, 23, 8, 0);
+    if (when === 'search') {
+      controller.onSearchFlight();
+      const [, options] = toNamed.mock.calls[0] as unknown as [string, { arguments: FlightListDto }];
+      expect(options.arguments.labelDepartureDate).toBe('2025-03-23');
+    } else {
+      controller.onResume();
+    }
+    expect(controller.departureDateLabel).toBe('یک شنبه 3 فروردین 1404');
+    controller.onConfirmDepartureDate(new DateRangeEntity(new CustomDate(0, 12, new Date(2025, 2, 25))));
+    controller.onResume();
+    expect(controller.departureDateLabel).toBe('سه شنبه 5 فروردین 1404');
   });
 });

@@ -68,12 +68,17 @@ export class FlightSearchController extends Controller {
   private readonly now: () => Date;
   /** A double tap on the search button opens one results page. */
   private readonly searching = new InFlight();
+  /** What the user chose: the shell's second load of the defaults never replaces it. */
+  private readonly touched = { origin: false, destination: false, date: false, people: false };
 
   constructor(private readonly deps: FlightSearchDependencies) {
     super();
     this.onFailure = deps.onFailure ?? ((state) => handleUiError(state));
     this.now = deps.now ?? (() => new Date());
-    makeObservable<FlightSearchController, 'applyDefaults' | 'setOrigin' | 'setDestination'>(this, {
+    makeObservable<
+      FlightSearchController,
+      'applyDefaults' | 'setOrigin' | 'setDestination' | 'showToday' | 'moveDepartureToToday'
+    >(this, {
       origin: observableRef,
       destination: observableRef,
       dateRange: observableRef,
@@ -81,6 +86,8 @@ export class FlightSearchController extends Controller {
       departureDateLabel: observable,
       returnDateLabel: observable,
       applyDefaults: action,
+      showToday: action,
+      moveDepartureToToday: action,
       setOrigin: action,
       setDestination: action,
       changeOriginWithDestination: action,
@@ -93,7 +100,10 @@ export class FlightSearchController extends Controller {
     void this.onLoadData();
   }
 
-  /** The places last chosen, today and one adult. Reports no failure: a place it cannot find stays empty. */
+  /**
+   * The places last chosen, today and one adult, for what the user has not chosen yet (the home shell calls
+   * it again after the start-up loads). Reports no failure: a place it cannot find stays empty.
+   */
   async onLoadData(): Promise<void> {
     const [origin, destination] = await Promise.all([
       this.deps.getDefaultOrigin.call().catch(() => undefined),
@@ -104,20 +114,39 @@ export class FlightSearchController extends Controller {
   }
 
   private applyDefaults(origin: CityEntity | undefined, destination: CityEntity | undefined): void {
-    if (origin) this.origin = origin.toDto();
-    if (destination) this.destination = destination.toDto();
+    if (origin && !this.touched.origin) this.origin = origin.toDto();
+    if (destination && !this.touched.destination) this.destination = destination.toDto();
+    if (!this.touched.date) this.showToday();
+    if (!this.touched.people) {
+      // Back to one adult; an infant needs an adult of their own, so at most one infant stays.
+      this.peopleCounter.setCounts({
+        adultCount: 1,
+        childCount: this.peopleCounter.childCount,
+        infantCount: Math.min(this.peopleCounter.infantCount, 1),
+      });
+      this.peopleLabel = this.peopleCounter.label;
+    }
+  }
+
+  private showToday(): void {
     const now = this.now();
     const today = ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(now);
     this.dateRange = new DateRangeEntity(new CustomDate(0, CustomDate.currentDayIndex(now), today));
-    // Back to one adult; an infant needs an adult of their own, so at most one infant stays.
-    this.peopleCounter.setCounts({
-      adultCount: 1,
-      childCount: this.peopleCounter.childCount,
-      infantCount: Math.min(this.peopleCounter.infantCount, 1),
-    });
-    this.peopleLabel = this.peopleCounter.label;
     this.departureDateLabel = fullJalaliDate(Jalali.fromDateTime(today));
     this.returnDateLabel = OPTIONAL_LABEL;
+  }
+
+  /** A departure day that has passed (the tab left open overnight) becomes today; later days stay. */
+  private moveDepartureToToday(): void {
+    const start = this.dateRange?.start?.date;
+    if (!start) return;
+    const today = ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(this.now());
+    if (ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(start) < today) this.showToday();
+  }
+
+  /** Back in the foreground: a departure day that has passed meanwhile shows as today. */
+  onResume(): void {
+    this.moveDepartureToToday();
   }
 
   onSelectOriginCity(): void {
@@ -152,15 +181,19 @@ export class FlightSearchController extends Controller {
   }
 
   private setOrigin(place: FlightLocationDto): void {
+    this.touched.origin = true;
     this.origin = place;
   }
 
   private setDestination(place: FlightLocationDto): void {
+    this.touched.destination = true;
     this.destination = place;
   }
 
   /** Exchanges the places; the remembered last choices stay as they are. */
   changeOriginWithDestination(): void {
+    this.touched.origin = true;
+    this.touched.destination = true;
     const origin = this.origin;
     this.origin = this.destination;
     this.destination = origin;
@@ -204,6 +237,7 @@ export class FlightSearchController extends Controller {
   onConfirmDepartureDate(range: DateRangeEntity): void {
     const start = range.start;
     if (!start) return;
+    this.touched.date = true;
     this.dateRange = range;
     this.departureDateLabel = fullJalaliDate(Jalali.fromDateTime(start.date));
     this.returnDateLabel = OPTIONAL_LABEL;
@@ -214,6 +248,7 @@ export class FlightSearchController extends Controller {
   }
 
   onConfirmPeople(): void {
+    this.touched.people = true;
     this.peopleLabel = this.peopleCounter.label;
   }
 
@@ -236,6 +271,7 @@ export class FlightSearchController extends Controller {
       this.onSelectOriginCity();
       return;
     }
+    this.moveDepartureToToday();
     const { adultCount, childCount, infantCount } = this.peopleCounter;
     const departure =
       this.dateRange?.start?.date ?? ExtractOnlyDayMonthYear.extractOnlyDayMonthYear(this.now());

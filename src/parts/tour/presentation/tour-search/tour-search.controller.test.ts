@@ -162,6 +162,23 @@ describe('the tour tab', () => {
     expect(openedAddress()).not.toContain('%');
   });
 
+  it.each([
+    ['on search', 'search'],
+    ['when the app comes back to the foreground', 'resume'],
+  ])('moves a check-in day that has passed to today %s, keeping the nights', async (_, when) => {
+    const tab = await loadTab();
+    // Left open past midnight, twice.
+    vi.setSystemTime(new Date(2025, 2, 3, 9, 0));
+    if (when === 'search') {
+      tab.onSearchTour();
+      expect(openedAddress()).toContain('check_in=2025-03-03&length_of_stay=2');
+    } else {
+      tab.onResume();
+    }
+    expect(tab.labelCheckInDate).toBe('دو شنبه 13 اسفند 1403');
+    expect(tab.lengthOfStayLabel).toBe('2 شب (چهار شنبه 15 اسفند 1403)');
+  });
+
   it('opens one tour page for a double tap on the search button', async () => {
     const tab = await loadTab();
     tab.onSearchTour();

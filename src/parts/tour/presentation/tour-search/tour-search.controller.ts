@@ -53,7 +53,7 @@ export class TourSearchController extends BaseController {
   constructor(collaborators: TourSearchCollaborators) {
     super();
     this.c = { nav: Nav, ...collaborators };
-    makeObservable<TourSearchController, 'selectLengthOfStay' | 'showLengthStay'>(this, {
+    makeObservable<TourSearchController, 'selectLengthOfStay' | 'showLengthStay' | 'moveCheckInToToday'>(this, {
       originCity: observableRef,
       destinationCity: observableRef,
       checkInDate: observableRef,
@@ -63,6 +63,7 @@ export class TourSearchController extends BaseController {
       changeOriginWithDestination: action,
       selectLengthOfStay: action,
       showLengthStay: action,
+      moveCheckInToToday: action,
     });
     this.addDisposer(
       this.c.selectPeople.addConfirmListener((label) =>
@@ -167,6 +168,7 @@ export class TourSearchController extends BaseController {
         this.onSelectOriginCity();
         return;
       }
+      this.moveCheckInToToday();
       const url = this.c.generateSearchLink.call({
         checkIn: SetGeorgianFormat.formatYyMmDd(this.checkInDate.toGregorian()),
         destinationId: destination.id,
@@ -177,6 +179,19 @@ export class TourSearchController extends BaseController {
       this.c.events.tourSearch(origin.name, destination.name);
       holdUntil(this.c.nav.toNamed(AppRoutes.tourSearchResult, { arguments: new TourSearchResultDto(url) }));
     });
+  }
+
+  /** Back in the foreground: a check-in day that has passed meanwhile shows as today. */
+  onResume(): void {
+    this.moveCheckInToToday();
+  }
+
+  /** A check-in day that has passed (the tab left open overnight) becomes today; the nights stay. */
+  private moveCheckInToToday(): void {
+    const today = Jalali.now().startOfDay();
+    if (!this.checkInDate.startOfDay().isBefore(today)) return;
+    this.checkInDate = today;
+    this.showLengthStay();
   }
 
   private selectLengthOfStay(nights: number): void {

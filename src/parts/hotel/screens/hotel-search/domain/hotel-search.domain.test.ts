@@ -10,7 +10,13 @@ describe('HotelSearchEntity', () => {
   const hotel = hotelOf({ id: 1, name: 'درویشی', fullName: 'هتل درویشی', cityId: 36 });
   it.each([
     ['a city', 'مشهد', 'خراسان رضوی', HotelSearchEntity.city(mashhad)],
-    ['a hotel with its city', 'هتل درویشی', 'خراسان رضوی, مشهد', HotelSearchEntity.hotel(hotel, mashhad)],
+    ['a hotel with its city', 'هتل درویشی', 'خراسان رضوی، مشهد', HotelSearchEntity.hotel(hotel, mashhad)],
+    [
+      'a hotel whose province is not known yet',
+      'هتل درویشی',
+      'مشهد',
+      HotelSearchEntity.hotel(hotel, cityOf({ id: 36, name: 'مشهد', provinceName: '' })),
+    ],
     ['a hotel without a city', 'هتل درویشی', '', HotelSearchEntity.hotel(hotel, null)],
     ['nothing', '', '', new HotelSearchEntity(null)],
   ])('%s is named "%s" over "%s"', (_, name, subtitle, entry) => {
@@ -76,23 +82,23 @@ describe('HotelSearchUseCase', () => {
   ) => ((await search(text, ...rest)).data ?? []).map((entry) => `${entry.name}|${entry.subtitle}`);
 
   it('lists the matching cities first, then the matching hotels with their cities, in list order', async () => {
-    expect(await summary('مشهد')).toEqual(['مشهد|خراسان رضوی', 'هتل درویشی مشهد|خراسان رضوی, مشهد']);
+    expect(await summary('مشهد')).toEqual(['مشهد|خراسان رضوی', 'هتل درویشی مشهد|خراسان رضوی، مشهد']);
   });
 
   it.each([
-    ['the short name of a hotel with a city', 'Azadi', ['هتل آزادی|تهران, تهران']],
-    ['in any letter case', 'azadi', ['هتل آزادی|تهران, تهران']],
-    ['with a trailing blank', 'آزادی ', ['هتل آزادی|تهران, تهران']],
-    ['typed with the Arabic yeh', 'درويشي', ['هتل درویشی مشهد|خراسان رضوی, مشهد']],
-    ['a city with blanks around it', ' مشهد ', ['مشهد|خراسان رضوی', 'هتل درویشی مشهد|خراسان رضوی, مشهد']],
-    ['a full name even for a hotel of city 0, when 0 is cached', 'سپید', ['اقامتگاه سپید|, بی شهر']],
+    ['the short name of a hotel with a city', 'Azadi', ['هتل آزادی|تهران، تهران']],
+    ['in any letter case', 'azadi', ['هتل آزادی|تهران، تهران']],
+    ['with a trailing blank', 'آزادی ', ['هتل آزادی|تهران، تهران']],
+    ['typed with the Arabic yeh', 'درويشي', ['هتل درویشی مشهد|خراسان رضوی، مشهد']],
+    ['a city with blanks around it', ' مشهد ', ['مشهد|خراسان رضوی', 'هتل درویشی مشهد|خراسان رضوی، مشهد']],
+    ['a full name even for a hotel of city 0, when 0 is cached', 'سپید', ['اقامتگاه سپید|بی شهر']],
     ['but never the short name of a hotel without a full name', 'مشهدی', []],
   ])('matches %s', async (_, text, expected) => {
     expect(await summary(text)).toEqual(expected);
   });
 
   it('leaves out a hotel whose city is not cached, and keeps the others', async () => {
-    expect(await summary('هتل', [darvishi, lost])).toEqual(['هتل درویشی مشهد|خراسان رضوی, مشهد']);
+    expect(await summary('هتل', [darvishi, lost])).toEqual(['هتل درویشی مشهد|خراسان رضوی، مشهد']);
     const nothing = await search('گمشده', [lost], []);
     expect([nothing.isSuccess, nothing.data]).toEqual([true, []]);
   });

@@ -21,9 +21,13 @@ export class HotelSearchEntity {
     return this.hotel ? this.hotel.fullName : (this.city?.name ?? '');
   }
 
-  /** A city's province; a hotel's province and city. */
+  /**
+   * A city's province; a hotel's province and city, with the Persian comma. A province not known yet (the
+   * cities came before the provinces on a first start) leaves the city alone, never a bare separator.
+   */
   get subtitle(): string {
     if (!this.city) return '';
-    return this.hotel ? `${this.city.provinceName}, ${this.city.name}` : this.city.provinceName;
+    if (!this.hotel) return this.city.provinceName;
+    return [this.city.provinceName, this.city.name].filter((part) => part !== '').join('، ');
   }
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Nav, type Navigation, type Scope } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
@@ -14,6 +15,8 @@ import { HotelListPerCityDto } from '../../hotel-list/hotel-list-per-city.dto';
 import { HotelSearchEntity } from '../domain/hotel-search.entity';
 import { HotelSelectCityController } from './hotel-select-city.controller';
 
+export const SELECT_PLACE_MESSAGE = 'شهر یا هتل مقصد را انتخاب کنید';
+
 /**
  * The hotel tab of the search screen: the chosen city or hotel, the check-in day and the nights. It lives
  * with the home route, so the choice survives switching tabs and coming back from the results.
@@ -24,8 +27,8 @@ export class HotelSearchController extends BaseController {
   nights = 1;
   /** Nights and the check-out day; "" until a default city or a stay has been set. */
   stayLabel = '';
-  /** Counts the user's choices, so a default city that arrives late does not undo one. */
-  private picks = 0;
+  /** What the user chose: a default (the stored last city, one night) never replaces it. */
+  private readonly touched = { place: false, nights: false };
   /** A double tap on the search button opens one page. */
   private readonly searching = new InFlight();
 
@@ -61,9 +64,11 @@ export class HotelSearchController extends BaseController {
     void this.onLoadData();
   }
 
-  /** Selects the last chosen city (Mashhad on a fresh install) once the cities are cached. */
+  /**
+   * Selects the last chosen city (Mashhad on a fresh install) once the cities are cached. The home shell
+   * calls it again after the start-up loads: only what the user has not chosen meanwhile takes the default.
+   */
   async onLoadData(): Promise<void> {
-    const picksBefore = this.picks;
     let city;
     try {
       city = await this.getDefaultCity.call();
@@ -71,8 +76,13 @@ export class HotelSearchController extends BaseController {
       // Cities not cached yet: the home shell asks again once they are.
       return;
     }
-    if (!city || this.isClosed || this.picks !== picksBefore) return;
+    if (!city || this.isClosed) return;
     this.applyDefaultCity(HotelSearchEntity.city(city));
+  }
+
+  /** Back in the foreground: a check-in day that has passed meanwhile shows as today. */
+  onResume(): void {
+    this.moveCheckInToToday();
   }
 
   onSelectCity(): void {
@@ -96,7 +106,10 @@ export class HotelSearchController extends BaseController {
   onSearchHotel(): void {
     void this.searching.run((holdUntil) => {
       const selection = this.selection;
-      if (!selection?.hotel && !selection?.city) return;
+      if (!selection?.hotel && !selection?.city) {
+        this.scope.find(NotifyHelper).warn(SELECT_PLACE_MESSAGE);
+        return;
+      }
       this.moveCheckInToToday();
       if (selection.hotel) {
         holdUntil(
@@ -131,25 +144,24 @@ export class HotelSearchController extends BaseController {
 
   /** The picker's choice; the stay stays as it is. */
   onSelectCityEntry(entry: HotelSearchEntity): void {
-    this.picks += 1;
+    this.touched.place = true;
     this.selection = entry;
   }
 
   /** A new check-in day keeps the nights and moves the check-out day with it. */
   onSelectCheckIn(date: Jalali): void {
-    this.picks += 1;
     this.checkIn = date.startOfDay();
     this.showLengthOfStay(this.nights);
   }
 
   onSelectLengthOfStay(nights: number): void {
-    this.picks += 1;
+    this.touched.nights = true;
     this.showLengthOfStay(nights);
   }
 
   private applyDefaultCity(entry: HotelSearchEntity): void {
-    this.selection = entry;
-    this.showLengthOfStay(1);
+    if (!this.touched.place) this.selection = entry;
+    if (!this.touched.nights) this.showLengthOfStay(1);
   }
 
   private showLengthOfStay(nights: number): void {

@@ -5,6 +5,7 @@ import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
 import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
 import { FakeAnalytics } from '@/core/platform/analytics/analytics.fake';
@@ -19,7 +20,7 @@ import { HotelSearchEntity } from '../domain/hotel-search.entity';
 import { HotelSearchInitialUseCase } from '../domain/hotel-search-initial.use-case';
 import { HotelSearchUseCase } from '../domain/hotel-search.use-case';
 import { hotelOf, kashan, locationWith, mashhad, tehran } from '../hotel-search.testing';
-import { HotelSearchController } from './hotel-search.controller';
+import { HotelSearchController, SELECT_PLACE_MESSAGE } from './hotel-search.controller';
 import { HotelSelectCityController } from './hotel-select-city.controller';
 
 const routes: RouteDefinition[] = ['/home', '/hotel_list_per_city', '/hotel_details'].map((name) => ({
@@ -56,13 +57,15 @@ function setUp({
   );
   scope.put(DialogHelper, dialogs);
   scope.put(EventManager, events);
+  const notices = new NotifyHelper(nav);
+  scope.put(NotifyHelper, notices);
   scope.lazyPut(HotelSelectCityController, () => picker);
   const tab = new HotelSearchController(
     new HotelGetDefaultCityUseCase(location.repository, location.prefs),
     scope,
     nav,
   );
-  return { ...location, scope, nav, picker, dialogs, events, tab };
+  return { ...location, scope, nav, picker, dialogs, events, notices, tab };
 }
 
 describe('HotelSelectCityController', () => {
@@ -95,7 +98,7 @@ describe('HotelSelectCityController', () => {
     await type('درویشی');
     expect(env.picker.isSearching).toBe(true);
     expect(names()).toEqual(['هتل درویشی']);
-    expect(env.picker.shown[0]?.subtitle).toBe('خراسان رضوی, مشهد');
+    expect(env.picker.shown[0]?.subtitle).toBe('خراسان رضوی، مشهد');
 
     await type('');
     expect(env.picker.isSearching).toBe(false);
@@ -244,11 +247,26 @@ describe('HotelSearchController', () => {
     expect(env.tab.nights).toBe(4);
   });
 
-  it('searches nothing without a choice, a city with the analytics event, a hotel directly', async () => {
+  it("the shell's second load after a slow start keeps what the user chose meanwhile", async () => {
+    env = setUp({ initial: { [AppSharedPrefsKeys.selectedCity]: '112' } });
+    await env.tab.onLoadData();
+    env.tab.onSelectLengthOfStay(3);
+    await env.tab.onLoadData();
+    expect([env.tab.selection?.name, env.tab.nights]).toEqual(['تهران', 3]);
+    expect(env.tab.stayLabel).toBe('3 شب (دو شنبه 4 فروردین 1404)');
+
+    env.tab.onSelectCityEntry(HotelSearchEntity.city(kashan));
+    await env.tab.onLoadData();
+    expect([env.tab.selection?.name, env.tab.nights]).toEqual(['کاشان', 3]);
+  });
+
+  it('searches nothing without a choice but says what is missing; a city with the analytics event, a hotel directly', async () => {
     env = setUp();
     const hotelSearch = vi.spyOn(env.events, 'hotelSearch');
+    const warn = vi.spyOn(env.notices, 'warn');
     env.tab.onSearchHotel();
     expect(env.nav.root.pages.map((page) => page.name)).toEqual(['/home']);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(SELECT_PLACE_MESSAGE);
 
     env.tab.onSelectCityEntry(HotelSearchEntity.city(tehran));
     env.tab.onSelectLengthOfStay(2);
@@ -283,6 +301,14 @@ describe('HotelSearchController', () => {
     await settle();
     env.tab.onSearchHotel();
     expect(env.nav.root.pages).toHaveLength(2);
+  });
+
+  it('moves a check-in day that has passed to today when the app comes back to the foreground', async () => {
+    env = setUp();
+    await env.tab.onLoadData();
+    vi.setSystemTime(new Date(2025, 2, 23, 9, 0));
+    env.tab.onResume();
+    expect(env.tab.labelCheckInDate).toBe('یک شنبه 3 فروردین 1404');
   });
 
   it('moves a check-in day that has passed since it was chosen to today, in the label too', async () => {
