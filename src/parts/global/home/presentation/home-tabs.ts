@@ -31,11 +31,14 @@ export const HomeTabRoutes = {
 /** A tab's controller that loads its data when the shell starts. */
 export interface TabDataLoader {
   onLoadData(): unknown;
+  /** The app is back in the foreground (a search tab moves a day that has passed to today). */
+  onResume?(): unknown;
 }
 
 /** The tour tab, whose default cities come from the start-up catalogue. */
 export interface TourTabController {
   loadDefaultCities(): unknown;
+  onResume?(): unknown;
 }
 
 export interface ReservationsTabController {

@@ -4,6 +4,8 @@ import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
+import { defaultAppLifecyclePort } from '@/core/platform/app-lifecycle';
+import { CapacitorConnectivity } from '@/core/platform/connectivity';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetAllProvinceUseCase } from '@/parts/global/location/domain/use-cases/get-all-province.use-case';
 import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
@@ -55,6 +57,9 @@ export class HomeBinding implements Bindings {
         new HomeController({
           initialApp: s.find(InitialAppUseCase),
           getAllHotels: s.find(GetAllHotelsUseCase),
+          getCachedHotels: () => s.find(GetAllCachedHotelsUseCase).call(),
+          lifecycle: defaultAppLifecyclePort(),
+          connectivity: new CapacitorConnectivity(),
           checkLogin: s.find(CheckLoginUseCase),
           updateCheck: updateCheckOf(s),
           events: s.find(EventManager),

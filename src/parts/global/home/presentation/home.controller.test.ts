@@ -12,6 +12,9 @@ import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { HotelEntity } from '@/core/domain/hotel.entity';
 import { HomeDto } from '../domain/home.dto';
 import { homeShell } from '@/core/global-api/home-shell';
+import { AllHotelsReplaced, ReferenceDataStored } from '@/core/global-api/reference-data-signals';
+import { FakeAppLifecycle } from '@/core/platform/app-lifecycle/app-lifecycle.fake';
+import { FakeConnectivity } from '@/core/platform/connectivity/connectivity.fake';
 import type { HotelListCallback } from '../domain/use-cases/get-all-hotels.use-case';
 import type { InitialAppEntity } from '../domain/use-cases/initial-app.use-case';
 import { HomeController, type HomeControllerDeps } from './home.controller';
@@ -56,9 +59,18 @@ function setUp(options: { dto?: unknown; signedIn?: boolean } = {}) {
   let signedIn = options.signedIn ?? false;
   let answerInitial!: (state: ResponseState<InitialAppEntity>) => void;
   const tabs = {
-    hotelSearch: () => ({ onLoadData: () => log.push('hotel search loads') }),
-    flightSearch: () => ({ onLoadData: () => log.push('flight search loads') }),
-    tourSearch: () => ({ loadDefaultCities: () => log.push('tour default cities') }),
+    hotelSearch: () => ({
+      onLoadData: () => log.push('hotel search loads'),
+      onResume: () => log.push('hotel search resumes'),
+    }),
+    flightSearch: () => ({
+      onLoadData: () => log.push('flight search loads'),
+      onResume: () => log.push('flight search resumes'),
+    }),
+    tourSearch: () => ({
+      loadDefaultCities: () => log.push('tour default cities'),
+      onResume: () => log.push('tour search resumes'),
+    }),
     discounts: () => ({ onLoadData: () => log.push('discounts load') }),
     reservations: () => ({
       onLoadReservesAfterLogin: () => log.push('reservations reload'),
@@ -150,6 +162,49 @@ describe('HomeController start', () => {
     // The cached list, then the server's, replaced in the one array readers hold.
     expect(ProcessValues.allHotels).toBe(before);
     expect(ProcessValues.allHotels.map((entry) => entry.id)).toEqual([2, 3]);
+  });
+
+  it('reads the cached hotels at once, so the name search finds them while the start-up loads are slow', async () => {
+    const { make, answerInitial } = setUp();
+    const replaced = vi.fn();
+    const stop = AllHotelsReplaced.listen(replaced);
+    make({ getCachedHotels: () => Promise.resolve(ResponseState.success([hotel(9)])) });
+    await vi.waitFor(() => expect(ProcessValues.allHotels.map((entry) => entry.id)).toEqual([9]));
+    expect(replaced).toHaveBeenCalledTimes(1);
+    answerInitial(ResponseState.success({}));
+    await vi.waitFor(() => expect(ProcessValues.allHotels.map((entry) => entry.id)).toEqual([2, 3]));
+    expect(replaced).toHaveBeenCalledTimes(3);
+    stop();
+  });
+
+  it.each([
+    ['the app returns to the foreground', 'resume'],
+    ['the connection comes back', 'online'],
+  ])('runs a failed start-up load again, quietly, when %s', async (_, trigger) => {
+    const { make, log, answerInitial } = setUp();
+    const lifecycle = new FakeAppLifecycle();
+    const connectivity = new FakeConnectivity(['none']);
+    const stored = vi.fn();
+    const stop = ReferenceDataStored.listen(stored);
+    make({ lifecycle, connectivity });
+    await flush();
+    answerInitial(ResponseState.failure('اتصال برقرار نیست'));
+    await vi.waitFor(() => expect(log).toContain('hotels load'));
+    log.length = 0;
+
+    if (trigger === 'resume') lifecycle.resume();
+    else connectivity.emit(['wifi']);
+    await flush();
+    answerInitial(ResponseState.success({}));
+    await vi.waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(log).toContain('discounts load'));
+    expect(log.filter((line) => line.startsWith('handled'))).toEqual([]);
+    if (trigger === 'resume') {
+      expect(log.slice(0, 3)).toEqual(['hotel search resumes', 'flight search resumes', 'tour search resumes']);
+    }
+    // The hotels failed too and are asked for again; nothing runs twice once all is in.
+    await vi.waitFor(() => expect(log).toContain('hotels load'));
+    stop();
   });
 
   it.each([

@@ -6,6 +6,10 @@ import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { UserLoggedIn } from '@/parts/global/auth/presentation/user-logged-in';
 import { ProcessValues } from '@/core/global-api/process-values';
+import { AllHotelsReplaced, ReferenceDataStored } from '@/core/global-api/reference-data-signals';
+import type { AppLifecyclePort } from '@/core/platform/app-lifecycle';
+import type { ConnectivityPort } from '@/core/platform/connectivity';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { yieldToMain } from '@/core/utils/main-thread';
 import { HomeDto } from '../domain/home.dto';
 import { attachHomeShell, type HomeShell } from '@/core/global-api/home-shell';
@@ -19,6 +23,12 @@ import { NavbarNotifier } from './navbar-notifier';
 export interface HomeControllerDeps {
   initialApp: Pick<InitialAppUseCase, 'call'>;
   getAllHotels: Pick<GetAllHotelsUseCase, 'call'>;
+  /** The cached list of every hotel, read at once so the name search has it during a slow start. */
+  getCachedHotels?: () => Promise<ResponseState<HotelEntity[]>>;
+  /** The return to the foreground: the tabs move a past day to today, failed loads run again. */
+  lifecycle?: AppLifecyclePort;
+  /** A connection coming back runs the failed loads again. */
+  connectivity?: ConnectivityPort;
   checkLogin: Pick<CheckLoginUseCase, 'call'>;
   /** None until the update feature is part of the app. */
   updateCheck: UpdateCheck | null;
@@ -43,6 +53,10 @@ export class HomeController extends BaseController implements HomeShell {
   /** Whether the account tab shows the profile (else the sign-in). */
   accountSignedIn = false;
   private _dto: HomeDto | null = null;
+  /** Which start-up loads failed and are to run again (on resume, or when the connection returns). */
+  private readonly failed = { catalogue: false, hotels: false };
+  /** Set while the start-up loads run, so a resume meanwhile starts no second round. */
+  private loadingStartup = false;
 
   constructor(private readonly deps: HomeControllerDeps) {
     super();
@@ -66,7 +80,55 @@ export class HomeController extends BaseController implements HomeShell {
     this._dto = args instanceof HomeDto ? args : new HomeDto(HomeTab.home, 0);
     this.addDisposer(attachHomeShell(this));
     this.addDisposer(UserLoggedIn.listen(() => this.userLoggedIn()));
+    this.listenForReturns();
     this._navigateAfterOnboarding();
+  }
+
+  /** The foreground and the connection coming back: the tabs catch up, and failed loads run again. */
+  private listenForReturns(): void {
+    const { lifecycle, connectivity } = this.deps;
+    if (lifecycle) this.addDisposer(lifecycle.onResume(() => this.onResume()));
+    if (connectivity) {
+      let stop: (() => void) | null = null;
+      let closed = false;
+      void connectivity
+        .onChange((kinds) => {
+          if (kinds.some((kind) => kind !== 'none')) void this.reloadFailed();
+        })
+        .then((unsubscribe) => {
+          if (closed) unsubscribe();
+          else stop = unsubscribe;
+        })
+        .catch(() => undefined);
+      this.addDisposer(() => {
+        closed = true;
+        stop?.();
+      });
+    }
+  }
+
+  onResume(): void {
+    const { tabs } = this.deps;
+    startQuietly(() => tabs.hotelSearch()?.onResume?.());
+    startQuietly(() => tabs.flightSearch()?.onResume?.());
+    startQuietly(() => tabs.tourSearch()?.onResume?.());
+    void this.reloadFailed();
+  }
+
+  /** Runs again, quietly, the start-up loads that failed; their readers hear when the data is in. */
+  async reloadFailed(): Promise<void> {
+    if (this.isClosed || this.loadingStartup) return;
+    if (this.failed.catalogue) {
+      this.loadingStartup = true;
+      const result = await this.deps.initialApp.call().catch(() => null);
+      this.loadingStartup = false;
+      if (this.isClosed || !result?.isSuccess) return;
+      this.failed.catalogue = false;
+      ReferenceDataStored.notify();
+      // The tabs' defaults, for what the user has not chosen yet.
+      this.startTabLoads();
+    }
+    if (this.failed.hotels) await this.loadAllHotels();
   }
 
   protected override onReady(): void {
@@ -120,13 +182,27 @@ export class HomeController extends BaseController implements HomeShell {
   }
 
   private async _initial(): Promise<void> {
-    const { initialApp, getAllHotels, tabs, handleError } = this.deps;
+    const { initialApp, handleError } = this.deps;
     // The shell is made in the home screen's first render: its requests are made in a task of their own.
     await yieldToMain();
     if (this.isClosed) return;
-    handleError(await initialApp.call());
+    // The cached hotels are searchable by name at once, not only after the start-up loads.
+    void this.readCachedHotels();
+    this.loadingStartup = true;
+    const startup = await initialApp.call();
+    this.loadingStartup = false;
+    this.failed.catalogue = !startup.isSuccess;
+    handleError(startup);
     if (this.isClosed) return;
-    // Each tab's load makes the tab's controller and its requests: started at once, they were one long task.
+    if (startup.isSuccess) ReferenceDataStored.notify();
+    await this.startTabLoads();
+    if (this.isClosed) return;
+    handleError(await this.loadAllHotels());
+  }
+
+  /** Each tab's load makes the tab's controller and its requests: started at once, they were one long task. */
+  private async startTabLoads(): Promise<void> {
+    const { tabs } = this.deps;
     for (const start of [
       () => tabs.hotelSearch()?.onLoadData(),
       () => tabs.flightSearch()?.onLoadData(),
@@ -137,13 +213,21 @@ export class HomeController extends BaseController implements HomeShell {
       if (this.isClosed) return;
       startQuietly(start);
     }
-    const hotels = await getAllHotels.call((list) => {
-      // In place: readers holding the array see the newer list.
-      const all = ProcessValues.allHotels;
-      all.length = 0;
-      for (const hotel of list) all.push(hotel);
-    });
-    handleError(hotels);
+  }
+
+  private async readCachedHotels(): Promise<void> {
+    const read = this.deps.getCachedHotels;
+    if (!read) return;
+    const cached = await read().catch(() => null);
+    // The server's list, when it came first, is the newer one.
+    if (this.isClosed || !cached?.isSuccess || ProcessValues.allHotels.length > 0) return;
+    replaceAllHotels(cached.data ?? []);
+  }
+
+  private async loadAllHotels(): Promise<ResponseState<HotelEntity[]>> {
+    const result = await this.deps.getAllHotels.call((list) => replaceAllHotels(list));
+    this.failed.hotels = !result.isSuccess;
+    return result;
   }
 
   private async _checkUpdateApp(): Promise<void> {
@@ -169,6 +253,14 @@ export class HomeController extends BaseController implements HomeShell {
       this.loading = false;
     });
   }
+}
+
+/** In place: readers holding the array see the newer list, and the searches over it run again. */
+function replaceAllHotels(list: readonly HotelEntity[]): void {
+  const all = ProcessValues.allHotels;
+  all.length = 0;
+  for (const hotel of list) all.push(hotel);
+  AllHotelsReplaced.notify();
 }
 
 /** Starts a tab's load without waiting; a tab that fails to start must not stop the shell's own steps. */

@@ -2,6 +2,7 @@ import { BaseUseCase } from '@/core/domain/base-use-case';
 import { ResponseState } from '@/core/domain/response-state';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { LocationRepository } from '@/parts/global/location/domain/location.repository';
+import { GetCitiesUseCase } from '@/parts/global/location/domain/use-cases/get-cities.use-case';
 import { HotelSearchEntity } from './hotel-search.entity';
 
 export interface HotelSearchInitialCallbacks {
@@ -10,19 +11,29 @@ export interface HotelSearchInitialCallbacks {
   onTopCities: (entries: HotelSearchEntity[]) => void;
 }
 
-/** Hands the city picker its lists from the cached cities; nothing is handed over when they cannot be read. */
+/**
+ * Hands the city picker its lists from the cached cities; nothing is handed over when they cannot be read.
+ * Asked to (the picker's retry), a cache without cities is filled from the server first: after a failed
+ * first start the cache stays empty until something loads it.
+ */
 export class HotelSearchInitialUseCase extends BaseUseCase {
-  constructor(private readonly repository: LocationRepository) {
+  constructor(
+    private readonly repository: LocationRepository,
+    private readonly loadCities: () => Promise<ResponseState<CityEntity[]>> = () =>
+      new GetCitiesUseCase(repository).call(),
+  ) {
     super();
   }
 
-  async call({
-    onAllCities,
-    onCities,
-    onTopCities,
-  }: HotelSearchInitialCallbacks): Promise<ResponseState<boolean>> {
+  async call(
+    { onAllCities, onCities, onTopCities }: HotelSearchInitialCallbacks,
+    { fromServer = false }: { fromServer?: boolean } = {},
+  ): Promise<ResponseState<boolean>> {
     try {
-      const cached = await this.repository.getAllCityFromLocal();
+      let cached = await this.repository.getAllCityFromLocal().catch((error: unknown) => ResponseState.error<CityEntity[]>(error));
+      if (fromServer && (!cached.isSuccess || (cached.data ?? []).length === 0)) {
+        cached = await this.loadCities();
+      }
       if (!cached.isSuccess) return ResponseState.error(cached.error);
       const cities = cached.data ?? [];
       onAllCities(cities.map((city) => HotelSearchEntity.city(city)));

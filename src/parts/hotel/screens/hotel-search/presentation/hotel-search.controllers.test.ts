@@ -6,6 +6,10 @@ import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
+import { ResponseState } from '@/core/domain/response-state';
+import { AllHotelsReplaced, ReferenceDataStored } from '@/core/global-api/reference-data-signals';
+import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
+import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { Navigation, Scope, type RouteDefinition } from '@/core/facility';
 import { FakeAnalytics } from '@/core/platform/analytics/analytics.fake';
@@ -35,10 +39,13 @@ function setUp({
   cities = [kashan, tehran, mashhad] as const,
   hotels = [darvishi] as HotelEntity[],
   initial = {} as Record<string, string>,
+  loadCities = () => Promise.resolve(ResponseState.failure<CityEntity[]>('خطای سرور')),
 }: {
   cities?: Parameters<typeof locationWith>[0];
   hotels?: HotelEntity[];
   initial?: Record<string, string>;
+  /** The server's cities, for a retry over an empty cache. */
+  loadCities?: () => Promise<ResponseState<CityEntity[]>>;
 } = {}) {
   const location = locationWith(cities, initial);
   const scope = new Scope('app');
@@ -47,7 +54,7 @@ function setUp({
   const picker = new HotelSelectCityController(
     new HotelSaveLastSelectedCityUseCase(location.repository),
     new HotelSearchUseCase(() => hotels),
-    new HotelSearchInitialUseCase(location.repository),
+    new HotelSearchInitialUseCase(location.repository, loadCities),
     nav,
   );
   const dialogs = new DialogHelper(nav);
@@ -158,10 +165,62 @@ describe('HotelSelectCityController', () => {
     env.picker.onTapSuffixIcon();
     expect(env.picker.status).toBe('error');
 
-    env.store.values.set(AppSharedPrefsKeys.allCities, '[]');
+    // An empty list is still nothing to pick from; a list of cities ends the error.
     await env.prefs.setString(AppSharedPrefsKeys.allCities, '[]');
     await env.picker.getCities();
+    expect(env.picker.status).toBe('error');
+    await env.prefs.setString(AppSharedPrefsKeys.allCities, encodeCachedList([tehran.toModel()]));
+    await env.picker.getCities();
     expect(env.picker.status).toBe('success');
+  });
+
+  it('after a failed first start, "تلاش مجدد" loads the cities from the server, and a stored catalogue ends the error', async () => {
+    const loadCities = vi
+      .fn<() => Promise<ResponseState<CityEntity[]>>>()
+      .mockResolvedValueOnce(ResponseState.failure('خطای سرور'))
+      .mockResolvedValueOnce(ResponseState.success([tehran, mashhad]));
+    env = setUp({ cities: null, loadCities });
+    env.picker._facilityInit();
+    await settle();
+    expect(env.picker.status).toBe('error');
+    expect(loadCities).not.toHaveBeenCalled();
+    env.picker.onRetry();
+    await vi.waitFor(() => expect(loadCities).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(env.picker.status).toBe('error');
+    env.picker.onRetry();
+    await vi.waitFor(() => expect(env.picker.status).toBe('success'));
+    env.picker.searchField.setText('تهران');
+    env.picker.onSearchCity('تهران');
+    await settle();
+    expect(names()).toEqual(['تهران']);
+
+    // The home shell stored the catalogue after a failed start: the picker reads it by itself.
+    env = setUp({ cities: null });
+    env.picker._facilityInit();
+    await settle();
+    expect(env.picker.status).toBe('error');
+    await env.prefs.setString(
+      AppSharedPrefsKeys.allCities,
+      encodeCachedList([tehran, mashhad].map((city) => city.toModel())),
+    );
+    ReferenceDataStored.notify();
+    await vi.waitFor(() => expect(env.picker.status).toBe('success'));
+  });
+
+  it('searches the typed text again when the list of every hotel arrives', async () => {
+    const hotels: HotelEntity[] = [];
+    env = setUp({ hotels });
+    env.picker._facilityInit();
+    await settle();
+    env.picker.searchField.setText('درويشي');
+    env.picker.onSearchCity('درويشي');
+    await settle();
+    expect(names()).toEqual([]);
+    hotels.push(darvishi);
+    AllHotelsReplaced.notify();
+    await settle();
+    expect(names()).toEqual(['هتل درویشی']);
   });
 });
 

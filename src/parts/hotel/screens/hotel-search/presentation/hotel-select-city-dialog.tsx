@@ -64,7 +64,7 @@ const CityList = observer(function CityList({ controller, onSelect }: HotelSelec
       return (
         <div className="hotel-select-city__error">
           <p>فهرست شهرها در دسترس نیست.</p>
-          <SecondaryButton title="تلاش مجدد" width={160} onPressed={() => void controller.getCities()} />
+          <SecondaryButton title="تلاش مجدد" width={160} onPressed={() => controller.onRetry()} />
         </div>
       );
     case 'success':

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { isBlankSearch } from '@/core/utils/text/search-text';
 import { BaseController } from '@/core/base/base-controller';
 import { Nav, type Navigation } from '@/core/facility';
+import { AllHotelsReplaced, ReferenceDataStored } from '@/core/global-api/reference-data-signals';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { HotelSaveLastSelectedCityUseCase } from '@/parts/global/location/domain/use-cases/save-last-selected-city.use-cases';
@@ -50,10 +51,27 @@ export class HotelSelectCityController extends BaseController {
 
   protected override onInit(): void {
     void this.getCities();
+    // Hotels that arrive while a text is typed (a slow start) are searched at once, without more typing.
+    this.addDisposer(
+      AllHotelsReplaced.listen(() => {
+        if (this.isSearching) this.onSearchCity(this.searchField.text);
+      }),
+    );
+    // Cities stored after a failed start end the error view by themselves.
+    this.addDisposer(
+      ReferenceDataStored.listen(() => {
+        if (this.citiesFailed || this.cities.length === 0) void this.getCities();
+      }),
+    );
   }
 
-  /** Reads the cached cities again; the error view's retry. */
-  async getCities(): Promise<void> {
+  /** The error view's retry: the cached cities, or the server's when none are cached. */
+  onRetry(): void {
+    if (this.status !== 'loading') void this.getCities({ fromServer: true });
+  }
+
+  /** Reads the cached cities again (from the server first when asked to and none are cached). */
+  async getCities({ fromServer = false }: { fromServer?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.shown = [];
       this.status = 'loading';
@@ -70,9 +88,10 @@ export class HotelSelectCityController extends BaseController {
           this.topCities = entries;
         });
       },
-    });
+    }, { fromServer });
     runInAction(() => {
-      this.citiesFailed = !result.isSuccess;
+      // No cached city (a first start whose load failed) is nothing to pick from: the error view and its retry.
+      this.citiesFailed = !result.isSuccess || this.cities.length === 0;
       // Text typed while the cities were read is searched again, now over them.
       if (this.isSearching) this.onSearchCity(this.searchField.text);
       else this.showTopCities();
