@@ -8,6 +8,8 @@
 //   npm run perf -- --scroll      instead: touch drags through the city hotel list at 4x CPU slowdown,
 //                                 the frame gaps' median, p95 and max (see perf-scroll.mjs)
 //   npm run perf -- --scroll --lean   the same drags through a plain page of as many cards, for comparison
+//   npm run perf -- --idle        the idle home's task time a minute; --flights the flight results' opening
+//                                 (--huge: an answer of 14,970 routes); see perf-screens.mjs
 //
 // PERF_PORT picks the server's port (default 4180); CHROMIUM_PATH the browser (default: chromium on PATH).
 import lighthouse from 'lighthouse';
@@ -115,6 +117,10 @@ async function lighthouseRuns() {
 }
 
 async function main() {
+  if (args.includes('--idle') || args.includes('--flights')) {
+    const { screenRuns } = await import('./perf-screens.mjs');
+    return screenRuns(target, runs, { idle: args.includes('--idle'), huge: args.includes('--huge') });
+  }
   if (args.includes('--scroll')) {
     const { scrollRuns } = await import('./perf-scroll.mjs');
     return scrollRuns(target, runs, args.includes('--lean'));

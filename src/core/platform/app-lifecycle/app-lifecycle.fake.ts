@@ -6,6 +6,10 @@ export class FakeAppLifecycle extends AppLifecycleListeners {
     this.resumed();
   }
 
+  pause(): void {
+    this.paused();
+  }
+
   get listenerCount(): number {
     return this.listeners.size;
   }

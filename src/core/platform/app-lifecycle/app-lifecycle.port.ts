@@ -6,26 +6,45 @@
 export interface AppLifecyclePort {
   /** Calls `listener` each time the app returns to the foreground; answers the way to stop listening. */
   onResume(listener: () => void): () => void;
+  /** Calls `listener` each time the app goes to the background (its tab is hidden, in the browser). */
+  onPause(listener: () => void): () => void;
 }
 
 /** The part shared by the adapters: the listeners and the one notice they all get. */
 export abstract class AppLifecycleListeners implements AppLifecyclePort {
   protected readonly listeners = new Set<() => void>();
+  private readonly pauseListeners = new Set<() => void>();
 
   onResume(listener: () => void): () => void {
-    // A wrapper per subscription, so one listener subscribed twice is released one at a time.
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    return subscribe(this.listeners, listener);
+  }
+
+  onPause(listener: () => void): () => void {
+    return subscribe(this.pauseListeners, listener);
   }
 
   protected resumed(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch {
-        // One failing listener must not keep the others from hearing about the return.
-      }
+    notify(this.listeners);
+  }
+
+  protected paused(): void {
+    notify(this.pauseListeners);
+  }
+}
+
+function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
+  // A wrapper per subscription, so one listener subscribed twice is released one at a time.
+  const entry = () => listener();
+  listeners.add(entry);
+  return () => listeners.delete(entry);
+}
+
+function notify(listeners: Set<() => void>): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // One failing listener must not keep the others from hearing about the change.
     }
   }
 }

@@ -29,6 +29,19 @@ describe('the browser lifecycle watch', () => {
     expect(resumed).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the page going to the background once per hiding', () => {
+    const { document, show } = page('visible');
+    const lifecycle = new WebAppLifecycle(document);
+    const paused = vi.fn();
+    lifecycle.onPause(paused);
+    show('hidden');
+    show('hidden');
+    expect(paused).toHaveBeenCalledTimes(1);
+    show('visible');
+    show('hidden');
+    expect(paused).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps telling the other listeners when one fails', () => {
     const { document, show } = page('hidden');
     const lifecycle = new WebAppLifecycle(document);

@@ -1,6 +1,6 @@
 import { AppLifecycleListeners } from './app-lifecycle.port';
 
-/** The page's visibility: a hidden tab that is shown again counts as the app returning. */
+/** The page's visibility: a hidden tab is the app in the background, shown again it has returned. */
 export class WebAppLifecycle extends AppLifecycleListeners {
   private wasHidden: boolean;
 
@@ -12,6 +12,7 @@ export class WebAppLifecycle extends AppLifecycleListeners {
 
   private onVisibilityChange(): void {
     if (this.page.visibilityState === 'hidden') {
+      if (!this.wasHidden) this.paused();
       this.wasHidden = true;
       return;
     }

@@ -5,6 +5,9 @@ import { ResponseState } from '@/core/domain/response-state';
 import { Navigation, Page, Scope } from '@/core/facility';
 import { PageContext, ScopeContext } from '@/core/facility/react';
 import { BannerEntity } from '@/parts/global/home/domain/banner.entity';
+import { setDefaultAppLifecyclePort } from '@/core/platform/app-lifecycle';
+import { FakeAppLifecycle } from '@/core/platform/app-lifecycle/app-lifecycle.fake';
+import { BANNER_SLIDE_INTERVAL_MS } from './banner-auto-slide';
 import { SearchScreenController } from './search-screen.controller';
 import { SearchScreen } from './search.screen';
 
@@ -133,6 +136,35 @@ describe('SearchScreen', () => {
     expect(document.querySelector('.banner-section__dot--current')).toBe(
       document.querySelector('.banner-section__dot'),
     );
+  });
+
+  it('steps to the next banner every few seconds, in a short transition, and not while the app is away', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const lifecycle = new FakeAppLifecycle();
+    setDefaultAppLifecyclePort(lifecycle);
+    try {
+      mount(0, [banner('a.svg'), banner('b.svg'), banner('c.svg')]);
+      await screen.findByRole('button', { name: 'بنر 3' });
+      const current = () =>
+        [...document.querySelectorAll('.banner-section__dot')].findIndex((dot) =>
+          dot.classList.contains('banner-section__dot--current'),
+        );
+      act(() => vi.advanceTimersByTime(BANNER_SLIDE_INTERVAL_MS));
+      expect(current()).toBe(1);
+      expect(document.querySelector('.banner-section__container')).toHaveClass(
+        'banner-section__container--stepping',
+      );
+
+      act(() => lifecycle.pause());
+      act(() => vi.advanceTimersByTime(BANNER_SLIDE_INTERVAL_MS * 3));
+      expect(current()).toBe(1);
+      act(() => lifecycle.resume());
+      act(() => vi.advanceTimersByTime(BANNER_SLIDE_INTERVAL_MS));
+      expect(current()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      setDefaultAppLifecyclePort(null);
+    }
   });
 
   it('draws a single banner without dots', async () => {
