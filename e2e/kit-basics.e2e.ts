@@ -162,7 +162,7 @@ test.describe('kit basics in the phone viewport', () => {
     const chip = chips.locator('.custom-chip').first();
     await expect(chip).toHaveCSS('background-color', 'rgb(244, 244, 244)');
     await expect(chip).toHaveCSS('border-top-color', 'rgb(221, 221, 221)');
-    await expect(chip.locator('.custom-chip__label')).toHaveCSS('font-size', '11px');
+    await expect(chip.locator('.custom-chip__label')).toHaveCSS('font-size', '12px');
     // The close mark comes first, on the right of the label.
     const close = await chip.getByRole('button').boundingBox();
     const label = await chip.locator('.custom-chip__label').boundingBox();
