@@ -35,6 +35,9 @@ async function signIn(page: Page) {
 }
 
 test.describe('no serious accessibility violation', () => {
+  // Each flow runs axe a dozen times over full screens; on a busy machine that takes a while.
+  test.slow();
+
   test('on the home search tabs and their sheets', async ({ page }) => {
     const home = await openHome(page);
     const search = home.locator('[data-route="/search"]');

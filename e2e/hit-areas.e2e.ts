@@ -23,7 +23,7 @@ async function expectHitArea(control: Locator, drawnWidth?: number) {
       return !hit || !element.contains(hit);
     });
   });
-  expect(missed, 'points beside the control that miss it').toEqual([]);
+  expect.soft(missed, `points beside ${control} that miss it`).toEqual([]);
 }
 
 async function openKit(page: Page, section: string) {
@@ -70,5 +70,75 @@ test.describe('small controls take taps in a 44 by 44 area', () => {
       .click();
     const rooms = page.locator('dialog[data-overlay="tourSelectPeopleCountAndRoomCount"]');
     await expectHitArea(rooms.getByRole('button', { name: 'افزودن کودک' }).first(), 32);
+  });
+});
+
+test.describe('the small controls of the screens take taps in a 44 by 44 area', () => {
+  test('on the hotel page: the map link, the about toggle, the review buttons and the answer votes', async ({
+    page,
+  }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل آفتاب شرق مشهد' }).click();
+    const hotel = page.locator('.page[data-route="/hotel_details"]');
+    await expect(hotel.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
+    await expectHitArea(hotel.getByRole('button', { name: 'مشاهده روی نقشه' }));
+    await expectHitArea(hotel.locator('.hotel-about__toggle'));
+    await expectHitArea(hotel.getByRole('button', { name: 'ورود و ثبت نظر' }));
+    const questions = hotel.getByRole('region', { name: 'پرسش و پاسخ' });
+    await expect(questions.getByRole('article').first()).toBeVisible();
+    await expectHitArea(questions.getByRole('button', { name: 'ورود و ثبت پرسش' }));
+    const answer = questions.locator('.hotel-answer').first();
+    await expectHitArea(answer.getByRole('button', { name: /^پسندیدم/ }));
+    await expectHitArea(answer.getByRole('button', { name: /^نپسندیدم/ }));
+    await expectHitArea(questions.getByRole('button', { name: /^ثبت پاسخ/ }).first());
+  });
+
+  test("on the hotel rooms: the filter sheet's clear-all and its chips", async ({ page }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    const hotel = page.locator('.page[data-route="/hotel_details"]');
+    await hotel.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+    await hotel.getByRole('button', { name: 'فیلتر و مرتب سازی' }).click();
+    const sheet = page.locator('dialog[data-overlay="hotelRoomFilterDialog"]');
+    await expectHitArea(sheet.getByRole('button', { name: 'حذف همه فیلترها' }));
+    await expectHitArea(sheet.getByRole('button', { name: 'فول بورد' }));
+  });
+
+  test('on the password page: the eye and the forgotten-password link', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    await page
+      .getByRole('navigation', { name: 'منوی اصلی' })
+      .getByRole('button', { name: 'حساب کاربری' })
+      .click();
+    const account = page.locator('[data-tab="3"]');
+    await account.getByLabel('شماره موبایل').fill('09120000000');
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await expectHitArea(account.getByRole('button', { name: 'نمایش رمز عبور' }));
+    await expectHitArea(account.getByRole('button', { name: 'فراموشی رمز عبور' }));
+  });
+
+  test('in the tour rooms sheet: adding and removing a room', async ({ page }) => {
+    await openKit(page, 'tour');
+    await page
+      .locator('.tour-search__field')
+      .filter({ has: page.getByText('تعداد افراد و اتاق', { exact: true }) })
+      .click();
+    const rooms = page.locator('dialog[data-overlay="tourSelectPeopleCountAndRoomCount"]');
+    await expectHitArea(rooms.getByRole('button', { name: 'افزودن اتاق' }));
+    await rooms.getByRole('button', { name: 'افزودن اتاق' }).click();
+    await expectHitArea(rooms.getByRole('button', { name: /حذف اتاق/ }).first());
+  });
+
+  test("on the voucher: the feedback sheet's close, its score boxes and the side tab", async ({ page }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: /واچر 200001000/ }).click();
+    const voucher = page.locator('[data-route="/hotel_voucher"]');
+    const sheet = page.locator('dialog[data-overlay="hotelReserveFeedback"]');
+    await expect(sheet.getByRole('radio', { name: '4' })).toBeVisible();
+    await expectHitArea(sheet.getByRole('button', { name: 'بستن' }));
+    await expectHitArea(sheet.getByRole('radio', { name: '4' }));
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await expectHitArea(voucher.getByRole('button', { name: 'ثبت نظر' }));
   });
 });

@@ -36,7 +36,7 @@ export function PasswordField({
         showForgetLink ? (
           <button
             type="button"
-            className="text-field__link"
+            className="text-field__link hit-area"
             style={{ color: linkColor }}
             onClick={() => onForgetPassword?.()}
           >
@@ -53,7 +53,7 @@ export function PasswordField({
       end={
         <button
           type="button"
-          className="text-field__icon-button"
+          className="text-field__icon-button hit-area"
           aria-label={hidden ? 'نمایش رمز عبور' : 'پنهان کردن رمز عبور'}
           aria-pressed={!hidden}
           onClick={() => setHidden((value) => !value)}

@@ -203,6 +203,10 @@ export const TextField = observer(function TextField({
         ref={boxRef}
         className={`text-field__box${error ? ' text-field__box--error' : ''}${enabled ? '' : ' text-field__box--disabled'}${multiline ? ' text-field__box--multiline' : ''}`}
         style={boxStyle}
+        // A tap anywhere on the box, not only on its one line of text, puts the caret in the field.
+        onClick={(event) => {
+          if (!(event.target as Element).closest('button, a, input, textarea')) inputRef.current?.focus();
+        }}
       >
         {multiline ? (
           <textarea {...shared} rows={minLines ?? 1} />

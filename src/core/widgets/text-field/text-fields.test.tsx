@@ -213,6 +213,16 @@ describe('password field', () => {
     expect(onForget).toHaveBeenCalledOnce();
     expect(screen.getByText('رمز عبور باید حداقل 8 حرف باشد')).toBeInTheDocument();
   });
+
+  it('takes a tap anywhere on its box into the field, and the eye keeps its own tap', async () => {
+    inForm((c) => <PasswordField controller={c} label="رمز عبور" />);
+    const input = screen.getByLabelText('رمز عبور');
+    const box = input.closest('.text-field__box')!;
+    await userEvent.click(box);
+    expect(input).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'نمایش رمز عبور' }));
+    expect(input).toHaveAttribute('type', 'text');
+  });
 });
 
 describe('search field', () => {

@@ -26,7 +26,7 @@ export const TourSelectPeopleAndRoom = observer(function TourSelectPeopleAndRoom
         {controller.rooms.map((room, index) => (
           <TourRoom key={room.key} room={room} index={index} removable={removable} controller={controller} />
         ))}
-        <button type="button" className="tour-people__add-room" onClick={() => controller.onAddNewRoom()}>
+        <button type="button" className="tour-people__add-room hit-area" onClick={() => controller.onAddNewRoom()}>
           <PlusIcon size={18} />
           افزودن اتاق
         </button>
@@ -52,7 +52,7 @@ const TourRoom = observer(function TourRoom({ room, index, removable, controller
       <div className="tour-room__header">
         <h2 className="tour-room__title">{title}</h2>
         {removable && (
-          <button type="button" className="tour-room__remove" onClick={() => controller.onRemoveRoom(index)}>
+          <button type="button" className="tour-room__remove hit-area" onClick={() => controller.onRemoveRoom(index)}>
             <DeleteIcon />
             حذف اتاق
           </button>

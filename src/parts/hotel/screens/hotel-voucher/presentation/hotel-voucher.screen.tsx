@@ -36,7 +36,7 @@ export const HotelVoucherScreen = observer(function HotelVoucherScreen() {
       {controller.status === 'success' && controller.showFeedbackTab && (
         <button
           type="button"
-          className="hotel-voucher__feedback-tab"
+          className="hotel-voucher__feedback-tab hit-area"
           onClick={() => controller.onFeedbackDialog()}
         >
           <CustomSvg asset={VoucherImages.icArrowUp} width={16} />

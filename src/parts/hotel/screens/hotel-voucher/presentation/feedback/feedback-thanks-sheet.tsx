@@ -10,7 +10,7 @@ function FeedbackThanks({ close }: OverlayContentProps) {
   return (
     <div className="feedback-thanks">
       <p className="feedback-thanks__text">از اینکه نظرتون رو با ما به اشتراک گذاشتید بسیار متشکریم.</p>
-      <button type="button" className="reserve-feedback__close" aria-label="بستن" onClick={() => close()}>
+      <button type="button" className="reserve-feedback__close hit-area" aria-label="بستن" onClick={() => close()}>
         <CustomSvg asset={VoucherImages.icClose} width={24} />
       </button>
     </div>

@@ -54,7 +54,7 @@ export const HotelReserveFeedbackDialog = observer(function HotelReserveFeedback
         {showQuestion && (
           <h2 className="reserve-feedback__question">تجربهی شما از رزرو هتل در زاروونا چطور بود؟</h2>
         )}
-        <button type="button" className="reserve-feedback__close" aria-label="بستن" onClick={() => close()}>
+        <button type="button" className="reserve-feedback__close hit-area" aria-label="بستن" onClick={() => close()}>
           <CustomSvg asset={VoucherImages.icClose} width={24} />
         </button>
       </div>
@@ -91,7 +91,7 @@ function Score({ initial, onSelect }: { initial: number; onSelect: (value: numbe
             type="button"
             role="radio"
             aria-checked={selectedValue === value}
-            className={`reserve-feedback__box${selectedValue === value ? ' reserve-feedback__box--selected' : ''}`}
+            className={`reserve-feedback__box hit-area${selectedValue === value ? ' reserve-feedback__box--selected' : ''}`}
             onClick={() => {
               setSelectedValue(value);
               onSelect(value);

@@ -97,7 +97,7 @@ const Description = observer(function Description({
       </FadedText>
       <button
         type="button"
-        className="hotel-about__toggle"
+        className="hotel-about__toggle hit-area"
         aria-expanded={!collapsed}
         onClick={() => controller.changeExpansion()}
       >

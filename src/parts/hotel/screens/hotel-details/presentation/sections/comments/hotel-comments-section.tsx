@@ -53,7 +53,7 @@ const Header = observer(function Header({ controller }: { controller: HotelComme
         <span className="hotel-comments__count">{controller.commentCount}</span>
         <button
           type="button"
-          className={`hotel-comments__button${active ? ' hotel-comments__button--active' : ''}`}
+          className={`hotel-comments__button hit-area${active ? ' hotel-comments__button--active' : ''}`}
           aria-busy={controller.isStarting || undefined}
           onClick={() => void controller.onNewComment()}
         >
@@ -120,7 +120,7 @@ function HotelCommentEmptyWidget({ controller }: { controller: HotelCommentSecti
         <h2 className="hotel-section-title">نظرات کاربران</h2>
         <button
           type="button"
-          className="hotel-comments__button hotel-comments__button--active"
+          className="hotel-comments__button hotel-comments__button--active hit-area"
           onClick={() => void controller.onNewComment()}
         >
           ورود و ثبت نظر

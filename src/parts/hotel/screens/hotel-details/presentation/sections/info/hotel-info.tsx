@@ -65,7 +65,7 @@ function HotelAddress({ hotel, onMap }: { hotel: HotelEntity; onMap: () => void 
     <p className="hotel-info__address">
       {hotel.address}
       <span className="hotel-info__bar"> | </span>
-      <button type="button" className="hotel-info__map-link" onClick={onMap}>
+      <button type="button" className="hotel-info__map-link hit-area" onClick={onMap}>
         {' مشاهده روی نقشه '}
       </button>
     </p>

@@ -24,7 +24,7 @@ export const HotelQuestionsSection = observer(function HotelQuestionsSection() {
         {status === 'success' && <span className="hotel-questions__count">{`${value.length} پرسش`}</span>}
         <button
           type="button"
-          className="hotel-questions__ask"
+          className="hotel-questions__ask hit-area"
           onClick={() => void controller.onNewQuestion()}
         >
           ورود و ثبت پرسش
@@ -88,7 +88,7 @@ const QuestionListItem = observer(function QuestionListItem({
         {question.answers.length >= 2 ? (
           <button
             type="button"
-            className="hotel-question__expand"
+            className="hotel-question__expand hit-area"
             onClick={() => {
               question.changeExpansion();
               setShown(question.initialItemLength);
@@ -105,7 +105,7 @@ const QuestionListItem = observer(function QuestionListItem({
         )}
         <button
           type="button"
-          className="hotel-question__reply"
+          className="hotel-question__reply hit-area"
           onClick={() => void controller.onNewAnswer(question)}
         >
           <span>{question.btnReplyLabel}</span>
@@ -165,7 +165,7 @@ const AnswerListItem = observer(function AnswerListItem({
         <span className="hotel-answer__votes">
           <button
             type="button"
-            className="hotel-answer__vote"
+            className="hotel-answer__vote hit-area"
             aria-label={`پسندیدم ${answer.likesCount}`}
             aria-pressed={answer.liked}
             onClick={() => {
@@ -177,7 +177,7 @@ const AnswerListItem = observer(function AnswerListItem({
           </button>
           <button
             type="button"
-            className="hotel-answer__vote"
+            className="hotel-answer__vote hit-area"
             aria-label={`نپسندیدم ${answer.dislikesCount}`}
             aria-pressed={answer.disliked}
             onClick={() => {

@@ -40,7 +40,7 @@ export function HotelRoomFilterDialog({ options, onApply, close }: HotelRoomFilt
         <h2 className="room-filter-sheet__title">ظرفیت اتاق</h2>
         <button
           type="button"
-          className="room-filter-sheet__clear"
+          className="room-filter-sheet__clear hit-area"
           onClick={() => report(HotelRoomFilterOptionsEntity.empty())}
         >
           <CustomSvg asset={RoomImages.icClose} width={14} />
@@ -76,7 +76,7 @@ function FilterChip({ text, selected, onTap }: { text: string; selected: boolean
   return (
     <button
       type="button"
-      className={`room-filter-chip${selected ? ' room-filter-chip--selected' : ''}`}
+      className={`room-filter-chip hit-area${selected ? ' room-filter-chip--selected' : ''}`}
       aria-pressed={selected}
       onClick={onTap}
     >
