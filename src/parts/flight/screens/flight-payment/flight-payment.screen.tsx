@@ -56,7 +56,10 @@ const FlightPaymentBody = observer(function FlightPaymentBody({
               <ReservedFlightInfo flight={details} />
             </section>
             <hr className="flight-booking__dashed" />
-            <ReservedPassengers guests={controller.reserveDetails?.guests ?? []} />
+            <ReservedPassengers
+              guests={controller.reserveDetails?.guests ?? []}
+              isForeignFlight={controller.reserveDetails?.isForeign ?? false}
+            />
             <FactorSection />
             <PaymentMethodSection controller={controller} />
           </div>

@@ -76,7 +76,10 @@ const HistoryBody = observer(function HistoryBody({
             </section>
             <ReservedFlightInfo flight={details} />
             <hr className="flight-booking__dashed" />
-            <ReservedPassengers guests={controller.value?.guests ?? []} />
+            <ReservedPassengers
+              guests={controller.value?.guests ?? []}
+              isForeignFlight={controller.value?.isForeign ?? false}
+            />
             <hr className="flight-booking__dashed" />
             <div className="flight-payable">
               <span>جمع کل مبلغ رزرو شما</span>

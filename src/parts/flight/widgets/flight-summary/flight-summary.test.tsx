@@ -6,6 +6,7 @@ import { FlightPassengerEntity, type FlightPassengerFields } from '../../domain/
 import { FlightPriceEntity } from '../../domain/flight-price.entity';
 import { registerFlight } from '../../domain/register/register.testing';
 import { FlightInfoSection } from './flight-info-section';
+import { ReservedPassengers } from '../ticket/reserved-flight';
 import { FlightPassengerSection } from './flight-passenger-section';
 
 function passenger(
@@ -67,6 +68,18 @@ describe('the passenger summary', () => {
     );
     expect(container).toHaveTextContent('شماره گذرنامهP1');
     expect(container).toHaveTextContent('کد ملی0012345679');
+  });
+});
+
+describe('the reserved passengers', () => {
+  it.each([
+    ['a domestic flight', false, 'کد ملی0012345679', 'شماره گذرنامه'],
+    ['a foreign flight', true, 'شماره گذرنامهU7654321', null],
+  ])('show an Iranian passenger on %s with the papers that flight asked for', (_, foreign, shown, hidden) => {
+    const guests = [passenger({ passportNumber: 'U7654321' })];
+    const { container } = render(<ReservedPassengers guests={guests} isForeignFlight={foreign} />);
+    expect(container).toHaveTextContent(shown);
+    if (hidden) expect(container).not.toHaveTextContent(hidden);
   });
 });
 

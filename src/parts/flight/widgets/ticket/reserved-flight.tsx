@@ -27,12 +27,18 @@ export function ReservedFlightInfo({
   );
 }
 
-/** The reservation's passengers, in order; a reservation read back is never a foreign flight here. */
-export function ReservedPassengers({ guests }: { guests: readonly FlightPassengerEntity[] }) {
+/** The reservation's passengers, in order; on a foreign flight everyone shows the passport typed. */
+export function ReservedPassengers({
+  guests,
+  isForeignFlight,
+}: {
+  guests: readonly FlightPassengerEntity[];
+  isForeignFlight: boolean;
+}) {
   return (
     <div className="flight-booking__passengers">
       {guests.map((passenger, index) => (
-        <FlightPassengerSection key={index} passenger={passenger} isForeignFlight={false} />
+        <FlightPassengerSection key={index} passenger={passenger} isForeignFlight={isForeignFlight} />
       ))}
     </div>
   );

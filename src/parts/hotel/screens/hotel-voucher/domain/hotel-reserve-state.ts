@@ -12,7 +12,7 @@ export const HotelReserveState = {
   waiting: 'waiting',
   /** The hotel has not answered in time; the request is still being followed. */
   hotelNoAnswer: 'hotelNoAnswer',
-  /** The hotel accepted but the time to pay ran out. */
+  /** The hotel accepted (or the room was instant) but the time to pay ran out. */
   paymentTimeout: 'paymentTimeout',
   reserveFailed: 'reserveFailed',
 } as const;
@@ -33,6 +33,7 @@ export function hotelReserveStateOf(status: HotelStatusEntity | null): HotelRese
     case HotelStatusEntity.elapsedNoAnswer:
       return HotelReserveState.hotelNoAnswer;
     case HotelStatusEntity.elapsedWithRequestExtraTime:
+    case HotelStatusEntity.reserveOnlineExpire:
       return HotelReserveState.paymentTimeout;
     default:
       return HotelReserveState.reserveFailed;

@@ -63,7 +63,7 @@ describe('what a reservation status shows', () => {
     ],
     [
       HotelStatusEntity.reserveOnlineExpire,
-      HotelReserveState.reserveFailed,
+      HotelReserveState.paymentTimeout,
       [failed, failed],
       TrackingCodeStatus.failed,
     ],

@@ -55,7 +55,7 @@ describe('HotelVoucherScreen', () => {
     ],
     ['one the hotel has not answered in time', '200001007', 4103, 'بدون پاسخ از سمت هتل'],
     ['one whose payment time ran out', '200001008', 3601, 'اتمام مهلت پرداخت'],
-    ['an online reservation that expired', '200001005', 4101, 'درخواست رزرو شما از سمت هتل رد شد'],
+    ['an online reservation whose payment time ran out', '200001005', 4101, 'اتمام مهلت پرداخت'],
   ])('shows %s without a download', async (_, code, hotelId, title) => {
     await mount({ code, hotelId });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
