@@ -10,6 +10,7 @@ import {
   payDemoFlightReserve,
 } from '@demo/flight-reserve.handlers';
 import { demoServer } from '@demo/node';
+import type { HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import type { ResponseState } from '@/core/domain/response-state';
 import { FakeClipboard } from '@/core/platform/clipboard/clipboard.fake';
 import { AppRoutes } from '@/core/route/app-routes';
@@ -34,6 +35,8 @@ import { FlightTicketMessages, FlightTicketTexts } from './flight-ticket.texts';
 runAgainstFlightBookingDemo();
 
 const SIGNED_IN_MOBILE = '';
+/** The client's retries of a lost connection take this long in all. */
+const RETRIES_SECONDS = 10;
 
 function ticketPage(code: number) {
   const { provider, prefs, history } = demoReaders();
@@ -151,27 +154,44 @@ describe('the ticket page', () => {
     expect(nav.back).not.toHaveBeenCalled();
   });
 
-  it('a failed re-check keeps the last status, says so and tries again later each time', async () => {
-    paidListed(ListedFlight.paying);
-    const { controller, deps, reads } = ticketPage(ListedFlight.paying);
-    await settle();
-    demoServer.use(faultHandler('flight/reserve/v2/:code/details', 'malformed'));
-    const before = reads.mock.calls.length;
-    await vi.advanceTimersByTimeAsync((RECHECK_SECONDS + 1) * 1000);
-    await settle();
-    expect(reads.mock.calls.length).toBe(before + 1);
-    expect(controller.status).toBe('success');
-    expect(controller.title).toBe(FlightTicketTexts.pending.title);
-    expect(deps.errorMessage).toHaveBeenCalledWith(FlightTicketMessages.recheckFailed);
-    // The next try waits twice as long.
-    await vi.advanceTimersByTimeAsync((RECHECK_SECONDS + 1) * 1000);
-    await settle();
-    expect(reads.mock.calls.length).toBe(before + 1);
-    await vi.advanceTimersByTimeAsync(RECHECK_SECONDS * 1000);
-    await settle();
-    expect(reads.mock.calls.length).toBe(before + 2);
-    expect(MAX_RECHECK_SECONDS).toBeGreaterThan(RECHECK_SECONDS);
-  });
+  it.each([
+    ['an unreadable answer', 'malformed' as const],
+    ['a lost connection', 'dropped' as const],
+  ])(
+    'a re-check failing with %s keeps the last status, says so once and tries again later each time',
+    async (_, fault) => {
+      paidListed(ListedFlight.paying);
+      const { controller, deps, reads } = ticketPage(ListedFlight.paying);
+      await settle();
+      demoServer.use(faultHandler('flight/reserve/v2/:code/details', fault));
+      const before = reads.mock.calls.length;
+      // Each read waits out the client's own retries of a lost connection.
+      const waitFor = async (seconds: number) => {
+        await vi.advanceTimersByTimeAsync(seconds * 1000);
+        await settle();
+        await vi.advanceTimersByTimeAsync(RETRIES_SECONDS * 1000);
+        await settle();
+      };
+      await waitFor(RECHECK_SECONDS);
+      expect(reads.mock.calls.length).toBe(before + 1);
+      expect(controller.status).toBe('success');
+      expect(controller.title).toBe(FlightTicketTexts.pending.title);
+      // One reaction: the standard one, whose notice (for a failure that is not the connection) says the
+      // status was not brought up to date.
+      expect(deps.handleError).toHaveBeenCalledOnce();
+      const options = deps.handleError.mock.calls[0]![1] as HandleUiErrorOptions;
+      options.onOtherCallback?.('');
+      expect(deps.errorMessage).toHaveBeenCalledExactlyOnceWith(FlightTicketMessages.recheckFailed);
+      // The next try waits twice as long, and fails without a second word.
+      await waitFor(RECHECK_SECONDS);
+      expect(reads.mock.calls.length).toBe(before + 1);
+      await waitFor(RECHECK_SECONDS);
+      expect(reads.mock.calls.length).toBe(before + 2);
+      expect(deps.handleError).toHaveBeenCalledOnce();
+      expect(deps.errorMessage).toHaveBeenCalledOnce();
+      expect(MAX_RECHECK_SECONDS).toBeGreaterThan(RECHECK_SECONDS);
+    },
+  );
 
   it('a failed first load shows the error with a retry', async () => {
     demoServer.use(faultHandler('flight/reserve/v2/:code/details', 'malformed', { once: true }));

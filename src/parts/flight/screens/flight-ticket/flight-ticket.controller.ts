@@ -61,6 +61,8 @@ export class FlightTicketController extends FlightReservePageController {
 
   private issuedReads = 0;
   private hasLoadedHotels = false;
+  /** Silent re-checks have been failing since the last answer: the user has already been told. */
+  private isRecheckFailing = false;
 
   constructor(
     dto: FlightReserveTicketDto | null,
@@ -177,13 +179,19 @@ export class FlightTicketController extends FlightReservePageController {
     // A retry makes an earlier read stale: only the newest answer is shown.
     if (this.isClosed || tag !== this.issuedReads) return;
     if (!state.isSuccess || !state.data) {
-      this.deps.handleError(state);
       if (silent && this.value) {
-        // The last known status stays on screen; the next try comes a little later each time.
-        this.deps.errorMessage(FlightTicketMessages.recheckFailed);
+        // The last known status stays on screen; the next try comes a little later each time. The user
+        // hears of it once (one notice, or the no-internet sheet), not again at every try.
+        if (!this.isRecheckFailing) {
+          this.isRecheckFailing = true;
+          this.deps.handleError(state, {
+            onOtherCallback: () => this.deps.errorMessage(FlightTicketMessages.recheckFailed),
+          });
+        }
         this.recheck.scheduleAfterFailure();
         return;
       }
+      this.deps.handleError(state);
       runInAction(() => {
         this.status = 'error';
         this.value = null;
@@ -193,6 +201,7 @@ export class FlightTicketController extends FlightReservePageController {
       return;
     }
     const details = state.data;
+    this.isRecheckFailing = false;
     this.recheck.onAnswered();
     runInAction(() => {
       this.status = 'success';

@@ -2,7 +2,7 @@ import { ApiProviderImpl } from '@/core/api/api-provider';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
-import { handleUiError } from '@/core/dialog/handle-ui-error';
+import { handleUiError, type HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation, Scope } from '@/core/facility';
@@ -55,7 +55,8 @@ export function flightTicketPageDeps(s: Scope, nav: Navigation, ports: FlightTic
     selectLanguage: (onSelect: (language: FlightLanguageTicketEntity) => void) =>
       s.find(DialogHelper).flightSelectLanguageTicket(onSelect),
     events: () => s.find(EventManager),
-    handleError: (state: ResponseState<unknown>) => handleUiError(state, {}, { registry: s, nav }),
+    handleError: (state: ResponseState<unknown>, options: HandleUiErrorOptions = {}) =>
+      handleUiError(state, options, { registry: s, nav }),
     errorMessage: (text: string) => s.find(NotifyHelper).errorMessage(text),
     successMessage: (text: string) => s.find(NotifyHelper).successMessage(text),
     clipboard: (ports.clipboard ?? defaultClipboardPort)(),

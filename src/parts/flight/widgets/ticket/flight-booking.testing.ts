@@ -5,6 +5,7 @@ import { demoCountries } from '@demo/location.fixtures';
 import { demoServer } from '@demo/node';
 import { createTestApi } from '@/core/api/api.testing';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
+import type { HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
@@ -50,7 +51,7 @@ export function runAgainstFlightBookingDemo(reset: () => void = () => {}): void 
 /** The failure reaction and the notices a page reports through. */
 export function spyNotices() {
   return {
-    handleError: vi.fn((_state: ResponseState<unknown>) => {}),
+    handleError: vi.fn((_state: ResponseState<unknown>, _options?: HandleUiErrorOptions) => {}),
     errorMessage: vi.fn((_text: string) => {}),
     successMessage: vi.fn((_text: string) => {}),
   };

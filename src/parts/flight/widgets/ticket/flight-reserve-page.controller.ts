@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { EventManager } from '@/core/config/analytics/event-manager';
+import type { HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { Navigation } from '@/core/facility';
 import type { ClipboardPort } from '@/core/platform/clipboard';
@@ -23,7 +24,7 @@ export interface FlightReservePageDeps {
   downloadTicket: Pick<FlightDownloadTicketUseCase, 'call'>;
   selectLanguage: (onSelect: (language: FlightLanguageTicketEntity) => void) => void;
   events: () => EventManager;
-  handleError: (state: ResponseState<unknown>) => void;
+  handleError: (state: ResponseState<unknown>, options?: HandleUiErrorOptions) => void;
   errorMessage: (text: string) => void;
   successMessage: (text: string) => void;
   clipboard: ClipboardPort;
