@@ -154,10 +154,6 @@ describe('the request', () => {
 
 describe('the answer', () => {
   const statusCases: Array<[string, string | RegExp]> = [
-    ['queue', FlightRegisterMessages.checking],
-    ['creating', FlightRegisterMessages.checking],
-    ['pending', FlightRegisterMessages.checking],
-    ['sending', FlightRegisterMessages.checking],
     ['booking', FlightRegisterMessages.bookingFailed],
     ['canceled', FlightRegisterMessages.canceled],
     ['error', FlightRegisterMessages.bookingFailed],
@@ -173,6 +169,7 @@ describe('the answer', () => {
     expect(calls).toEqual([
       ['loading', true],
       ['loading', false],
+      ['registered', expect.any(Number)],
       ['message', message],
     ]);
   });
@@ -180,17 +177,18 @@ describe('the answer', () => {
   it.each<[string, string]>([
     ['paying', 'payment'],
     ['rejected', 'reject'],
-  ])('"%s" leads on', async (status, reaction) => {
+    // Booked, or still being worked on: the reservation exists, and the ticket page follows it.
+    ['booked', 'ticket'],
+    ['queue', 'ticket'],
+    ['creating', 'ticket'],
+    ['pending', 'ticket'],
+    ['sending', 'ticket'],
+  ])('"%s" leads on with the answer’s code', async (status, reaction) => {
     const { calls } = await run({ email: `${status}@${DEMO_STATUS_DOMAIN}` });
+    const registered = calls.find((call) => call[0] === 'registered');
+    expect(registered?.[1]).toBeGreaterThan(0);
     expect(calls.at(-1)?.[0]).toBe(reaction);
-  });
-
-  it('"booked" leaves the screen as it is, without a notice', async () => {
-    const { calls } = await run({ email: `booked@${DEMO_STATUS_DOMAIN}` });
-    expect(calls).toEqual([
-      ['loading', true],
-      ['loading', false],
-    ]);
+    if (reaction !== 'reject') expect(calls.at(-1)?.[1]).toBe(registered?.[1]);
   });
 
   it.each<[string, unknown]>([

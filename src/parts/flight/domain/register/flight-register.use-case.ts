@@ -13,7 +13,6 @@ import { birthDateErrorOf, passportExpiryErrorOf, startOfDay } from './passenger
 import type { PassengerInfoEntity } from './passenger-info.entity';
 
 export const FlightRegisterMessages = {
-  checking: 'در حال استعلام. لطفا بعد از چند لحظه مجددا تلاش کنید.',
   bookingFailed: 'فرآیند رزرو پرواز با خطا مواجه شده است.',
   canceled: 'فرآیند رزرو پرواز لغو شده است.',
   expired: 'پرواز مورد نظر شما منقضی شده است.',
@@ -25,13 +24,29 @@ export const FlightRegisterMessages = {
   adultPerInfant: 'به ازای هر نوزاد، حضور یک مسافر بزرگسال الزامی است',
 } as const;
 
+/**
+ * Booked, or still being worked on by the service: the reservation exists under its code, and the ticket
+ * page follows it from there.
+ */
+const TO_TICKET: ReadonlySet<FlightReserveStatus> = new Set([
+  FlightReserveStatus.booked,
+  FlightReserveStatus.queue,
+  FlightReserveStatus.creating,
+  FlightReserveStatus.pending,
+  FlightReserveStatus.sending,
+]);
+
+/** Where a registration's answer leads: payment, the ticket page, the rejection sheet, or a notice. */
+export type FlightRegisterRoad = 'payment' | 'ticket' | 'reject' | 'message';
+
+export function flightRegisterRoadOf(status: FlightReserveStatus): FlightRegisterRoad {
+  if (status === FlightReserveStatus.paying) return 'payment';
+  if (status === FlightReserveStatus.rejected) return 'reject';
+  return TO_TICKET.has(status) ? 'ticket' : 'message';
+}
+
 /** The notice of each status that neither leaves the screen nor opens a sheet. */
 const statusMessages = new Map<FlightReserveStatus, string>([
-  // Still being worked on by the service: the user is asked to try again shortly, nothing failed.
-  [FlightReserveStatus.queue, FlightRegisterMessages.checking],
-  [FlightReserveStatus.creating, FlightRegisterMessages.checking],
-  [FlightReserveStatus.pending, FlightRegisterMessages.checking],
-  [FlightReserveStatus.sending, FlightRegisterMessages.checking],
   [FlightReserveStatus.booking, FlightRegisterMessages.bookingFailed],
   [FlightReserveStatus.canceled, FlightRegisterMessages.canceled],
   [FlightReserveStatus.error, FlightRegisterMessages.bookingFailed],
@@ -60,8 +75,15 @@ export interface FlightRegisterInput {
   onLogin: () => void;
   /** Brings the form of the passenger with this id into view. */
   onScrollToPassenger: (id: number) => void;
+  /**
+   * The server answered with a reservation code; called before the reaction below. From here on the
+   * form goes on with this reservation and never posts again.
+   */
+  onRegistered: (entity: FlightRegisterEntity) => void;
   onReject: () => void;
   onPayment: (entity: FlightRegisterEntity) => void;
+  /** Booked, or still being booked: the ticket page with the code. */
+  onTicket: (entity: FlightRegisterEntity) => void;
   onFinish: () => void;
 }
 
@@ -127,16 +149,20 @@ export class FlightRegisterUseCase extends BaseUseCase {
   }
 
   private react(entity: FlightRegisterEntity, input: FlightRegisterInput): void {
-    if (entity.status === FlightReserveStatus.booked) return;
-    if (entity.status === FlightReserveStatus.rejected) {
-      input.onReject();
-      return;
+    input.onRegistered(entity);
+    switch (flightRegisterRoadOf(entity.status)) {
+      case 'payment':
+        input.onPayment(entity);
+        return;
+      case 'ticket':
+        input.onTicket(entity);
+        return;
+      case 'reject':
+        input.onReject();
+        return;
+      case 'message':
+        input.onMessage(statusMessages.get(entity.status) ?? FlightRegisterMessages.unknown);
     }
-    if (entity.status === FlightReserveStatus.paying) {
-      input.onPayment(entity);
-      return;
-    }
-    input.onMessage(statusMessages.get(entity.status) ?? FlightRegisterMessages.unknown);
   }
 
   /**

@@ -75,7 +75,9 @@ export type RegisterCall =
   | ['login']
   | ['scroll', number]
   | ['reject']
+  | ['registered', number]
   | ['payment', number]
+  | ['ticket', number]
   | ['finish'];
 
 /** An input whose callbacks record into `calls`. */
@@ -98,7 +100,9 @@ export function recordingInput(
     onLogin: () => calls.push(['login']),
     onScrollToPassenger: (id) => calls.push(['scroll', id]),
     onReject: () => calls.push(['reject']),
+    onRegistered: (entity) => calls.push(['registered', entity.confirmationCode]),
     onPayment: (entity) => calls.push(['payment', entity.confirmationCode]),
+    onTicket: (entity) => calls.push(['ticket', entity.confirmationCode]),
     onFinish: () => calls.push(['finish']),
     ...fields,
   };

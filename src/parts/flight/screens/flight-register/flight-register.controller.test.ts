@@ -25,6 +25,7 @@ import { GetUserDetailsUseCase } from '@/parts/global/profile/domain/profile.use
 import { UserEntity } from '@/parts/global/profile/domain/user.entity';
 import { FlightLocationDto } from '../../domain/flight-location.dto';
 import { FlightReserveDto } from '../../domain/flight-reserve.dto';
+import { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
 import { FlightRegisterMessages } from '../../domain/register/flight-register.use-case';
 import { dayFromToday, registerFlight } from '../../domain/register/register.testing';
 import type { PassengerInfoEntity } from '../../domain/register/passenger-info.entity';
@@ -80,6 +81,7 @@ async function open(dto: unknown, { signedIn = true, user }: OpenOptions = {}) {
     { name: AppRoutes.flightList, load: () => screenless([]) },
     { name: AppRoutes.flightRegister, load: () => screenless([new FlightRegisterBindings(nav)]) },
     { name: AppRoutes.flightPayment, load: () => screenless([]) },
+    { name: AppRoutes.flightTicket, load: () => screenless([]) },
   ]);
   const dialogs = new DialogHelper(nav);
   const notify = new NotifyHelper(nav);
@@ -261,14 +263,41 @@ describe('registering', () => {
     expect(nav.currentRoute).toBe(AppRoutes.flightList);
   });
 
-  it('warns, and stays, while the service is still checking', async () => {
-    const { controller, notices, nav } = await open(reserve());
+  it.each(['booked', 'pending'])(
+    'goes on to the ticket with the code of a "%s" answer, and never posts the form again',
+    async (status) => {
+      const { controller, nav } = await open(reserve());
+      controller.mobileController.setText('09120000000');
+      controller.emailController.setText(`${status}@${DEMO_STATUS_DOMAIN}`);
+      fill(controller.passengers[0]!, adultBirth);
+      const sent = vi.fn();
+      demoServer.events.on('request:start', sent);
+      await controller.onRegister();
+      await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.flightTicket));
+      const ticket = nav.root.top!.arguments_ as FlightReserveTicketDto;
+      expect(ticket).toBeInstanceOf(FlightReserveTicketDto);
+      expect(ticket.confirmationCode).toBeGreaterThan(0);
+      // A tap that reaches the form again (its page still closing) follows the same code.
+      await controller.onRegister();
+      demoServer.events.removeAllListeners();
+      expect(sent).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('after an answer that stays on the form, a second tap opens that reservation instead of posting', async () => {
+    const { controller, nav, notices } = await open(reserve());
     controller.mobileController.setText('09120000000');
-    controller.emailController.setText(`pending@${DEMO_STATUS_DOMAIN}`);
+    controller.emailController.setText(`error@${DEMO_STATUS_DOMAIN}`);
     fill(controller.passengers[0]!, adultBirth);
+    const sent = vi.fn();
+    demoServer.events.on('request:start', sent);
     await controller.onRegister();
-    expect(notices()).toEqual([FlightRegisterMessages.checking]);
+    expect(notices()).toEqual([FlightRegisterMessages.bookingFailed]);
     expect(nav.currentRoute).toBe(AppRoutes.flightRegister);
+    await controller.onRegister();
+    demoServer.events.removeAllListeners();
+    expect(sent).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.flightTicket));
   });
 
   it('asks a signed-out user to sign in with the typed number, then registers without another tap', async () => {

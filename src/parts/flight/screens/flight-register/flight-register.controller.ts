@@ -26,7 +26,8 @@ import {
 } from '../../domain/register/flight-passenger-count.use-cases';
 import type { FlightRegisterEntity } from '../../domain/register/flight-register.entity';
 import type { FlightRegisterUseCase } from '../../domain/register/flight-register.use-case';
-import { departureDayOf } from '../../domain/register/flight-register.use-case';
+import { departureDayOf, flightRegisterRoadOf } from '../../domain/register/flight-register.use-case';
+import { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
 import { PassengerInfoEntity } from '../../domain/register/passenger-info.entity';
 
 export const MAX_PASSENGERS = 9;
@@ -93,6 +94,10 @@ export class FlightRegisterController extends BaseController {
   scrollRequest: { target: ScrollTarget; seq: number } | null = null;
   private nextId = 0;
   private registering = false;
+  /** The server's answer once it carried a code: the form goes on with it and never posts again. */
+  private registered: FlightRegisterEntity | null = null;
+  /** Counts of the passengers when the registration was sent: the payment compares its total with them. */
+  private registeredCounts: PassengerCounts | null = null;
   private readonly now: () => Date;
 
   constructor(
@@ -194,6 +199,10 @@ export class FlightRegisterController extends BaseController {
     const flight = this.details;
     const dto = this.dto;
     if (this.registering || !flight || !dto) return;
+    if (this.registered) {
+      this.goOnWith(this.registered);
+      return;
+    }
     if (!this.bookerFormKey.validate()) {
       this.scrollTo('booker');
       return;
@@ -227,16 +236,47 @@ export class FlightRegisterController extends BaseController {
         onMessage: (text) => this.services.notify.warn(text),
         onLogin: () => this.openSignIn(),
         onScrollToPassenger: (id) => this.scrollTo(id),
-        onReject: () =>
-          this.services.dialogs.flightRejectReserveDialog(() => {
-            this.services.nav.back();
-          }),
+        onRegistered: (entity) => {
+          this.registered = entity;
+          this.registeredCounts = counts;
+        },
+        onReject: () => this.openRejected(),
         onPayment: (entity) => this.toPayment(entity, counts),
+        onTicket: (entity) => this.toTicket(entity),
         onFinish: () => this.setLoading(false),
       });
     } finally {
       this.registering = false;
     }
+  }
+
+  /**
+   * A later tap after the server answered with a code: the same road as the answer's, or the ticket page,
+   * which reads where the reservation now stands; a second reservation is never posted.
+   */
+  private goOnWith(entity: FlightRegisterEntity): void {
+    switch (flightRegisterRoadOf(entity.status)) {
+      case 'payment':
+        this.toPayment(entity, this.registeredCounts ?? this.counts);
+        return;
+      case 'reject':
+        this.openRejected();
+        return;
+      default:
+        this.toTicket(entity);
+    }
+  }
+
+  private openRejected(): void {
+    this.services.dialogs.flightRejectReserveDialog(() => {
+      this.services.nav.back();
+    });
+  }
+
+  private toTicket(entity: FlightRegisterEntity): void {
+    void this.services.nav.offNamed(AppRoutes.flightTicket, {
+      arguments: new FlightReserveTicketDto(entity.confirmationCode),
+    });
   }
 
   private openSignIn(): void {
