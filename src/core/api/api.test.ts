@@ -10,7 +10,14 @@ import { ProcessValues, resetProcessValues } from '@/core/global-api/process-val
 import { Api } from './api';
 import { ApiReadiness } from './api-readiness';
 import { createTestApi } from './api.testing';
-import { ApiMethodType, BaseRequestDto, type JsonMap } from './base-request.dto';
+import {
+  ApiMethodType,
+  BaseRequestDto,
+  READ_TIMEOUT_MS,
+  SEND_TIMEOUT_MS,
+  type JsonMap,
+} from './base-request.dto';
+import { isTimeoutError } from './http-error';
 import { EXPIRED_CLIENT_TOKEN_MESSAGE, NetworkError, NetworkErrorMode } from './network-error';
 
 class ProbeRequest extends BaseRequestDto {
@@ -28,6 +35,14 @@ class ProbeRequest extends BaseRequestDto {
   }
   override get queryParameters(): JsonMap {
     return this.query;
+  }
+}
+
+/** A probe with a short time limit, so a held answer fails within the test. */
+class HeldProbe extends ProbeRequest {
+  static readonly LIMIT_MS = 150;
+  override get timeoutMs(): number {
+    return HeldProbe.LIMIT_MS;
   }
 }
 
@@ -284,6 +299,33 @@ describe('the failure road', () => {
       message: ErrorMessages.noInternet,
     });
     expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['a read', ApiMethodType.get],
+    ['a send', ApiMethodType.post],
+  ])('ends %s the server holds at its time limit, once, as a failure of the connection', async (_, method) => {
+    serve(() => new Promise<Response>(() => {}));
+    const started = Date.now();
+    const error = await createTestApi()
+      .provider.sendRequest(new HeldProbe(method))
+      .catch((e: unknown) => e);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(HeldProbe.LIMIT_MS - 5);
+    await settle();
+    // Not tried again: a held request would keep the screen waiting four time limits.
+    expect(seen).toHaveLength(1);
+    expect(ResponseState.error(error)).toMatchObject({
+      errorType: ResponseErrorType.noInternet,
+      message: ErrorMessages.noInternet,
+    });
+    expect(isTimeoutError(error)).toBe(true);
+    expect(reports).toEqual([]);
+  });
+
+  it('gives reads 30 s and sends 45 s before they time out', () => {
+    expect(new ProbeRequest(ApiMethodType.get).timeoutMs).toBe(READ_TIMEOUT_MS);
+    expect(new ProbeRequest(ApiMethodType.post).timeoutMs).toBe(SEND_TIMEOUT_MS);
+    expect([READ_TIMEOUT_MS, SEND_TIMEOUT_MS]).toEqual([30_000, 45_000]);
   });
 
   it('answers the first success of a retried GET', async () => {

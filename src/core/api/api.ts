@@ -11,9 +11,10 @@ import type { PackageInfoPort } from '@/core/platform/package-info';
 import type { AppApiConfig } from './app-api-config';
 import { ApiReadiness } from './api-readiness';
 import { AppConstants } from './app-constants';
-import type { BaseRequestDto } from './base-request.dto';
+import { READ_TIMEOUT_MS, type BaseRequestDto } from './base-request.dto';
 import { ClientTokenManager } from './client-token-manager';
 import { isConnectionError } from './connection-error';
+import { isTimeoutError } from './http-error';
 import { ErrorInterceptor } from './interceptors/error.interceptor';
 import { ExpireClientTokenInterceptor } from './interceptors/expire-client-token.interceptor';
 import {
@@ -73,7 +74,9 @@ export class Api {
     this.clientTokenManager = new ClientTokenManager(options.packageInfo);
     this.client = axios.create({
       baseURL: AppConstants.baseUrl,
-      timeout: 0,
+      timeout: READ_TIMEOUT_MS,
+      // A time-out is named as one, not as an aborted connection.
+      transitional: { clarifyTimeoutError: true },
       // Lists go as repeated keys ("id=1&id=2"), which the service reads.
       paramsSerializer: { indexes: null },
       ...(options.adapter ? { adapter: options.adapter } : {}),
@@ -124,11 +127,12 @@ export class Api {
     });
   }
 
-  /** The options that ask the chain for the user's token, and those of a long answer. */
+  /** The request's time limit, the options that ask the chain for the user's token, and those of a long answer. */
   private options(dto: BaseRequestDto): AxiosRequestConfig {
-    const reading: AxiosRequestConfig = dto.longAnswer
-      ? { responseType: 'text', transformResponse: [keepSuccessfulText] }
-      : {};
+    const reading: AxiosRequestConfig = {
+      timeout: dto.timeoutMs,
+      ...(dto.longAnswer ? { responseType: 'text', transformResponse: [keepSuccessfulText] } : {}),
+    };
     if (!dto.isAuthenticated) return reading;
     const pinned = dto.pinnedAuthToken;
     return {
@@ -139,10 +143,12 @@ export class Api {
 
   /**
    * The retry test. Only GET is retried: a POST that lost its connection may already have booked or paid
-   * on the server. The reports are never retried, nor the app's own 403 and 401 errors.
+   * on the server. The reports are never retried, nor the app's own 403 and 401 errors, nor a read that
+   * ran out of time: a server that held it that long is not helped by three more, and the user would wait
+   * minutes for the screen's own retry.
    */
   static isErrorNetworkConnection(error: unknown): boolean {
-    if (error instanceof NetworkError) return false;
+    if (error instanceof NetworkError || isTimeoutError(error)) return false;
     const config = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
     if (REPORT_PATHS.has(relativePath(config))) return false;
     if ((config?.method ?? 'get').toLowerCase() !== 'get') return false;

@@ -4,6 +4,14 @@ export type ApiMethodType = (typeof ApiMethodType)[keyof typeof ApiMethodType];
 
 export type JsonMap = Record<string, unknown>;
 
+/** A read that has not answered in this time fails, and the screen offers to try again. */
+export const READ_TIMEOUT_MS = 30_000;
+/**
+ * A send (a booking, a payment, a top-up, a comment) is given longer: the service may be waiting on an
+ * airline or a bank. Past it the outcome is unknown, and the screen that sent it says so.
+ */
+export const SEND_TIMEOUT_MS = 45_000;
+
 /**
  * The description of one API call. Each model's class fixes its verb and whether it sends the user's
  * token; the feature that owns the endpoint fixes its path, keys and payload.
@@ -22,6 +30,11 @@ export abstract class BaseRequestDto {
 
   get queryParameters(): JsonMap {
     return {};
+  }
+
+  /** How long the request may go unanswered: reads are shorter than sends. */
+  get timeoutMs(): number {
+    return this.method === ApiMethodType.get ? READ_TIMEOUT_MS : SEND_TIMEOUT_MS;
   }
 
   /**

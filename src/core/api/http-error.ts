@@ -28,3 +28,13 @@ export function isCancelledRequest(error: unknown): boolean {
     typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
   );
 }
+
+/**
+ * Whether a request got no answer within its time limit. The client is told to name these "ETIMEDOUT";
+ * an older-style "ECONNABORTED" with the client's time-out text counts too.
+ */
+export function isTimeoutError(error: unknown): boolean {
+  if (!isHttpClientError(error) || error.response) return false;
+  if (error.code === HttpErrorCode.timedOut) return true;
+  return error.code === HttpErrorCode.aborted && /timeout/i.test(error.message);
+}
