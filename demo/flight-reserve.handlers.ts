@@ -60,6 +60,8 @@ export interface DemoFlightReserve {
   mobile: string;
   status: string;
   createdAt: string;
+  /** The end of the payment time: ten minutes from when the reservation was first seen, then fixed. */
+  expiresAt?: string;
   body: Json;
   /** One of the demo account's listed reservations, which any signed-in demo session may read. */
   listed?: boolean;
@@ -278,7 +280,7 @@ function detailsOf(reserve: DemoFlightReserve) {
   const infantPrice = int(price['infant_sell_price']);
   return {
     confirmation_code: reserve.code,
-    expires_at: serverTime(new Date(Date.now() + 10 * 60_000)),
+    expires_at: (reserve.expiresAt ??= serverTime(new Date(Date.now() + 10 * 60_000))),
     created_at: reserve.createdAt,
     status: reserve.status,
     adult_price: adultPrice,

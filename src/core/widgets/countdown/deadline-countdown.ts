@@ -31,8 +31,34 @@ export class DeadlineCountdown {
 
   /** Counts down to `seconds` from now, replacing a countdown that is running. */
   start(seconds: number, onFinish: () => void, onUpdate: TimerUpdate): void {
+    this.run(this.clock.now() + Math.trunc(seconds) * 1000, onFinish, onUpdate);
+  }
+
+  /**
+   * Counts down to a clock time (ms since the epoch) that someone else set (a reservation's expiry),
+   * replacing a countdown that is running; the time left is shown at once.
+   */
+  startUntil(endsAt: number, onFinish: () => void, onUpdate: TimerUpdate): void {
+    this.run(endsAt, onFinish, onUpdate);
+    this.check();
+  }
+
+  /** Moves the end of the running countdown (a newer answer named another); nothing when none runs. */
+  moveTo(endsAt: number): void {
+    if (this.timer === null) return;
+    this.endsAt = endsAt;
+    this.shownZero = false;
+    this.check();
+  }
+
+  /** Reads the clock now, as a tick would (the owner saw the app come back, say). */
+  refresh(): void {
+    this.check();
+  }
+
+  private run(endsAt: number, onFinish: () => void, onUpdate: TimerUpdate): void {
     this.cancel();
-    this.endsAt = this.clock.now() + Math.trunc(seconds) * 1000;
+    this.endsAt = endsAt;
     this.shownZero = false;
     this.onFinish = onFinish;
     this.onUpdate = onUpdate;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { PrimaryButton, SecondaryButton } from '@/core/widgets/buttons';
+import { PrimaryButton, SecondaryButton, SupportButton } from '@/core/widgets/buttons';
 import { PriceUnitWidget } from '@/core/widgets/containers';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
-import type { PaymentPageController } from './payment-page.controller';
+import { PaymentPageMessages, type PaymentPageController } from './payment-page.controller';
 import { PaymentMethodSelection } from './payment-method-selection';
 import './payment-page-widgets.css';
 
@@ -25,6 +25,14 @@ export const PaymentMethodSection = observer(function PaymentMethodSection({
     return (
       <section className="payment-page__providers-error" ref={sectionRef} role="alert">
         <p>{controller.providersError}</p>
+        <SecondaryButton title="تلاش دوباره" width={160} onPressed={() => controller.retryProviders()} />
+      </section>
+    );
+  }
+  if (controller.isWithoutProviders) {
+    return (
+      <section className="payment-page__providers-error" ref={sectionRef} role="status">
+        <p>{PaymentPageMessages.noProviders}</p>
         <SecondaryButton title="تلاش دوباره" width={160} onPressed={() => controller.retryProviders()} />
       </section>
     );
@@ -73,5 +81,24 @@ export const PaymentPayBar = observer(function PaymentPayBar({
         onPressed={() => void controller.onPayment()}
       />
     </footer>
+  );
+});
+
+/** Said once the payment time has run out: nothing can be paid here, and the ways on. */
+export const PaymentTimeOverNotice = observer(function PaymentTimeOverNotice({
+  controller,
+}: {
+  controller: PaymentPageController;
+}) {
+  if (!controller.isPaymentTimeOver) return null;
+  return (
+    <section className="payment-page__time-over" role="alert">
+      <strong>{PaymentPageMessages.timeOver}</strong>
+      <p>برای رزرو دوباره جستجو کنید، یا برای پیگیری با پشتیبانی تماس بگیرید.</p>
+      <div className="payment-page__time-over-actions">
+        <SecondaryButton title="جستجوی دوباره" width={160} onPressed={() => controller.onSearchAgain()} />
+        <SupportButton onPressed={() => controller.onCallSupport()} />
+      </div>
+    </section>
   );
 });

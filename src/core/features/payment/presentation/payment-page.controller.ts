@@ -12,7 +12,8 @@ import {
   externalBrowserMessages,
   type ExternalBrowserResult,
 } from '@/core/platform/url-launcher/external-browser';
-import { CountDownTimerController } from '@/core/widgets/countdown/count-down-timer.controller';
+import { isTimeoutError } from '@/core/api/http-error';
+import { DeadlineCountdown } from '@/core/widgets/countdown/deadline-countdown';
 import type { PaymentProviderEntity } from '../domain/payment-provider.entity';
 import type { TransferToHotelPortalEntity } from '../domain/transfer-to-hotel-portal.entity';
 
@@ -21,6 +22,10 @@ export const PaymentPageMessages = {
   copied: 'کپی شد.',
   copyFailed: 'کپی کد پیگیری ممکن نشد.',
   missingReserve: 'کد پیگیری رزرو مشخص نیست.',
+  notCompleted: 'پرداخت انجام نشد. در صورت تمایل می‌توانید دوباره پرداخت کنید.',
+  unknownOutcome: 'نتیجه درخواست پرداخت مشخص نشد. وضعیت رزرو دوباره بررسی می‌شود.',
+  timeOver: 'مهلت پرداخت به پایان رسید',
+  noProviders: 'در حال حاضر درگاه پرداختی در دسترس نیست.',
 } as const;
 
 /** What every payment page needs, whatever it sells. */
@@ -46,6 +51,8 @@ export interface PaymentPageDeps {
   lifecycle: AppLifecyclePort;
   callSupport: () => void;
   nav: Navigation;
+  /** The clock of the payment time; tests hand their own. */
+  now?: () => number;
 }
 
 /**
@@ -56,8 +63,8 @@ export interface PaymentPageDeps {
  * a newer one is dropped.
  */
 export abstract class PaymentPageController extends BaseController {
-  /** The payment time. */
-  readonly countDownController = new CountDownTimerController();
+  /** The payment time, counted to a clock time. */
+  readonly countDownController: DeadlineCountdown;
 
   remainingTime = '';
   isLoadingProviders = false;
@@ -70,11 +77,22 @@ export abstract class PaymentPageController extends BaseController {
   paymentButtonLabel: string;
   /** Rials. */
   walletBalance = 0;
+  /** The wallet share has been read: until then the page offers none. */
+  isWalletShareKnown = false;
+  /**
+   * From the tap on pay until the outcome is known: the portal was opened (or the request's outcome is
+   * unknown) and the status has not been read since the return. Pay stays disabled all that time.
+   */
+  isAwaitingOutcome = false;
+  /** The payment time has run out: nothing can be chosen or paid here any more. */
+  isPaymentTimeOver = false;
   providers: PaymentProviderEntity[] = [];
   internalDeposit: InternalDeposit = InternalDeposit.off;
   selectedProvider: PaymentProviderEntity | null = null;
   /** The first reservation read failed: the page shows the reason and a retry. */
   loadError: string | null = null;
+  /** The bank portals have been read (whether or not any can be used). */
+  hasReadProviders = false;
   /** The bank portals could not be read: the method block offers a retry. */
   providersError: string | null = null;
   /** Bumped to ask the screen to bring the method block into view. */
@@ -86,6 +104,10 @@ export abstract class PaymentPageController extends BaseController {
   private appliedRead = 0;
   private calculateTimer: ReturnType<typeof setTimeout> | null = null;
   private stopLifecycle: (() => void) | null = null;
+  /** The bank's portal was opened for the payment that is awaited. */
+  private portalOpened = false;
+  /** Only a read issued from this tag on tells the awaited outcome; 0 while no read is due. */
+  private outcomeReadFrom = 0;
 
   protected constructor(
     private readonly paymentDeps: PaymentPageDeps,
@@ -93,6 +115,8 @@ export abstract class PaymentPageController extends BaseController {
   ) {
     super();
     this.paymentButtonLabel = firstButtonLabel;
+    const now = paymentDeps.now;
+    this.countDownController = new DeadlineCountdown(now ? { now } : undefined, () => paymentDeps.lifecycle);
     makeObservable(this, {
       remainingTime: observable,
       isLoadingProviders: observable,
@@ -102,11 +126,15 @@ export abstract class PaymentPageController extends BaseController {
       priceCaption: observable,
       paymentButtonLabel: observable,
       walletBalance: observable,
+      isWalletShareKnown: observable,
+      isAwaitingOutcome: observable,
+      isPaymentTimeOver: observable,
       providers: observableRef,
       internalDeposit: observableRef,
       selectedProvider: observableRef,
       loadError: observable,
       providersError: observable,
+      hasReadProviders: observable,
       scrollToMethodRequest: observable,
       onChangedWalletState: action,
       onSelectPaymentMethod: action,
@@ -115,8 +143,11 @@ export abstract class PaymentPageController extends BaseController {
 
   abstract get confirmationCode(): string;
 
-  /** Whether the pay button may start a payment now. */
-  abstract get canPay(): boolean;
+  /** The reservation, as last read, waits for its payment. */
+  protected abstract get isReservePayable(): boolean;
+
+  /** Research and its route for the page whose payment time ran out. */
+  abstract onSearchAgain(): void;
 
   /** The pay button shows its spinner. */
   abstract get isPayButtonBusy(): boolean;
@@ -134,17 +165,62 @@ export abstract class PaymentPageController extends BaseController {
   protected abstract onPaymentStarted(): void;
 
   get walletEnabled(): boolean {
-    return this.walletBalance > 0;
+    return this.isWalletShareKnown && this.walletBalance > 0 && !this.isPaymentTimeOver;
+  }
+
+  /** At least one bank portal can be chosen. */
+  get hasProviders(): boolean {
+    return this.providers.length > 0;
+  }
+
+  /** The banks were read and none can be used: the method block says so. */
+  get isWithoutProviders(): boolean {
+    return (
+      !this.isLoadingProviders && this.providersError === null && this.hasReadProviders && !this.hasProviders
+    );
+  }
+
+  /**
+   * Whether the pay button may start a payment now: a payable reservation within its time, a bank to pay
+   * through, and no earlier payment whose outcome is still awaited.
+   */
+  get canPay(): boolean {
+    return this.isReservePayable && !this.isPaymentTimeOver && this.hasProviders && !this.isAwaitingOutcome;
   }
 
   protected override onReady(): void {
-    this.stopLifecycle = this.paymentDeps.lifecycle.onResume(() => void this.inquiryPayment(true));
+    this.stopLifecycle = this.paymentDeps.lifecycle.onResume(() => this.onReturnToApp());
+  }
+
+  /** Back in front (from the bank's browser, say): the clock is read again, and so is the status. */
+  private onReturnToApp(): void {
+    this.countDownController.refresh();
+    if (this.isAwaitingOutcome && this.portalOpened) this.expectOutcomeRead();
+    void this.inquiryPayment(true);
+  }
+
+  /** The next read tells the outcome of the awaited payment. */
+  private expectOutcomeRead(): void {
+    this.outcomeReadFrom = this.issuedReads + 1;
+  }
+
+  /**
+   * A read of the reservation was applied and the page stays. A read issued after the return from the
+   * portal ends the wait for the outcome: the user may pay again, and hears that the payment was not made.
+   */
+  protected onStatusApplied(tag: number): void {
+    if (!this.isAwaitingOutcome || this.outcomeReadFrom === 0 || tag < this.outcomeReadFrom) return;
+    const stillPayable = this.isReservePayable;
+    runInAction(() => (this.isAwaitingOutcome = false));
+    this.portalOpened = false;
+    this.outcomeReadFrom = 0;
+    if (stillPayable && !this.isPaymentTimeOver) this.showError(PaymentPageMessages.notCompleted);
   }
 
   protected override onClose(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = null;
-    this.countDownController.cancelTimer();
+    this.countDownController.cancel();
     if (this.calculateTimer !== null) clearTimeout(this.calculateTimer);
   }
 
@@ -162,7 +238,11 @@ export abstract class PaymentPageController extends BaseController {
     void this.loadProviders();
   }
 
-  /** Creates the bank payment and opens the portal; one at a time. */
+  /**
+   * Creates the bank payment and opens the portal, once per intent: pay stays disabled from the tap until
+   * the status has been read after the return. A request that timed out may have made a payment: the page
+   * says so and reads the status before it offers to pay again.
+   */
   async onPayment(): Promise<void> {
     if (this.isPaymentLoading || !this.canPay || this.hasLeft) return;
     const provider = this.selectedProvider;
@@ -172,7 +252,11 @@ export abstract class PaymentPageController extends BaseController {
       return;
     }
     this.onPaymentStarted();
-    runInAction(() => (this.isPaymentLoading = true));
+    runInAction(() => {
+      this.isPaymentLoading = true;
+      this.isAwaitingOutcome = true;
+    });
+    let awaiting = false;
     try {
       const state = await this.paymentDeps.transferToBankPortal.call(
         this.confirmationCode,
@@ -181,14 +265,29 @@ export abstract class PaymentPageController extends BaseController {
       );
       if (this.isClosed) return;
       if (!state.isSuccess || !state.data) {
+        if (isTimeoutError(state.error)) {
+          awaiting = true;
+          this.showError(PaymentPageMessages.unknownOutcome);
+          this.expectOutcomeRead();
+          void this.inquiryPayment(false);
+          return;
+        }
         this.paymentDeps.handleError(state);
         return;
       }
       // The server's address leaves the app only through the checked opener.
       const opened = await this.paymentDeps.openPortal(state.data.redirectUrl);
-      if (opened !== 'opened') this.showError(externalBrowserMessages[opened]);
+      if (opened === 'opened') {
+        awaiting = true;
+        this.portalOpened = true;
+      } else {
+        this.showError(externalBrowserMessages[opened]);
+      }
     } finally {
-      runInAction(() => (this.isPaymentLoading = false));
+      runInAction(() => {
+        this.isPaymentLoading = false;
+        if (!awaiting) this.isAwaitingOutcome = false;
+      });
     }
   }
 
@@ -209,6 +308,7 @@ export abstract class PaymentPageController extends BaseController {
     this.paymentDeps.nav.back();
   }
 
+  /** The wallet share; a failure leaves the page without one (the switch stays off and disabled). */
   protected async loadWallet(): Promise<void> {
     const state = await this.paymentDeps.initialize.wallet(this.confirmationCode);
     if (this.isClosed) return;
@@ -216,7 +316,10 @@ export abstract class PaymentPageController extends BaseController {
       this.paymentDeps.handleError(state);
       return;
     }
-    runInAction(() => (this.walletBalance = Math.max(0, state.data!.balance) * 10));
+    runInAction(() => {
+      this.walletBalance = Math.max(0, state.data!.balance) * 10;
+      this.isWalletShareKnown = true;
+    });
     void this.calculateFinalPrice();
   }
 
@@ -232,6 +335,7 @@ export abstract class PaymentPageController extends BaseController {
       this.isLoadingProviders = false;
       if (state.isSuccess) {
         const providers = state.data ?? [];
+        this.hasReadProviders = true;
         this.providers = providers;
         this.selectedProvider = providers[0] ?? null;
       } else {
@@ -265,12 +369,32 @@ export abstract class PaymentPageController extends BaseController {
     }
   }
 
-  /** Counts the payment time down from `seconds`; `firstText` stands until the first tick. */
-  protected startPaymentCountdown(seconds: number, onEnd: () => void, firstText = ''): void {
-    this.countDownController.cancelTimer();
-    runInAction(() => (this.remainingTime = firstText));
-    this.countDownController.startTimer(seconds, onEnd, (_seconds, text) =>
-      runInAction(() => (this.remainingTime = text)),
+  /** The clock now, as the payment time reads it. */
+  protected now(): number {
+    return (this.paymentDeps.now ?? Date.now)();
+  }
+
+  /**
+   * Counts the payment time down to `endsAt` (ms since the epoch); a running countdown only takes the new
+   * end. At the end the page shows that the time ran out and calls `onEnd` once.
+   */
+  protected countDownTo(endsAt: number, onEnd: () => void): void {
+    if (this.isPaymentTimeOver) return;
+    if (this.countDownController.isRunning) {
+      this.countDownController.moveTo(endsAt);
+      return;
+    }
+    this.countDownController.startUntil(
+      endsAt,
+      () => {
+        runInAction(() => {
+          this.remainingTime = '00:00';
+          this.isPaymentTimeOver = true;
+          this.internalDeposit = InternalDeposit.off;
+        });
+        onEnd();
+      },
+      (_seconds, text) => runInAction(() => (this.remainingTime = text)),
     );
   }
 
@@ -283,7 +407,7 @@ export abstract class PaymentPageController extends BaseController {
   }
 
   protected stopTimers(): void {
-    this.countDownController.cancelTimer();
+    this.countDownController.cancel();
   }
 
   /** What is left to pay after the wallet share, and the captions that go with it. */

@@ -164,6 +164,7 @@ export const FlightDetailsResponseModel = {
     return new FlightDetailsEntity({
       confirmationCode: reserve.confirmation_code,
       createdAt: reserve.created_at,
+      expiresAt: reserve.expires_at,
       status: reserve.status,
       adultPrice: reserve.adult_price,
       childPrice: reserve.child_price,

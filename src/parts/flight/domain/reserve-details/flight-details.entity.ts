@@ -10,6 +10,8 @@ import { FlightEntity } from '../flight.entity';
 export interface FlightDetailsFields {
   confirmationCode: number;
   createdAt: string;
+  /** When the payment time ends: a date-time text of the service, or "". */
+  expiresAt?: string;
   status: FlightReserveStatus;
   adultPrice: number;
   childPrice: number;
@@ -32,6 +34,8 @@ export class FlightDetailsEntity {
   readonly confirmationCode: number;
   /** A date-time text of the service, or "". */
   readonly createdAt: string;
+  /** When the payment time ends: a date-time text of the service, or "". */
+  readonly expiresAt: string;
   readonly status: FlightReserveStatus;
   /** Price of one passenger of the group, rials. */
   readonly adultPrice: number;
@@ -48,6 +52,7 @@ export class FlightDetailsEntity {
   constructor(fields: FlightDetailsFields) {
     this.confirmationCode = fields.confirmationCode;
     this.createdAt = fields.createdAt;
+    this.expiresAt = fields.expiresAt ?? '';
     this.status = fields.status;
     this.adultPrice = fields.adultPrice;
     this.childPrice = fields.childPrice;

@@ -2,10 +2,11 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { resetDemoPayments, settleDemoPayment } from '@demo/bank-portal/demo-payments';
-import { apiPath, failure } from '@demo/envelope';
+import { apiPath, failure, ok } from '@demo/envelope';
 import { faultHandler } from '@demo/faults';
 import { demoServer } from '@demo/node';
 import { resetDemoWallet } from '@demo/payment.handlers';
+import { resetPurchaseReports } from '@/core/config/analytics/purchase-reports';
 import { InternalDeposit } from '@/core/domain/booking-enums';
 import { PaymentBtnLabelUseCase } from '@/core/domain/payment-btn-label.use-case';
 import { ReserveCalculatePayablePriceUseCase } from '@/core/domain/reserve-calculate-payable-price.use-case';
@@ -31,7 +32,6 @@ import {
 import { FlightPaymentFactorController } from './flight-payment-factor.controller';
 import {
   FlightPaymentController,
-  FlightPaymentMessages,
   FlightPaymentStatusHeads,
 } from './flight-payment.controller';
 import { FlightPaymentRepositoryImpl } from './flight-payment.repository-impl';
@@ -45,6 +45,7 @@ import {
 runAgainstFlightBookingDemo(() => {
   resetDemoPayments();
   resetDemoWallet();
+  resetPurchaseReports();
 });
 
 /** The listed flight's fare, rials: one adult. */
@@ -94,7 +95,7 @@ async function settle(times = 60) {
 }
 
 describe('the flight payment page', () => {
-  it('loads the reservation, the wallet and the banks, and counts the payment time down from 09:59', async () => {
+  it('loads the reservation, the wallet and the banks, and counts the payment time down to its end', async () => {
     const { controller, factor, deps } = paymentPage(ListedFlight.paying);
     await settle();
     expect(controller.isLoadingDetails).toBe(false);
@@ -104,7 +105,7 @@ describe('the flight payment page', () => {
     expect(controller.walletBalance).toBeGreaterThan(0);
     expect(factor.totalPrice).toBe('4,250,000');
     expect(controller.statusHead).toBe(FlightPaymentStatusHeads.payable);
-    expect(controller.remainingTime).toBe('');
+    expect(controller.remainingTime).toBe('10:00');
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller.remainingTime).toBe('09:59');
     expect(deps.showPriceUpdated).not.toHaveBeenCalled();
@@ -178,16 +179,19 @@ describe('the flight payment page', () => {
     else expect(controller.payablePrice).not.toBe('4,250,000');
   });
 
-  it('paying without a bank asks for one, sends nothing and keeps the time running', async () => {
-    demoServer.use(http.get(apiPath('payment/providers'), () => failure(500, 'خطای سرور')));
+  it.each([
+    ['could not be read', (): Response => failure(500, 'خطای سرور')],
+    ['answered none', (): Response => ok({ providers: [] })],
+  ])('without a bank to pay through (the banks %s) pay is disabled and nothing is sent', async (_, answer) => {
+    demoServer.use(http.get(apiPath('payment/providers'), answer));
     const { controller, deps, events } = paymentPage(ListedFlight.paying);
     await settle();
-    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.isPayable).toBe(true);
+    expect(controller.canPay).toBe(false);
     await controller.onPayment();
-    expect(deps.errorMessage).toHaveBeenCalledWith(FlightPaymentMessages.selectMethod);
-    expect(controller.scrollToMethodRequest).toBe(1);
+    expect(deps.openPortal).not.toHaveBeenCalled();
     expect(events.flightBookStart).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(controller.remainingTime).toBe('09:58');
   });
 
@@ -216,7 +220,7 @@ describe('the flight payment page', () => {
     expect(controller.isPaymentLoading).toBe(false);
   });
 
-  it('a return with the reservation still payable restarts the time and refreshes the invoice', async () => {
+  it('a return with the reservation still payable keeps the time on the clock and refreshes the invoice', async () => {
     const { controller, lifecycle, factor } = paymentPage(ListedFlight.paying);
     await settle();
     await vi.advanceTimersByTimeAsync(5000);
@@ -225,17 +229,50 @@ describe('the flight payment page', () => {
     lifecycle.resume();
     await settle();
     expect(factor.reserveDetails).not.toBe(before);
-    expect(controller.remainingTime).toBe('');
+    expect(controller.remainingTime).toBe('09:55');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(controller.remainingTime).toBe('09:59');
+    expect(controller.remainingTime).toBe('09:54');
   });
 
-  it('a first answer already booked goes straight to the ticket with both events', async () => {
+  it('counts on the clock: ticks the system held back never lengthen the time left', async () => {
+    const { controller, lifecycle } = paymentPage(ListedFlight.paying);
+    await settle();
+    // The timers sleep while the bank's browser is in front; the clock does not.
+    vi.setSystemTime(Date.now() + 4 * 60_000);
+    lifecycle.resume();
+    expect(controller.remainingTime).toBe('06:00');
+  });
+
+  it('a reservation opened again after it was booked goes straight to the ticket without purchase events', async () => {
     const { events, nav } = paymentPage(ListedFlight.booked);
     await settle();
-    expect(events.flightPurchase).toHaveBeenCalledOnce();
-    expect(events.flightRevenue).toHaveBeenCalledExactlyOnceWith(String(ListedFlight.booked), LISTED_TOTAL);
-    expect(nav.offNamed).toHaveBeenCalledOnce();
+    expect(events.flightPurchase).not.toHaveBeenCalled();
+    expect(events.flightRevenue).not.toHaveBeenCalled();
+    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith(AppRoutes.flightTicket, {
+      arguments: new FlightReserveTicketDto(ListedFlight.booked),
+    });
+  });
+
+  it('reports the purchase once, when this page saw the reservation become booked', async () => {
+    const first = paymentPage(ListedFlight.paying);
+    await settle();
+    const paying = first.controller.reserveDetails!;
+    const booked = withStatus(paying, 'booked');
+    vi.spyOn(first.initialize, 'checkPaid').mockResolvedValue(ResponseState.success(booked));
+    first.lifecycle.resume();
+    await settle();
+    expect(first.events.flightPurchase).toHaveBeenCalledOnce();
+    expect(first.events.flightRevenue).toHaveBeenCalledExactlyOnceWith(
+      String(ListedFlight.paying),
+      LISTED_TOTAL,
+    );
+    // A second page of the same reservation that also saw it payable reports nothing more.
+    const second = paymentPage(ListedFlight.paying);
+    await settle();
+    vi.spyOn(second.initialize, 'checkPaid').mockResolvedValue(ResponseState.success(booked));
+    second.lifecycle.resume();
+    await settle();
+    expect(second.events.flightPurchase).not.toHaveBeenCalled();
   });
 
   it('the end of the time with the reservation expired leaves for the ticket without events', async () => {

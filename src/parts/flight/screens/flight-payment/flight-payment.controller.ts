@@ -5,7 +5,12 @@ import {
   PaymentPageMessages,
   type PaymentPageDeps,
 } from '@/core/features/payment/presentation/payment-page.controller';
+import { reportPurchaseOnce } from '@/core/config/analytics/purchase-reports';
+import { PaymentStatusPoller } from '@/core/features/payment/presentation/payment-status-poller';
 import { AppRoutes } from '@/core/route/app-routes';
+import { parseServerDateTime } from '@/core/utils/date/parse-date-time';
+import { CountDownTimerController } from '@/core/widgets/countdown/count-down-timer.controller';
+import { HomeDto } from '@/parts/global/home/domain/home.dto';
 import { StepperStatus, type StepperModel } from '@/core/widgets/stepper/stepper-model';
 import type { FlightPaymentDto } from '@/parts/global/profile/my-reserve/domain/reserve-route-arguments.dto';
 import { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
@@ -24,7 +29,7 @@ import type {
   FlightTransferToBankPortalUseCase,
 } from './flight-payment.use-cases';
 
-/** The payment time, in seconds. */
+/** The payment time when the reservation names no end of its own, in seconds. */
 export const PAYMENT_SECONDS = 600;
 
 export const FlightPaymentMessages = {
@@ -33,8 +38,9 @@ export const FlightPaymentMessages = {
 } as const;
 
 /** The head of the status box, by what the reservation's status means. */
-export const FlightPaymentStatusHeads: Record<'payable' | FlightReserveOutcome, string> = {
+export const FlightPaymentStatusHeads: Record<'payable' | 'timeOver' | FlightReserveOutcome, string> = {
   payable: 'آماده پرداخت',
+  timeOver: PaymentPageMessages.timeOver,
   pending: 'در حال پیگیری رزرو',
   success: 'رزرو موفق',
   failed: 'غیر قابل پرداخت',
@@ -65,6 +71,16 @@ export class FlightPaymentController extends PaymentPageController {
   reserveDetails: FlightDetailsEntity | null = null;
 
   private hasShownPriceCheck = false;
+  /** The page has seen this reservation waiting for its payment: a later "booked" is a purchase. */
+  private hasSeenPayable = false;
+  /** The end of the payment time when the reservation names none: taken once, at the first read. */
+  private fallbackDeadline: number | null = null;
+  private readonly inquiryTimer = new CountDownTimerController();
+  /** Failed inquiries are tried again, a little later each time. */
+  private readonly retryInquiry = new PaymentStatusPoller(
+    this.inquiryTimer,
+    () => void this.inquiryPayment(false),
+  );
 
   constructor(
     dto: FlightPaymentDto | null,
@@ -101,7 +117,7 @@ export class FlightPaymentController extends PaymentPageController {
     return this.reserveDetails ? flightPaymentOutcome(this.reserveDetails.status) === 'payable' : false;
   }
 
-  get canPay(): boolean {
+  protected get isReservePayable(): boolean {
     return this.isPayable;
   }
 
@@ -113,7 +129,9 @@ export class FlightPaymentController extends PaymentPageController {
   get statusHead(): string {
     const details = this.reserveDetails;
     if (!details) return FlightPaymentStatusHeads.payable;
-    if (flightPaymentOutcome(details.status) === 'payable') return FlightPaymentStatusHeads.payable;
+    if (flightPaymentOutcome(details.status) === 'payable') {
+      return this.isPaymentTimeOver ? FlightPaymentStatusHeads.timeOver : FlightPaymentStatusHeads.payable;
+    }
     return FlightPaymentStatusHeads[flightReserveOutcome(details.status)];
   }
 
@@ -161,9 +179,23 @@ export class FlightPaymentController extends PaymentPageController {
     this.deps.errorMessage(text);
   }
 
+  /** Back to the flight search of the home page, wherever the payment was opened from. */
+  onSearchAgain(): void {
+    void this.deps.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 2) });
+  }
+
   protected onPaymentStarted(): void {
-    this.countDownController.cancelTimer();
     this.deps.events().flightBookStart();
+  }
+
+  protected override onClose(): void {
+    super.onClose();
+    this.retryInquiry.stop();
+  }
+
+  protected override stopTimers(): void {
+    super.stopTimers();
+    this.retryInquiry.stop();
   }
 
   /** The three loads of the page, each shown as it arrives. */
@@ -201,9 +233,14 @@ export class FlightPaymentController extends PaymentPageController {
         });
       }
       this.deps.handleError(state);
+      // An inquiry that failed while its answer still matters is tried again, later each time.
+      if (kind === 'inquiry' && (this.isAwaitingOutcome || this.isPaymentTimeOver)) {
+        this.retryInquiry.scheduleAfterFailure();
+      }
       return;
     }
     this.markReadApplied(tag);
+    this.retryInquiry.onAnswered();
     const details = state.data;
     const outcome = flightPaymentOutcome(details.status);
     if (outcome === 'booked') {
@@ -215,12 +252,17 @@ export class FlightPaymentController extends PaymentPageController {
       return;
     }
     this.applyDetails(details);
-    if (outcome === 'payable') this.startTimer();
-    else this.countDownController.cancelTimer();
+    if (outcome === 'payable') {
+      this.hasSeenPayable = true;
+      this.startTimer(details);
+    } else {
+      this.countDownController.cancel();
+    }
     if (!this.hasShownPriceCheck) {
       this.hasShownPriceCheck = true;
       this.showPriceUpdatedDialog(details.totalSalePrice);
     }
+    this.onStatusApplied(tag);
     void this.calculateFinalPrice();
   }
 
@@ -239,18 +281,30 @@ export class FlightPaymentController extends PaymentPageController {
     }
   }
 
-  private startTimer(): void {
-    this.startPaymentCountdown(PAYMENT_SECONDS, () => void this.inquiryPayment(false));
+  /**
+   * Counts down to the reservation's own end of the payment time; each read may move it. Without one, the
+   * page's own ten minutes are taken once, at the first read, and never restarted.
+   */
+  private startTimer(details: FlightDetailsEntity): void {
+    const expires = parseServerDateTime(details.expiresAt);
+    this.fallbackDeadline ??= this.now() + PAYMENT_SECONDS * 1000;
+    const endsAt = expires ? expires.getTime() : this.fallbackDeadline;
+    this.countDownTo(endsAt, () => void this.inquiryPayment(false));
   }
 
+  /** Booked: the purchase is reported only when this page saw the reservation still waiting for payment. */
   private successPaymentAndNavigateToTicket(details: FlightDetailsEntity): void {
     runInAction(() => {
       this.reserveDetails = details;
       this.isLoadingDetails = false;
     });
-    const events = this.deps.events();
-    events.flightPurchase();
-    events.flightRevenue(String(details.confirmationCode), details.totalSalePrice);
+    if (this.hasSeenPayable) {
+      reportPurchaseOnce(String(details.confirmationCode), () => {
+        const events = this.deps.events();
+        events.flightPurchase();
+        events.flightRevenue(String(details.confirmationCode), details.totalSalePrice);
+      });
+    }
     this.leaveToTicket();
   }
 

@@ -3,6 +3,7 @@ import { useController } from '@/core/facility/react';
 import {
   PaymentMethodSection,
   PaymentPayBar,
+  PaymentTimeOverNotice,
 } from '@/core/features/payment/presentation/payment-page-widgets';
 import { AppImages } from '@/core/resource/images/app-images';
 import { SupportButton } from '@/core/widgets/buttons';
@@ -51,6 +52,7 @@ const FlightPaymentBody = observer(function FlightPaymentBody({
           <div className="flight-booking__scroll">
             <ExpireTime controller={controller} />
             <PaymentStatus controller={controller} />
+            <PaymentTimeOverNotice controller={controller} />
             <section>
               <h2 className="flight-booking__section-title">بررسی اطلاعات</h2>
               <ReservedFlightInfo flight={details} />
@@ -61,7 +63,12 @@ const FlightPaymentBody = observer(function FlightPaymentBody({
               isForeignFlight={controller.reserveDetails?.isForeign ?? false}
             />
             <FactorSection />
-            <PaymentMethodSection controller={controller} />
+            <div
+              inert={controller.isPaymentTimeOver}
+              className={controller.isPaymentTimeOver ? 'flight-booking__closed' : undefined}
+            >
+              <PaymentMethodSection controller={controller} />
+            </div>
           </div>
           <PaymentPayBar controller={controller} />
         </>
@@ -90,7 +97,9 @@ const PaymentStatus = observer(function PaymentStatus({
   const status = controller.reserveDetails?.status;
   const tone =
     status === undefined || flightPaymentOutcome(status) === 'payable'
-      ? 'payable'
+      ? controller.isPaymentTimeOver
+        ? 'failed'
+        : 'payable'
       : flightReserveOutcome(status);
   return (
     <section className="flight-status-box">

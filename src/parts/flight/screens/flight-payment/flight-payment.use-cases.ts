@@ -10,6 +10,7 @@ import {
 import type { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
 import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
 import { FlightReserveDetailsRequestModel } from '../../data/reserve-details/flight-reserve-details.request';
+import { FlightReserveStatus } from '../../domain/flight-enums';
 import type { FlightDetailsEntity } from '../../domain/reserve-details/flight-details.entity';
 import type { FlightGetReserveHistoryUseCase } from '../../domain/reserve-details/flight-get-reserve-history.use-case';
 import {
@@ -39,6 +40,15 @@ export class FlightTransferToBankPortalUseCase extends TransferToBankPortalUseCa
   }
 }
 
+const INCOMPLETE_RESERVE = 'اطلاعات رزرو کامل دریافت نشد.';
+
+/** A reservation answer the payment page can act on: a price, at least one leg, and a known status. */
+function isPayableRead(details: FlightDetailsEntity): boolean {
+  return (
+    details.totalSalePrice > 0 && details.routes.length > 0 && details.status !== FlightReserveStatus.unknown
+  );
+}
+
 /**
  * The three reads of the payment page: the wallet share, the bank portals and the reservation. Each answers
  * on its own, so the page shows each as it arrives; none throws.
@@ -64,10 +74,17 @@ export class FlightPaymentInitializeUseCase extends BaseUseCase {
     return readPaymentProviders(this.paymentProviders);
   }
 
-  /** The reservation read by its code; the status inquiry reads the same. */
+  /**
+   * The reservation read by its code; the status inquiry reads the same. An answer without its price, its
+   * route or its status is a failed read: the page would otherwise take a missing price for a new one.
+   */
   async fetchReserveDetails(confirmationCode: string): Promise<ResponseState<FlightDetailsEntity>> {
     try {
-      return await this.reserveHistory.call(new FlightReserveDetailsRequestModel(confirmationCode));
+      const state = await this.reserveHistory.call(new FlightReserveDetailsRequestModel(confirmationCode));
+      if (state.isSuccess && state.data && !isPayableRead(state.data)) {
+        return ResponseState.failure(INCOMPLETE_RESERVE);
+      }
+      return state;
     } catch (error) {
       return ResponseState.error(error);
     }

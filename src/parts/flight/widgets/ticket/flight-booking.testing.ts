@@ -37,7 +37,7 @@ export function runAgainstFlightBookingDemo(reset: () => void = () => {}): void 
     await import('../../data/reserve-details/flight-details.response-model');
   });
   beforeEach(() =>
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }),
   );
   afterEach(() => {
     vi.useRealTimers();

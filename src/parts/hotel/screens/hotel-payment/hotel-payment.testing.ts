@@ -65,6 +65,9 @@ export function createPaymentHarness(options: { code?: string | null } = {}) {
     fetchReserveDetails: vi.fn(nextRead),
     checkPaid: vi.fn(nextRead),
     postPrice: vi.fn(() => Promise.resolve(ResponseState.success(new PostServicePriceEntity('440000')))),
+    hotelDetails: vi.fn((id: number) =>
+      Promise.resolve(ResponseState.success(testHotel({ id, fullName: 'هتل آزمایشی' }))),
+    ),
   };
   const transferToBankPortal = {
     call: vi.fn((_code: string, _deposit: InternalDeposit, _provider: PaymentProviderEntity) =>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPurchaseReports } from '@/core/config/analytics/purchase-reports';
 import { InternalDeposit } from '@/core/domain/booking-enums';
 import { HotelStatusEntity } from '@/core/domain/hotel-status.entity';
 import { ResponseState } from '@/core/domain/response-state';
@@ -14,12 +15,16 @@ import {
 import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import { createPaymentHarness, deferred, testReserve } from '../hotel-payment.testing';
 import { HotelPaymentMessages, INQUIRY_SECONDS } from './hotel-payment.controller';
+import { AxiosError } from 'axios';
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetPurchaseReports();
+});
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const seconds = (count: number) => vi.advanceTimersByTimeAsync(count * 1000);
@@ -303,16 +308,14 @@ describe('paying', () => {
     expect(controller.isPaymentLoading).toBe(false);
   });
 
-  it('asks for a method, and brings the method block into view, when no bank is chosen', async () => {
+  it('says there is no bank to pay through and keeps pay disabled when the server offers none', async () => {
     const page = createPaymentHarness();
     page.initialize.providers.mockResolvedValueOnce(ResponseState.success([]));
     const controller = page.start();
     await flush();
+    expect(controller.isWithoutProviders).toBe(true);
+    expect(controller.canPay).toBe(false);
     await controller.onPayment();
-    expect(page.handleError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: HotelPaymentMessages.selectMethod }),
-    );
-    expect(controller.scrollToMethodRequest).toBe(1);
     expect(page.transferToBankPortal.call).not.toHaveBeenCalled();
   });
 
@@ -382,5 +385,142 @@ describe('the posted invoice', () => {
     await page.invoiceMailing.onChangedPostService(true);
     expect(page.addPricePost.call).not.toHaveBeenCalled();
     expect(page.invoiceMailing.isPostSelected).toBe(false);
+  });
+});
+
+describe('paid is paid', () => {
+  it('leads a paid status to the voucher even when the hotel cannot be read', async () => {
+    const page = createPaymentHarness();
+    page.initialize.hotelDetails.mockResolvedValue(ResponseState.failure('خطای سرور'));
+    const controller = page.start();
+    await flush();
+    expect(controller.reserve).not.toBeNull();
+    expect(controller.canPay).toBe(true);
+    page.reads.push(Promise.resolve(ResponseState.success(testReserve({ status: 'paid' }))));
+    page.lifecycle.resume();
+    await flush();
+    expect(page.offNamed).toHaveBeenCalledWith(AppRoutes.hotelVoucher, expect.anything());
+  });
+
+  it('reads the hotel once per page, not at every status read', async () => {
+    const page = createPaymentHarness();
+    const controller = page.start();
+    await flush();
+    await seconds(INQUIRY_SECONDS + 1);
+    await seconds(INQUIRY_SECONDS + 1);
+    expect(page.initialize.checkPaid).toHaveBeenCalledTimes(2);
+    expect(page.initialize.hotelDetails).toHaveBeenCalledTimes(1);
+    expect(controller.hotelName).toBe('هتل آزمایشی');
+  });
+
+  it('keeps pay disabled until the status has been read', async () => {
+    const page = createPaymentHarness();
+    const pending = deferred<ResponseState<HotelReserveEntity>>();
+    page.reads.push(pending.promise);
+    const controller = page.start();
+    await flush();
+    expect(controller.canPay).toBe(false);
+    pending.resolve(ResponseState.success(testReserve()));
+    await flush();
+    expect(controller.canPay).toBe(true);
+  });
+
+  it('sends no purchase events for a reservation that was already paid when the page opened', async () => {
+    const page = createPaymentHarness();
+    page.reads.push(Promise.resolve(ResponseState.success(testReserve({ status: 'paid' }))));
+    page.start();
+    await flush();
+    expect(page.offNamed).toHaveBeenCalledTimes(1);
+    expect(page.events.hotelPurchase).not.toHaveBeenCalled();
+    expect(page.events.hotelRevenue).not.toHaveBeenCalled();
+  });
+});
+
+describe('one payment per intent', () => {
+  it('keeps pay disabled from the tap until the status was read after the return, then says it was not made', async () => {
+    const page = createPaymentHarness();
+    const controller = page.start();
+    await flush();
+    await Promise.all([controller.onPayment(), controller.onPayment()]);
+    expect(page.transferToBankPortal.call).toHaveBeenCalledTimes(1);
+    expect(page.openPortal).toHaveBeenCalledTimes(1);
+    // Back from creating the payment, the user is at the bank: a tap here sends nothing.
+    expect(controller.isAwaitingOutcome).toBe(true);
+    expect(controller.canPay).toBe(false);
+    await controller.onPayment();
+    // A poll that was already asked before the return does not count.
+    await seconds(INQUIRY_SECONDS + 1);
+    expect(controller.canPay).toBe(false);
+    page.lifecycle.resume();
+    await flush();
+    expect(controller.isAwaitingOutcome).toBe(false);
+    expect(controller.canPay).toBe(true);
+    expect(page.handleError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: HotelPaymentMessages.notCompleted }),
+    );
+    expect(page.transferToBankPortal.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees pay at once when the portal could not be opened', async () => {
+    const page = createPaymentHarness();
+    page.openPortal.mockResolvedValueOnce('refused' as never);
+    const controller = page.start();
+    await flush();
+    await controller.onPayment();
+    expect(controller.isAwaitingOutcome).toBe(false);
+    expect(controller.canPay).toBe(true);
+  });
+
+  it('a payment request that timed out says its outcome is unknown and reads the status before paying again', async () => {
+    const page = createPaymentHarness();
+    page.transferToBankPortal.call.mockResolvedValueOnce(
+      ResponseState.error(new AxiosError('timeout of 45000ms exceeded', AxiosError.ETIMEDOUT)),
+    );
+    const status = deferred<ResponseState<HotelReserveEntity>>();
+    const controller = page.start();
+    await flush();
+    page.reads.push(status.promise);
+    await controller.onPayment();
+    expect(page.handleError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: HotelPaymentMessages.unknownOutcome }),
+    );
+    expect(page.initialize.checkPaid).toHaveBeenCalledTimes(1);
+    expect(controller.canPay).toBe(false);
+    status.resolve(ResponseState.success(testReserve()));
+    await flush();
+    expect(controller.canPay).toBe(true);
+  });
+});
+
+describe('the end of the payment time', () => {
+  it('reads the status once more, then stops asking', async () => {
+    const page = createPaymentHarness();
+    page.defaults.reserve = () =>
+      ResponseState.success(testReserve({}, { reserve_expire_time: minutesFromNow(0.05) }));
+    const controller = page.start();
+    await flush();
+    await seconds(4);
+    expect(controller.isPaymentTimeOver).toBe(true);
+    expect(controller.walletEnabled).toBe(false);
+    const reads = page.initialize.checkPaid.mock.calls.length;
+    await seconds(10 * 60);
+    expect(page.initialize.checkPaid.mock.calls.length).toBe(reads);
+  });
+
+  it('after a failed read at the end, tries again later each time until one answers', async () => {
+    const page = createPaymentHarness();
+    page.defaults.reserve = () =>
+      ResponseState.success(testReserve({}, { reserve_expire_time: minutesFromNow(0.05) }));
+    page.start();
+    await flush();
+    page.reads.push(Promise.resolve(failed()), Promise.resolve(failed()));
+    await seconds(4);
+    const afterEnd = page.initialize.checkPaid.mock.calls.length;
+    await seconds(INQUIRY_SECONDS * 2 + 1);
+    expect(page.initialize.checkPaid.mock.calls.length).toBe(afterEnd + 1);
+    await seconds(INQUIRY_SECONDS * 4 + 1);
+    expect(page.initialize.checkPaid.mock.calls.length).toBe(afterEnd + 2);
+    await seconds(10 * 60);
+    expect(page.initialize.checkPaid.mock.calls.length).toBe(afterEnd + 2);
   });
 });

@@ -16,10 +16,10 @@ import {
 } from '@/core/features/payment/presentation/payment-status-poller';
 import { AppRoutes } from '@/core/route/app-routes';
 import { NumExtensions } from '@/core/utils/number/number-formats';
-import {
-  CountDownTimerController,
-  formatDuration,
-} from '@/core/widgets/countdown/count-down-timer.controller';
+import { CountDownTimerController } from '@/core/widgets/countdown/count-down-timer.controller';
+import { reportPurchaseOnce } from '@/core/config/analytics/purchase-reports';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
+import { HomeDto } from '@/parts/global/home/domain/home.dto';
 import { StepperStatus, type StepperModel } from '@/core/widgets/stepper/stepper-model';
 import {
   HotelVoucherDto,
@@ -45,8 +45,6 @@ const STILL_OPEN: ReadonlySet<HotelStatusEntity> = new Set([
   HotelStatusEntity.elapsedNoAnswer,
 ]);
 
-/** The payment time when no reservation is loaded yet, in seconds. */
-const DEFAULT_PAYMENT_SECONDS = 600;
 /** The status is asked again this long after each answer that leaves the reservation open. */
 export const INQUIRY_SECONDS = STATUS_POLL_SECONDS;
 /** After failed inquiries the wait doubles, up to this. */
@@ -60,7 +58,7 @@ export const HotelPaymentMessages = {
 export interface HotelPaymentControllerDeps extends PaymentPageDeps {
   initialize: Pick<
     HotelPaymentInitializeUseCase,
-    'wallet' | 'providers' | 'fetchReserveDetails' | 'checkPaid' | 'postPrice'
+    'wallet' | 'providers' | 'fetchReserveDetails' | 'checkPaid' | 'postPrice' | 'hotelDetails'
   >;
   transferToBankPortal: Pick<HotelTransferToBankPortalUseCase, 'call'>;
   checkPayable: Pick<HotelCheckPayableReserveUseCase, 'call'>;
@@ -87,10 +85,13 @@ export class HotelPaymentController extends PaymentPageController {
   isInquiryLoading = false;
   isLoadingReserve = true;
   isPayable = false;
-  /** The payment countdown has ended: the pay bar stays, disabled. */
-  isPaymentTimeOver = false;
 
   private hasStartedPaymentTimer = false;
+  /** The page has seen this reservation waiting for its payment: a later "paid" is a purchase. */
+  private hasSeenPayable = false;
+  /** The reservation's hotel, read once per page. */
+  reservedHotel: HotelEntity | null = null;
+  private isReadingHotel = false;
 
   constructor(
     dto: HotelPaymentDto | null,
@@ -104,7 +105,7 @@ export class HotelPaymentController extends PaymentPageController {
       isInquiryLoading: observable,
       isLoadingReserve: observable,
       isPayable: observable,
-      isPaymentTimeOver: observable,
+      reservedHotel: observableRef,
       applyReserve: action,
     });
   }
@@ -125,29 +126,34 @@ export class HotelPaymentController extends PaymentPageController {
     return this.reserve ? `${NumExtensions.separateWithComma(this.reserve.salesPrice)} تومان` : '';
   }
 
+  /** The payment block can be used: the reservation waits for payment and its time has not run out. */
+  get isPaymentBlockOpen(): boolean {
+    return this.isPayable && !this.isPaymentTimeOver;
+  }
+
   get opacityPayable(): number {
-    return this.isPayable ? 1 : 0.4;
+    return this.isPaymentBlockOpen ? 1 : 0.4;
   }
 
   get isPayButtonBusy(): boolean {
     return this.isPaymentLoading || this.isInquiryLoading;
   }
 
-  /** Not once the payment time is over. */
-  get canPay(): boolean {
-    return this.reserve !== null && this.isPayable && !this.isPaymentTimeOver;
+  /** Only a reservation whose status has been read and waits for its payment. */
+  protected get isReservePayable(): boolean {
+    return this.reserve !== null && this.isPayable;
   }
 
   get hotelName(): string {
-    return this.reserve?.hasHotel ? this.reserve.hotel.fullName : '';
+    return this.reservedHotel?.fullName ?? '';
   }
 
   get checkInDate(): string {
-    return this.reserve?.hasHotel ? this.reserve.checkInDate : '';
+    return this.reservedHotel && this.reserve?.hasHotel ? this.reserve.checkInDate : '';
   }
 
   get checkOutDate(): string {
-    return this.reserve?.hasHotel ? this.reserve.checkOutDate : '';
+    return this.reservedHotel && this.reserve?.hasHotel ? this.reserve.checkOutDate : '';
   }
 
   get roomCount(): number {
@@ -172,7 +178,6 @@ export class HotelPaymentController extends PaymentPageController {
       return;
     }
     this.getRequirements();
-    this.startTimer(DEFAULT_PAYMENT_SECONDS);
     this.poller.scheduleNext();
   }
 
@@ -197,6 +202,11 @@ export class HotelPaymentController extends PaymentPageController {
 
   protected showError(text: string): void {
     this.deps.handleError(ResponseState.failure(text));
+  }
+
+  /** Back to the hotel search of the home page. */
+  onSearchAgain(): void {
+    void this.deps.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 0) });
   }
 
   protected onPaymentStarted(): void {
@@ -251,6 +261,7 @@ export class HotelPaymentController extends PaymentPageController {
     }
     this.markReadApplied(tag);
     this.poller.onAnswered();
+    // The status alone decides: paid is paid, whatever else could be read.
     if (reserve.status === HotelStatusEntity.paid) {
       this.successPaymentAndNavigateToVoucherScreen(reserve);
       return;
@@ -260,8 +271,29 @@ export class HotelPaymentController extends PaymentPageController {
       this.leaveToVoucher(reserve);
       return;
     }
+    if (this.reservedHotel) reserve.hotel = this.reservedHotel;
     this.applyReserve(reserve);
-    if (kind === 'inquiry') this.poller.scheduleNext();
+    if (this.isPayable) this.hasSeenPayable = true;
+    this.onStatusApplied(tag);
+    void this.loadHotel(reserve);
+    // Once the payment time is over, one answered read is enough: the page stops asking.
+    if (kind === 'inquiry' && !this.isPaymentTimeOver) this.poller.scheduleNext();
+  }
+
+  /** The hotel's details, once per page; a failure is told and tried again at the next read. */
+  private async loadHotel(reserve: HotelReserveEntity): Promise<void> {
+    if (this.reservedHotel || this.isReadingHotel) return;
+    this.isReadingHotel = true;
+    const state = await this.deps.initialize.hotelDetails(reserve.propertyId);
+    this.isReadingHotel = false;
+    if (this.isClosed || this.hasLeft) return;
+    if (!state.isSuccess || !state.data) {
+      this.deps.handleError(state);
+      return;
+    }
+    const hotel = state.data;
+    if (this.reserve) this.reserve.hotel = hotel;
+    runInAction(() => (this.reservedHotel = hotel));
   }
 
   private onReadFailed(kind: 'first' | 'reload' | 'inquiry', state: ResponseState<unknown>): void {
@@ -289,7 +321,7 @@ export class HotelPaymentController extends PaymentPageController {
     }
     if (!this.hasStartedPaymentTimer) {
       this.hasStartedPaymentTimer = true;
-      this.startTimer(reserve.reserveValidTimeSecond);
+      this.startTimer(reserve.expireDate.getTime());
     }
     void this.calculateFinalPrice();
   }
@@ -304,23 +336,15 @@ export class HotelPaymentController extends PaymentPageController {
     );
   }
 
-  private startTimer(seconds: number): void {
-    if (seconds <= 0) {
-      // An expired reservation shows the end at once, and its status is asked for.
-      this.countDownController.cancelTimer();
-      this.onPaymentTimeOver();
-      return;
-    }
-    runInAction(() => (this.isPaymentTimeOver = false));
-    this.startPaymentCountdown(seconds, () => this.onPaymentTimeOver(), formatDuration(Math.trunc(seconds)));
+  /** Counts down to the reservation's expiry, a clock time; an expired one ends at once. */
+  private startTimer(endsAt: number): void {
+    this.countDownTo(endsAt, () => this.onPaymentTimeOver());
   }
 
+  /** The time ran out: the status is asked for once more (with back-off after failures), then no more. */
   private onPaymentTimeOver(): void {
-    runInAction(() => {
-      this.remainingTime = '00:00';
-      this.isPaymentTimeOver = true;
-    });
-    if (this.hasStartedPaymentTimer) void this.inquiryPayment(false);
+    this.poller.stop();
+    void this.inquiryPayment(false);
   }
 
   private successPaymentAndNavigateToVoucherScreen(reserve: HotelReserveEntity): void {
@@ -328,14 +352,17 @@ export class HotelPaymentController extends PaymentPageController {
       this.reserve = reserve;
       this.isLoadingReserve = false;
     });
-    // A price the server did not send is no amount: no purchase is reported rather than a wrong one.
-    if (reserve.salesPrice >= 0) {
-      const events = this.deps.events();
-      const sales = reserve.salesPrice * 10;
-      const discount = reserve.discountPrice * 10;
-      events.hotelPurchase(discount + sales, discount);
-      if (reserve.discountPrice < 1) events.hotelRevenue(reserve.confirmationCode, sales);
-      else events.hotelRevenueWithDiscountCode(reserve.confirmationCode, sales);
+    // Reported once per reservation, and only when this page saw it still waiting for payment (not when
+    // a paid one is opened again). A price the server did not send is no amount: nothing is reported.
+    if (this.hasSeenPayable && reserve.salesPrice >= 0) {
+      reportPurchaseOnce(reserve.confirmationCode, () => {
+        const events = this.deps.events();
+        const sales = reserve.salesPrice * 10;
+        const discount = reserve.discountPrice * 10;
+        events.hotelPurchase(discount + sales, discount);
+        if (reserve.discountPrice < 1) events.hotelRevenue(reserve.confirmationCode, sales);
+        else events.hotelRevenueWithDiscountCode(reserve.confirmationCode, sales);
+      });
     }
     this.leaveToVoucher(reserve);
   }

@@ -3,6 +3,7 @@ import { useController } from '@/core/facility/react';
 import {
   PaymentMethodSection,
   PaymentPayBar,
+  PaymentTimeOverNotice,
 } from '@/core/features/payment/presentation/payment-page-widgets';
 import { AppBackButton, SecondaryButton } from '@/core/widgets/buttons';
 import { CircularProgress } from '@/core/widgets/progress/circular-progress';
@@ -66,6 +67,7 @@ const HotelPaymentBody = observer(function HotelPaymentBody({
           timerBuilder={() => <RemainingTime controller={controller} />}
           onCopy={() => void controller.onCopyConfirmationCode()}
         />
+        <PaymentTimeOverNotice controller={controller} />
         <PaymentBlock controller={controller} />
       </div>
       {controller.isPayable && <PaymentPayBar controller={controller} />}
@@ -94,7 +96,7 @@ const PaymentBlock = observer(function PaymentBlock({ controller }: { controller
     <div
       className="hotel-payment__block"
       style={{ opacity: controller.opacityPayable }}
-      inert={!controller.isPayable}
+      inert={!controller.isPaymentBlockOpen}
       data-testid="payment-block"
     >
       <PaymentRuleSection />

@@ -9,6 +9,7 @@ import type { PostServicePriceEntity } from '@/core/features/invoice-mailing/dom
 import { readPaymentProviders, walletEntryOf } from '@/core/features/payment/domain/payment-page-reads';
 import type { PaymentProviderEntity } from '@/core/features/payment/domain/payment-provider.entity';
 import type { PaymentProvidersUseCase } from '@/core/features/payment/domain/payment-providers.use-case';
+import type { HotelEntity } from '@/core/domain/hotel.entity';
 import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import { GetHotelDetailsRequestModel } from '@/parts/hotel/screens/hotel-details/data/hotel-details.request';
 import type { GetHotelDetailsUseCase } from '@/parts/hotel/screens/hotel-details/domain/use-cases/get-hotel-details.use-case';
@@ -45,18 +46,16 @@ export class HotelPaymentInitializeUseCase extends BaseUseCase {
     return readPaymentProviders(this.paymentProviders);
   }
 
-  /** The reservation re-read by its code, with its hotel's details set, which its stay texts need. */
+  /**
+   * The reservation re-read by its code. The status is what the page acts on: it is answered as read,
+   * whether or not the hotel's details can be read too (those come once per page, `hotelDetails`).
+   */
   async fetchReserveDetails(confirmationCode: string): Promise<ResponseState<HotelReserveEntity>> {
     try {
       const status = await this.getStatus.call(new HotelReserveStatusRequestModel(confirmationCode));
       if (!status.isSuccess) return status;
       if (!status.data) return ResponseState.failure(MISSING_RESERVE);
-      const reserve = status.data;
-      const hotel = await this.getHotelDetails.call(new GetHotelDetailsRequestModel(reserve.propertyId));
-      if (!hotel.isSuccess) return failureOf(hotel);
-      if (!hotel.data) return ResponseState.failure(MISSING_RESERVE);
-      reserve.hotel = hotel.data;
-      return ResponseState.success(reserve);
+      return ResponseState.success(status.data);
     } catch (error) {
       return ResponseState.error(error);
     }
@@ -65,6 +64,18 @@ export class HotelPaymentInitializeUseCase extends BaseUseCase {
   /** The status inquiry reads the same as the first load. */
   checkPaid(confirmationCode: string): Promise<ResponseState<HotelReserveEntity>> {
     return this.fetchReserveDetails(confirmationCode);
+  }
+
+  /** The hotel of the reservation, which its stay texts need. */
+  async hotelDetails(propertyId: number): Promise<ResponseState<HotelEntity>> {
+    try {
+      const hotel = await this.getHotelDetails.call(new GetHotelDetailsRequestModel(propertyId));
+      if (!hotel.isSuccess) return failureOf(hotel);
+      if (!hotel.data) return ResponseState.failure(MISSING_RESERVE);
+      return ResponseState.success(hotel.data);
+    } catch (error) {
+      return ResponseState.error(error);
+    }
   }
 
   postPrice(): Promise<ResponseState<PostServicePriceEntity>> {
