@@ -116,7 +116,10 @@ export abstract class PaymentPageController extends BaseController {
     super();
     this.paymentButtonLabel = firstButtonLabel;
     const now = paymentDeps.now;
-    this.countDownController = new DeadlineCountdown(now ? { now } : undefined, () => paymentDeps.lifecycle);
+    // The page watches the return to the foreground itself and reads the clock again there.
+    this.countDownController = new DeadlineCountdown(now ? { now } : undefined, () => ({
+      onResume: () => () => {},
+    }));
     makeObservable(this, {
       remainingTime: observable,
       isLoadingProviders: observable,
