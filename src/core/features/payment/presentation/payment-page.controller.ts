@@ -119,6 +119,7 @@ export abstract class PaymentPageController extends BaseController {
     // The page watches the return to the foreground itself and reads the clock again there.
     this.countDownController = new DeadlineCountdown(now ? { now } : undefined, () => ({
       onResume: () => () => {},
+      onPause: () => () => {},
     }));
     makeObservable(this, {
       remainingTime: observable,
