@@ -17,11 +17,13 @@ import {
   setDefaultExternalBrowserOpener,
 } from '@/core/platform/url-launcher/external-browser';
 import { FakeUrlLauncher } from '@/core/platform/url-launcher/url-launcher.fake';
+import { FinancialController } from './financial.controller';
 import { FinancialBindings } from './financial.bindings';
 import { FinancialIncreaseInventoryController } from './financial-increase-inventory.controller';
 
 let launcher: FakeUrlLauncher;
 let nav: Navigation;
+let lastPage: Scope;
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -45,6 +47,7 @@ function openWallet() {
   root.put(NotifyHelper, new NotifyHelper(nav));
   root.put(DialogHelper, new DialogHelper(nav));
   const page = root.createChild('financial');
+  lastPage = page;
   new FinancialBindings(nav, { lifecycle: () => new FakeAppLifecycle() }).dependencies(page);
   const increase = page.find(FinancialIncreaseInventoryController);
   increase.moneyController.setText('250000');
@@ -72,4 +75,21 @@ it('opens the demo bank portal through the checked opener', async () => {
   await vi.waitFor(() => expect(launcher.externalBrowser).toHaveLength(1));
   expect(launcher.externalBrowser[0]).toMatch(/demo-bank-portal\.html\?payment=/);
   expect(increase.isAwaitingSuccess).toBe(true);
+});
+
+it.each([
+  ['no payload', null],
+  ['an empty wallet object', {}],
+  ['a null total', { gift_deposit: 0, refundable_deposit: 0, settling_deposit: 0, total_deposit: null }],
+  ['a missing withdrawable part', { gift_deposit: 0, settling_deposit: 0, total_deposit: 500_000 }],
+])('shows a wallet answer with %s as an error with a retry, never as 0 تومان', async (_name, value) => {
+  demoServer.use(http.get(apiPath('profile/financial/deposit'), () => ok(value), { once: true }));
+  openWallet();
+  const wallet = lastPage.find(FinancialController);
+  wallet._facilityInit();
+  await vi.waitFor(() => expect(wallet.isBalanceLoading).toBe(false));
+  expect([wallet.balance, wallet.totalDeposit, wallet.balanceError !== '']).toEqual([null, '', true]);
+  // The retry reads the demo's real wallet.
+  wallet.onRetryBalance();
+  await vi.waitFor(() => expect(wallet.totalDeposit).toBe('500,000 تومان'));
 });
