@@ -1,8 +1,38 @@
 import { test as base, expect } from '@playwright/test';
 
-/** A flow that fails when the page logs an error or throws, other than the lines `expected` matches. */
+/**
+ * A flow that fails when the page logs an error or throws, other than the lines `expected` matches, and
+ * when the app's `#root` is ever emptied after it was drawn (a failure that blanked the app).
+ */
 function failingOnConsoleErrors(expected?: RegExp) {
-  return base.extend<{ consoleErrors: string[] }>({
+  return base.extend<{ consoleErrors: string[]; rootKeptDrawn: void }>({
+    rootKeptDrawn: [
+      async ({ page }, use) => {
+        const emptied: string[] = [];
+        await page.exposeFunction('__reportEmptiedRoot', (url: string) => emptied.push(url));
+        await page.addInitScript(() => {
+          const watch = () => {
+            const root = document.getElementById('root');
+            if (!root) return;
+            let drawn = root.childElementCount > 0;
+            new MutationObserver(() => {
+              if (root.childElementCount > 0) drawn = true;
+              else if (drawn) {
+                drawn = false;
+                const report = (window as { __reportEmptiedRoot?: (url: string) => void })
+                  .__reportEmptiedRoot;
+                void report?.(location.href);
+              }
+            }).observe(root, { childList: true });
+          };
+          if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch);
+          else watch();
+        });
+        await use();
+        expect(emptied, '#root emptied').toEqual([]);
+      },
+      { auto: true },
+    ],
     consoleErrors: [
       async ({ page }, use) => {
         const errors: string[] = [];

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '@/core/api/network-error';
+import { ModuleLoadFailure } from '@/core/facility/module-load-failure';
 import { FakeCrashReporting } from '@/core/platform/crash/crash.fake';
 import { frameworkErrorOptions, installUncaughtErrorHook, type ErrorHookDeps } from './error-hooks';
 
@@ -95,15 +96,34 @@ describe('the uncaught-error hook', () => {
 });
 
 describe('the framework-error hook', () => {
-  it('hands framework errors to Crashlytics only', () => {
+  it('hands errors that escaped every boundary to Crashlytics only', () => {
     const crash = new FakeCrashReporting();
-    const options = frameworkErrorOptions({ crash });
+    const sent: string[] = [];
+    const options = frameworkErrorOptions({ crash, sendCrashReport: (text) => sent.push(text) });
     const error = new TypeError("Cannot read properties of undefined (reading 'name')");
     options.onUncaughtError(error, { componentStack: '\n    at HotelCard' });
-    options.onCaughtError(error, {});
-    expect(crash.records).toEqual([
-      { kind: 'framework', error, stack: '\n    at HotelCard' },
-      { kind: 'framework', error, stack: '' },
-    ]);
+    expect(crash.records).toEqual([{ kind: 'framework', error, stack: '\n    at HotelCard' }]);
+    expect(sent).toEqual([]);
+  });
+
+  it('reports what a boundary caught as a crash as well, with card numbers masked', () => {
+    const crash = new FakeCrashReporting();
+    const sent: string[] = [];
+    const options = frameworkErrorOptions({ crash, sendCrashReport: (text) => sent.push(text) });
+    const error = new SyntaxError('Unexpected token in "6037991234567890"');
+    options.onCaughtError(error, { componentStack: '\n    at CardField' });
+    expect(crash.records).toEqual([{ kind: 'framework', error, stack: '\n    at CardField' }]);
+    expect(sent).toHaveLength(1);
+    const report = JSON.parse(sent[0]!) as { stack: string; error: string };
+    expect(report.error).toBe('SyntaxError: Unexpected token in "***"');
+    expect(report.stack).not.toContain('6037991234567890');
+  });
+
+  it('reports neither record for a download of the app that failed', () => {
+    const crash = new FakeCrashReporting();
+    const sent: string[] = [];
+    const options = frameworkErrorOptions({ crash, sendCrashReport: (text) => sent.push(text) });
+    options.onCaughtError(new ModuleLoadFailure('network', new TypeError('Failed to fetch')), {});
+    expect([crash.records, sent]).toEqual([[], []]);
   });
 });

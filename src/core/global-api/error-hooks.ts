@@ -58,12 +58,19 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
+/**
+ * The "app-crash" report's text of {"stack", "error"}. A message may quote what the user typed (a card
+ * number in a parse error, a secret "key=value"): masked.
+ */
+function crashReportText(error: unknown, stack: string): string {
+  return JSON.stringify({ stack: redactText(stack), error: redactText(errorText(error)) });
+}
+
 /** Reports one uncaught error: the "app-crash" report (not awaited) and a Crashlytics record. */
 export function reportUncaughtError(error: unknown, stack: string, deps: ErrorHookDeps): void {
   if (isIgnoredUncaughtError(error)) return;
   try {
-    // A message may quote what the user typed (a card or national code in a parse error): masked.
-    deps.sendCrashReport(JSON.stringify({ stack: redactText(stack), error: redactText(errorText(error)) }));
+    deps.sendCrashReport(crashReportText(error, stack));
   } catch {
     // The report is best effort.
   }
@@ -95,14 +102,28 @@ export function installUncaughtErrorHook(target: EventTarget, deps: ErrorHookDep
 }
 
 /**
- * React's root error options: framework errors go to Crashlytics only, never to the "app-crash" report.
- * The caught ones are those an error boundary of a page, an overlay or the root showed in its place.
+ * React's root error options. An error that escaped every boundary is a framework error: Crashlytics only,
+ * never the "app-crash" report. An error a boundary of a page, an overlay or the root caught and showed in
+ * its place is a crash of that part of the app: besides its Crashlytics record (with the component stack)
+ * it goes out as the "app-crash" report, like any uncaught error. Failed connections are reported by
+ * neither.
  */
-export function frameworkErrorOptions(deps: Pick<ErrorHookDeps, 'crash' | 'echoToConsole'>) {
+export function frameworkErrorOptions(
+  deps: Pick<ErrorHookDeps, 'crash' | 'echoToConsole'> & Partial<Pick<ErrorHookDeps, 'sendCrashReport'>>,
+) {
   const record = (error: unknown, info: { componentStack?: string | undefined }) => {
     if (isIgnoredUncaughtError(error)) return;
     deps.crash.recordFrameworkError(error, info.componentStack ?? '').catch(() => undefined);
     if (deps.echoToConsole) console.error(error);
   };
-  return { onUncaughtError: record, onCaughtError: record };
+  const recordCaught = (error: unknown, info: { componentStack?: string | undefined }) => {
+    record(error, info);
+    if (isIgnoredUncaughtError(error) || !deps.sendCrashReport) return;
+    try {
+      deps.sendCrashReport(crashReportText(error, stackOf(error)));
+    } catch {
+      // The report is best effort.
+    }
+  };
+  return { onUncaughtError: record, onCaughtError: recordCaught };
 }

@@ -25,7 +25,8 @@ function breakable(text: string) {
 
 function mountApp(nav: Navigation) {
   const crash = new FakeCrashReporting();
-  const { onCaughtError } = frameworkErrorOptions({ crash });
+  const reports: string[] = [];
+  const { onCaughtError } = frameworkErrorOptions({ crash, sendCrashReport: (text) => reports.push(text) });
   render(
     <NavigationContext.Provider value={nav}>
       <NavigatorView navigator={nav.root} />
@@ -33,7 +34,7 @@ function mountApp(nav: Navigation) {
     </NavigationContext.Provider>,
     { onCaughtError },
   );
-  return crash;
+  return Object.assign(crash, { reports });
 }
 
 function appWithPages(second: () => React.ReactNode) {
@@ -62,6 +63,9 @@ describe('error boundaries', () => {
     // The page under it is still drawn (hidden, with its state), not replaced.
     expect(screen.getByRole('heading', { name: 'صفحه اول', hidden: true })).toBeInTheDocument();
     expect(crash.records.map((record) => record.kind)).toEqual(['framework']);
+    expect(crash.reports.map((text) => (JSON.parse(text) as { error: string }).error)).toEqual([
+      "TypeError: Cannot read properties of undefined (reading 'cityName')",
+    ]);
 
     Second.heal();
     await userEvent.click(within(alert).getByRole('button', { name: 'تلاش مجدد' }));
@@ -91,7 +95,7 @@ describe('error boundaries', () => {
 
     const alert = await screen.findByRole('alert');
     expect(screen.getByRole('heading', { name: 'صفحه اول', hidden: true })).toBeInTheDocument();
-    expect(crash.records).toHaveLength(1);
+    expect([crash.records.length, crash.reports.length]).toEqual([1, 1]);
     Content.heal();
     await userEvent.click(within(alert).getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('محتوای برگه')).toBeInTheDocument();
@@ -120,7 +124,7 @@ describe('error boundaries', () => {
     expect(alert).toHaveTextContent('بارگذاری انجام نشد');
     expect(alert).toHaveTextContent('اتصال به اینترنت را بررسی و دوباره تلاش کنید.');
     // A failed download is a failed connection, not a fault of the program: nothing is recorded.
-    expect(crash.records).toEqual([]);
+    expect([crash.records, crash.reports]).toEqual([[], []]);
     online = true;
     await userEvent.click(within(alert).getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('برگه رسید')).toBeInTheDocument();
