@@ -88,8 +88,33 @@ function toggleVote(answerId: number, kind: 'like' | 'dislike'): void {
   else votes.set(answerId, kind);
 }
 
-/** The reservation-status form of a finished stay, as the account's comments page reads it. */
+/** One booked room of a finished stay. */
+function stayRoom(hotelId: number, roomTypeId: number, name: string) {
+  return {
+    is_reservable: true,
+    property_id: hotelId,
+    room_type_id: roomTypeId,
+    rate_plan_id: 1,
+    adult_count: 2,
+    child_count: 0,
+    extra_person: 0,
+    sale_price: 42_000_000,
+    total_discount_price: 0,
+    discount_price: 0,
+    room_type: { id: roomTypeId, property_id: hotelId, name, capacity: 2 },
+    rate_plan: { id: 1, property_id: hotelId, name: 'با صبحانه' },
+    guests: [],
+  };
+}
+
+/**
+ * The reservation-status form of a finished stay, as the account's comments page reads it. The first
+ * stay booked two rooms, whose joined names do not fit one line on a phone.
+ */
 function stayRecord(stay: (typeof demoSuccessfulStays)[number]) {
+  const rooms = [stayRoom(stay.hotelId, 1, 'اتاق دو تخته رو به دریا')];
+  if (stay.reserveId === demoSuccessfulStays[0]?.reserveId)
+    rooms.push(stayRoom(stay.hotelId, 2, 'سوئیت خانوادگی با منظره کوه و بالکن'));
   return {
     reserve_id: stay.reserveId,
     property_id: stay.hotelId,
@@ -97,23 +122,7 @@ function stayRecord(stay: (typeof demoSuccessfulStays)[number]) {
     check_out: stay.checkIn.replace(/\d{2}$/, '14'),
     status: 'paid',
     state: 'online',
-    residences: [
-      {
-        is_reservable: true,
-        property_id: stay.hotelId,
-        room_type_id: 1,
-        rate_plan_id: 1,
-        adult_count: 2,
-        child_count: 0,
-        extra_person: 0,
-        sale_price: 42_000_000,
-        total_discount_price: 0,
-        discount_price: 0,
-        room_type: { id: 1, property_id: stay.hotelId, name: 'اتاق دو تخته رو به دریا', capacity: 2 },
-        rate_plan: { id: 1, property_id: stay.hotelId, name: 'با صبحانه' },
-        guests: [],
-      },
-    ],
+    residences: rooms,
   };
 }
 

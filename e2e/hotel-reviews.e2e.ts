@@ -110,6 +110,13 @@ test.describe('the reviews of a hotel', () => {
     await hotelPage(page).getByRole('button', { name: 'بازگشت' }).click();
 
     await page.getByRole('button', { name: 'دیدگاه های من' }).click();
+    // A stay of two rooms: their joined names do not fit, and a tap on the info icon shows them whole.
+    const info = page.getByRole('button', { name: 'نام کامل اتاق‌ها' }).first();
+    await info.click();
+    await expect(page.getByRole('tooltip')).toContainText('سوئیت خانوادگی با منظره کوه و بالکن');
+    await page.screenshot({ path: 'test-results/hotel-reviews/comments-page.png' });
+    await page.getByRole('heading', { name: 'دیدگاه ها' }).click();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
     const invitation = page.locator('.comment-card--new').filter({ hasText: 'آفتاب شرق' });
     await invitation.getByRole('button', { name: 'ثبت نظر' }).click();
 
@@ -137,5 +144,6 @@ test.describe('the reviews of a hotel', () => {
     await expect(written).toHaveCount(1);
     await expect(written).toContainText('نزدیک حرم و کارکنان مهربان');
     await expect(written).toContainText('همراه با دوستان');
+    await page.screenshot({ path: 'test-results/hotel-reviews/comments-page-after.png' });
   });
 });

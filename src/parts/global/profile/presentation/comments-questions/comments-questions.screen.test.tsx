@@ -129,7 +129,7 @@ describe('the comments page', () => {
     expect(writers).toEqual([7]);
     controller().onCommentWritten();
     expect(await screen.findByText('صبحانه خوب')).toBeInTheDocument();
-    expect(screen.getByText('10/8.4')).toBeInTheDocument();
+    expect(screen.getByText('8.4/10')).toBeInTheDocument();
     expect(screen.getByText('نداشت')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'ثبت نظر' })).toBeNull();
   });

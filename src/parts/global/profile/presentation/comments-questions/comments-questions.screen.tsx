@@ -61,7 +61,7 @@ function OldComment({ card }: { card: ProfileCommentEntity }) {
       <div className="comment-card__line">
         <span className="comment-card__score">
           <RateEmojiWidget score={score} size={30} />
-          <span dir="ltr">10/{score.toFixed(1)}</span>
+          <span dir="ltr">{score.toFixed(1)}/10</span>
         </span>
         <span className="comment-card__date">{card.travelLabel}</span>
       </div>
