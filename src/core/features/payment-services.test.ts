@@ -75,15 +75,20 @@ describe('payment providers', () => {
     expect(sent[0]).toMatchObject({ method: 'GET', authorization: 'Bearer demo-session-1' });
   });
 
-  it('reads a provider of only an id as a nameless bank, truncates the id and leaves out an odd entry', async () => {
-    answer('payment/providers', {
-      providers: [{ id: 12.0 }, 'not a provider', { id: 7, name: 3 }, { id: 9.8, logo: null }],
-    });
+  it.each<[string, unknown, Array<[number, string]> | []]>([
+    ['a full entry', { id: 11, name: 'mellat', name_fa: 'ملت' }, [[11, 'ملت']]],
+    ['a Latin name only, shown by it', { id: 9.8, name: 'saman', logo: null }, [[9, 'saman']]],
+    ['an id without any name', { id: 12 }, []],
+    ['names that are blank', { id: 12, name: ' ', name_fa: '' }, []],
+    ['a name without an id', { name: 'mellat', name_fa: 'ملت' }, []],
+    ['an id of 0', { id: 0, name_fa: 'ملت' }, []],
+    ['swapped types', { id: 'ملت', name: 11, name_fa: 11 }, []],
+    ['a text instead of an entry', 'not a provider', []],
+  ])('keeps or skips %s', async (_case, entry, kept) => {
+    answer('payment/providers', { providers: [entry] });
     const state = await providers();
-    expect(state.data?.map((bank) => [bank.id, bank.name, bank.nameFa, bank.logo])).toEqual([
-      [12, '', '', ''],
-      [9, '', '', ''],
-    ]);
+    expect(state.isSuccess).toBe(true);
+    expect(state.data?.map((bank) => [bank.id, bank.nameFa])).toEqual(kept);
   });
 
   it.each([

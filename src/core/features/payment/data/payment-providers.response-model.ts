@@ -24,18 +24,17 @@ export class PaymentProvidersResponseModel {
     return new PaymentProvidersResponseModel(parsed.id, parsed.name, parsed.name_fa, parsed.logo);
   }
 
-  /** A list that is not a JSON array fails; one odd provider in it is left out rather than failing the list. */
+  /**
+   * A list that is not a JSON array fails. A provider that cannot be paid through is left out rather than
+   * failing the list: one of the wrong shape, or without an id or without any name to show.
+   */
   static fromJsonList(list: unknown): PaymentProvidersResponseModel[] {
     return readJsonList(list, (json) => {
       const parsed = z.safeParse(providerSchema, json);
-      return parsed.success
-        ? new PaymentProvidersResponseModel(
-            parsed.data.id,
-            parsed.data.name,
-            parsed.data.name_fa,
-            parsed.data.logo,
-          )
-        : null;
+      if (!parsed.success) return null;
+      const { id, name, name_fa: nameFa, logo } = parsed.data;
+      if (id <= 0 || (name.trim() === '' && nameFa.trim() === '')) return null;
+      return new PaymentProvidersResponseModel(id, name, nameFa, logo);
     }).filter((model): model is PaymentProvidersResponseModel => model !== null);
   }
 
@@ -43,12 +42,12 @@ export class PaymentProvidersResponseModel {
     return { id: this.id, name: this.name, name_fa: this.nameFa, logo: this.logo };
   }
 
-  /** Every provider of the server is a bank portal with no balance of its own. */
+  /** Every provider of the server is a bank portal with no balance of its own; shown by its Persian name. */
   toEntity(): PaymentProviderEntity {
     return new PaymentProviderEntity({
       id: this.id,
       name: this.name,
-      nameFa: this.nameFa,
+      nameFa: this.nameFa.trim() === '' ? this.name : this.nameFa,
       logo: this.logo,
       balance: 0,
       type: ProviderType.bank,

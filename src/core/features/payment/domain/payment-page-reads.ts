@@ -1,4 +1,4 @@
-import { ResponseState } from '@/core/domain/response-state';
+import { ErrorMessages, ResponseState } from '@/core/domain/response-state';
 import { PaymentProvidersRequestModel } from '../data/payment-providers.request';
 import { PaymentProviderEntity } from './payment-provider.entity';
 import type { PaymentProvidersUseCase } from './payment-providers.use-case';
@@ -12,12 +12,13 @@ export async function readPaymentProviders(
 }
 
 /**
- * The wallet entry of a payment page from the reservation's available deposit (tomans); an answer without
- * an amount offers nothing from the wallet. A failure stays a failure, never an empty wallet.
+ * The wallet entry of a payment page from the reservation's available deposit (tomans). A failure, or an
+ * answer without an amount, stays a failure: the page offers no wallet share until it is known.
  */
 export function walletEntryOf(
   deposit: ResponseState<{ readonly deposit: number }>,
 ): ResponseState<PaymentProviderEntity> {
   if (!deposit.isSuccess) return deposit as ResponseState<never>;
-  return ResponseState.success(PaymentProviderEntity.wallet(deposit.data?.deposit ?? 0));
+  if (!deposit.data) return ResponseState.failure(ErrorMessages.type);
+  return ResponseState.success(PaymentProviderEntity.wallet(deposit.data.deposit));
 }

@@ -16,8 +16,8 @@ export interface PaymentMethodSelectionProps {
   walletConfig: PaymentWalletConfigEntity;
   isLoading: boolean;
   providers: readonly PaymentProviderEntity[];
-  /** Rials; shown in tomans. */
-  walletBalance: number;
+  /** Rials; shown in tomans. Null while the wallet's share is not known: no amount is shown. */
+  walletBalance: number | null;
   onSelect: (provider: PaymentProviderEntity) => void;
   /** The caller's handle on the section, by which it scrolls the section into view. */
   sectionRef?: Ref<HTMLElement>;
@@ -69,7 +69,9 @@ export const PaymentMethodSelection = observer(function PaymentMethodSelection({
               }
             />
           </div>
-          <span className="payment-method__balance">{walletBalanceText(walletBalance)}</span>
+          {walletBalance !== null && (
+            <span className="payment-method__balance">{walletBalanceText(walletBalance)}</span>
+          )}
         </div>
       )}
       <ul className="payment-method__list" role="radiogroup" aria-label="درگاه پرداخت">

@@ -48,7 +48,7 @@ export const PaymentMethodSection = observer(function PaymentMethodSection({
       }}
       isLoading={controller.isLoadingProviders}
       providers={controller.providers}
-      walletBalance={controller.walletBalance}
+      walletBalance={controller.isWalletShareKnown ? controller.walletBalance : null}
       onSelect={(provider) => controller.onSelectPaymentMethod(provider)}
     />
   );

@@ -30,10 +30,7 @@ import {
   runAgainstFlightBookingDemo,
 } from '../../widgets/ticket/flight-booking.testing';
 import { FlightPaymentFactorController } from './flight-payment-factor.controller';
-import {
-  FlightPaymentController,
-  FlightPaymentStatusHeads,
-} from './flight-payment.controller';
+import { FlightPaymentController, FlightPaymentStatusHeads } from './flight-payment.controller';
 import { FlightPaymentRepositoryImpl } from './flight-payment.repository-impl';
 import { FlightAvailableDepositRequestModel } from './flight-payment.requests';
 import {
@@ -112,10 +109,14 @@ describe('the flight payment page', () => {
     expect(deps.handleError).not.toHaveBeenCalled();
   });
 
-  it('a refused deposit read is a failure, not an empty wallet', async () => {
-    demoServer.use(
-      http.post(apiPath('flight/available-deposit'), () => failure(422, 'کیف پول در دسترس نیست')),
-    );
+  it.each<[string, () => Response]>([
+    ['a refusal', () => failure(422, 'کیف پول در دسترس نیست')],
+    ['no payload', () => ok(null)],
+    ['no amount', () => ok({})],
+    ['a null amount', () => ok({ deposit: null })],
+    ['an amount as text', () => ok({ deposit: '500000' })],
+  ])('a wallet share answered with %s is a failure, never a real 0', async (_, answer) => {
+    demoServer.use(http.post(apiPath('flight/available-deposit'), answer));
     const { provider } = demoReaders();
     const state = await new FlightGetAvailableDepositUseCase(new FlightPaymentRepositoryImpl(provider)).call(
       new FlightAvailableDepositRequestModel(String(ListedFlight.paying)),
@@ -123,10 +124,46 @@ describe('the flight payment page', () => {
     expect(state.isSuccess).toBe(false);
     const { controller, deps } = paymentPage(ListedFlight.paying);
     await settle();
-    expect(controller.walletBalance).toBe(0);
+    expect(controller.isWalletShareKnown).toBe(false);
     expect(controller.walletEnabled).toBe(false);
     expect(deps.handleError).toHaveBeenCalledOnce();
+    // The bank can still be used.
+    expect(controller.canPay).toBe(true);
   });
+
+  it('reads the full answer those cases start from', async () => {
+    demoServer.use(
+      http.get(apiPath('flight/reserve/v2/:code/details'), () =>
+        ok({ reserve_transportation: listedDetails(ListedFlight.paying) }),
+      ),
+    );
+    const { controller } = paymentPage(ListedFlight.paying, { totalPrice: LISTED_TOTAL });
+    await settle();
+    expect(controller.loadError).toBeNull();
+    expect(controller.canPay).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no price', { total_sale_price: null }],
+    ['no route', { routes: [] }],
+    ['no status', { status: null }],
+    ['nothing but nulls', { total_sale_price: null, routes: null, status: null, adult_price: null }],
+  ])(
+    'a reservation answered with %s is a failed read with retry, never a price change',
+    async (_, fields) => {
+      demoServer.use(
+        http.get(apiPath('flight/reserve/v2/:code/details'), () =>
+          ok({ reserve_transportation: { ...listedDetails(ListedFlight.paying), ...fields } }),
+        ),
+      );
+      const { controller, deps } = paymentPage(ListedFlight.paying, { totalPrice: LISTED_TOTAL });
+      await settle();
+      expect(controller.reserveDetails).toBeNull();
+      expect(controller.loadError).not.toBeNull();
+      expect(deps.showPriceUpdated).not.toHaveBeenCalled();
+      expect(controller.canPay).toBe(false);
+    },
+  );
 
   it('a failed first load shows the reason with a retry, and the retry loads the page', async () => {
     demoServer.use(faultHandler('flight/reserve/v2/:code/details', 'malformed', { once: true }));
@@ -182,18 +219,21 @@ describe('the flight payment page', () => {
   it.each([
     ['could not be read', (): Response => failure(500, 'خطای سرور')],
     ['answered none', (): Response => ok({ providers: [] })],
-  ])('without a bank to pay through (the banks %s) pay is disabled and nothing is sent', async (_, answer) => {
-    demoServer.use(http.get(apiPath('payment/providers'), answer));
-    const { controller, deps, events } = paymentPage(ListedFlight.paying);
-    await settle();
-    expect(controller.isPayable).toBe(true);
-    expect(controller.canPay).toBe(false);
-    await controller.onPayment();
-    expect(deps.openPortal).not.toHaveBeenCalled();
-    expect(events.flightBookStart).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(controller.remainingTime).toBe('09:58');
-  });
+  ])(
+    'without a bank to pay through (the banks %s) pay is disabled and nothing is sent',
+    async (_, answer) => {
+      demoServer.use(http.get(apiPath('payment/providers'), answer));
+      const { controller, deps, events } = paymentPage(ListedFlight.paying);
+      await settle();
+      expect(controller.isPayable).toBe(true);
+      expect(controller.canPay).toBe(false);
+      await controller.onPayment();
+      expect(deps.openPortal).not.toHaveBeenCalled();
+      expect(events.flightBookStart).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(controller.remainingTime).toBe('09:58');
+    },
+  );
 
   it('pays through the portal opener, comes back booking and leaves for the ticket without events', async () => {
     const { controller, deps, events, nav, lifecycle } = paymentPage(ListedFlight.paying);
@@ -347,4 +387,31 @@ function withStatus(details: FlightDetailsEntity, status: string): FlightDetails
 import { FlightReserveStatus } from '../../domain/flight-enums';
 function statusOf(word: string): FlightReserveStatus {
   return FlightReserveStatus.values.find((status) => status.value === word) ?? FlightReserveStatus.unknown;
+}
+
+/** A readable reservation answer of the demo account's payable flight, as the server sends it. */
+function listedDetails(code: number): Record<string, unknown> {
+  return {
+    confirmation_code: code,
+    status: 'paying',
+    expires_at: '',
+    total_sale_price: LISTED_TOTAL,
+    adult_price: LISTED_TOTAL,
+    adult_count: 1,
+    routes: [
+      {
+        transportation_type: 'charter',
+        transportation_class: 'economy',
+        route_direction: 'outbound',
+        departure_at: '2030-01-01 10:00:00',
+        arrival_at: '2030-01-01 11:30:00',
+        origin_station: { id: 1, name: 'مهرآباد', latin_name: 'Mehrabad', key: 'THR' },
+        destination_station: { id: 2, name: 'کیش', latin_name: 'Kish', key: 'KIH' },
+        supplier_company: { name: 'ایران ایر', latin_name: 'Iran Air', logo: '', key: 'IR' },
+        origin_city: { id: 1, name: 'تهران' },
+        destination_city: { id: 2, name: 'کیش' },
+      },
+    ],
+    guests: [],
+  };
 }

@@ -1,6 +1,6 @@
 import { ApiMethodType, BaseRequestDto, type JsonMap } from '@/core/api/base-request.dto';
 import * as z from 'zod/mini';
-import { jsonInt } from '@/core/data/json-readers';
+import { requiredInt } from '@/core/data/json-readers';
 
 /** The wallet amount that may be spent on one flight reservation. */
 export class FlightAvailableDepositRequestModel extends BaseRequestDto {
@@ -22,9 +22,9 @@ export class FlightAvailableDepositEntity {
   constructor(readonly deposit: number) {}
 }
 
-const depositSchema = z.object({ deposit: jsonInt() });
+const depositSchema = z.object({ deposit: requiredInt() });
 
-/** The object of "flight/available-deposit": the amount in tomans, 0 when absent or null. */
+/** The object of "flight/available-deposit": the amount in tomans; an answer without it fails, never a 0. */
 export class FlightAvailableDepositResponseModel {
   constructor(readonly deposit: number) {}
 

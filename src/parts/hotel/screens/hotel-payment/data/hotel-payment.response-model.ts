@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
-import { jsonInt } from '@/core/data/json-readers';
+import { jsonInt, requiredInt } from '@/core/data/json-readers';
 import { HotelAvailableDepositEntity, HotelUsageDiscountCodeEntity } from '../domain/hotel-payment.entities';
 
-const depositSchema = z.object({ deposit: jsonInt() });
+const depositSchema = z.object({ deposit: requiredInt() });
 
-/** The object of "properties/available-deposit": the amount in tomans, 0 when absent or null. */
+/** The object of "properties/available-deposit": the amount in tomans; an answer without it fails, never a 0. */
 export class HotelAvailableDepositResponseModel {
   constructor(readonly deposit: number) {}
 

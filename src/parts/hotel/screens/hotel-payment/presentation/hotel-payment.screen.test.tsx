@@ -4,10 +4,11 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetDemoPayments } from '@demo/bank-portal/demo-payments';
 import { apiPath, ok } from '@demo/envelope';
-import { faultHandler } from '@demo/faults';
+import { faultHandler, faultResponse } from '@demo/faults';
 import { resetDemoHotelReserves } from '@demo/hotel-reserve.handlers';
 import { demoServer } from '@demo/node';
 import { resetDemoWallet } from '@demo/payment.handlers';
+import { ErrorMessages } from '@/core/domain/response-state';
 import { NavigationContext, NavigatorView, OverlayHost } from '@/core/facility/react';
 import { externalBrowserMessages } from '@/core/platform/url-launcher/external-browser';
 import { createPaymentPageHarness } from '../hotel-payment.page.testing';
@@ -123,16 +124,25 @@ describe('the hotel payment page', () => {
     expect(field).toHaveValue('WRONG');
   });
 
-  it('keeps the wallet switch disabled when the wallet share is refused, instead of a share of 0', async () => {
-    demoServer.use(faultHandler('properties/available-deposit', 500));
-    await showPayment();
-    await screen.findByText('درگاه بانک ملت', {}, { timeout: 4000 });
-    expect(screen.getByRole('switch', { name: 'استفاده از کیف پول' })).toHaveAttribute(
-      'aria-disabled',
-      'true',
-    );
-    expect(harness.errorNotices()).toContain('خطای سرور');
-  });
+  it.each<[string, () => Response, string]>([
+    ['refused', () => faultResponse(500), 'خطای سرور'],
+    ['answered without a payload', () => ok(null), ErrorMessages.type],
+    ['answered without an amount', () => ok({}), ErrorMessages.type],
+    ['answered with a null amount', () => ok({ deposit: null }), ErrorMessages.type],
+  ])(
+    'keeps the wallet switch disabled when the wallet share is %s, instead of a share of 0',
+    async (_, answer, notice) => {
+      demoServer.use(http.post(apiPath('properties/available-deposit'), answer));
+      await showPayment();
+      await screen.findByText('درگاه بانک ملت', {}, { timeout: 4000 });
+      expect(screen.getByRole('switch', { name: 'استفاده از کیف پول' })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      expect(screen.queryByText(/^موجودی: 0 تومان/)).toBeNull();
+      expect(harness.errorNotices()).toContain(notice);
+    },
+  );
 
   it.each([
     [401, () => harness.logout.call],
