@@ -168,3 +168,43 @@ test.describe('registering the passengers of a flight', () => {
     await expect(payment(page)).toBeVisible();
   });
 });
+
+test.describe('a registration the service answers with a code that is not to be paid here', () => {
+  for (const [status, title] of [
+    ['booked', 'پرواز شما با موفقیت رزرو شد!'],
+    ['pending', 'رزرو شما در حال پیگیری است...'],
+  ] as const) {
+    test(`"${status}" goes on to the ticket with its code, after exactly one registration`, async ({
+      page,
+    }) => {
+      const registrations: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/flight/reserve/v2/register')) {
+          registrations.push(request.method());
+        }
+      });
+      await openRegistration(page, 'تهران به مشهد');
+      await page.getByLabel('شماره موبایل').fill('09120000000');
+      // The demo service answers with the status the booker's address names.
+      await page.getByLabel('ایمیل (اختیاری)').fill(`${status}@status.demo`);
+      const entries: Array<[number, string, string, number]> = [
+        [1, 'Sara', '0012345679', jalaliYear - 35],
+        [2, 'Nima', '0012345687', jalaliYear - 6],
+        [3, 'Dina', '0012345695', jalaliYear - 1],
+      ];
+      for (const [number, firstName, code, year] of entries) {
+        const form = passenger(page, number);
+        await fillNames(form, firstName, 'Ahmadi');
+        await form.getByLabel('کد ملی').fill(code);
+        await pickYear(page, form.getByRole('button', { name: 'تاریخ تولد' }), year);
+      }
+      await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+      await signInWithCode(page);
+      const ticket = page.locator('[data-route="/flight_ticket"]');
+      await expect(ticket.getByText(title)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('[data-route="/flight_register"]')).toHaveCount(0);
+      await expect(ticket.getByRole('button', { name: /^کد پیگیری شما 3\d{8}$/ })).toBeVisible();
+      expect(registrations).toEqual(['POST']);
+    });
+  }
+});

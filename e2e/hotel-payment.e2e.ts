@@ -76,23 +76,38 @@ test.describe('paying for a hotel reservation', () => {
     await expect(page.locator('[data-route="/hotel_payment"]')).toHaveCount(0);
   });
 
-  test('comes back from a cancelled payment to the payment page with the time still running', async ({
+  test('a double tap on pay sends one payment; back from a cancelled payment it says so, with the time still running', async ({
     page,
     context,
   }) => {
     const payment = await openPayment(page);
+    const created: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/payment/create-hotel')) created.push(request.url());
+    });
+    const portals: Page[] = [];
+    context.on('page', (opened) => portals.push(opened));
     const timer = payment.getByLabel('زمان باقی مانده');
-    const portal = await payAndOpenPortal(context, payment);
+    const pay = payment.getByRole('button', { name: /^پرداخت/ });
+    const portal = await openPortal(context, () => pay.dblclick());
+    // Pay stays disabled while the user is at the bank.
+    await expect(pay).toBeDisabled();
     await portal.getByRole('button', { name: 'انصراف از پرداخت' }).click();
     await portal.waitForEvent('close');
+    expect(created).toHaveLength(1);
+    expect(portals).toHaveLength(1);
 
     await returnToApp(page);
     await expect(page.locator('[data-route="/hotel_payment"]')).toBeVisible();
-    await expect(payment.getByRole('button', { name: /^پرداخت/ })).toBeEnabled();
+    await expect(
+      page.getByText('پرداخت انجام نشد. در صورت تمایل می‌توانید دوباره پرداخت کنید.'),
+    ).toBeVisible();
+    await expect(pay).toBeEnabled();
     const before = await timer.textContent();
     expect(before).toMatch(/^\d\d:\d\d$/);
     expect(before).not.toBe('00:00');
     await expect(timer).not.toHaveText(before!, { timeout: 3000 });
+    expect(created).toHaveLength(1);
   });
 
   refusalTest(
