@@ -36,6 +36,8 @@ describe('VirtualList', () => {
     expect(list).toHaveStyle({ height: `${16 + 15_000 * 100 + 14_999 * 12 + 16}px` });
 
     const scroller = list.parentElement!;
+    // The list takes its scrolling over once it has been painted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => {
       scroller.scrollTop = 14_990 * 112;
       scroller.dispatchEvent(new Event('scroll'));

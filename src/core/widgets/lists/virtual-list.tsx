@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import './virtual-list.css';
 
 export interface VirtualListProps<T> {
@@ -35,6 +35,7 @@ export function VirtualList<T>({
   overscan = 4,
 }: VirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const painted = usePainted();
   // Stable for one list: the virtualiser lays every row out again whenever these functions change.
   const options = useMemo(
     () => ({
@@ -46,14 +47,21 @@ export function VirtualList<T>({
   );
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    // Taken over once the list has been painted: the virtualiser reads the element's scroll position and
+    // height when it takes it over, and in the commit that first draws a screen that read is the whole
+    // page's layout, done again before the paint.
+    getScrollElement: () => (painted ? scrollRef.current : null),
     ...options,
     overscan,
     paddingStart: padding,
     paddingEnd: padding,
     gap,
-    // jsdom and the first frame have no layout: draw a screenful until the list is measured.
+    // The first render draws a screenful from the top, without asking the page for its layout in the
+    // middle of the commit (a whole page's layout, at the opening of a screen); the size observer then
+    // reports the list's real size.
     initialRect: { width: 393, height: 851 },
+    initialOffset: 0,
+    observeElementRect: observeRectAfterLayout,
     measureElement: measureRow,
     useScrollendEvent: true,
   });
@@ -75,6 +83,41 @@ export function VirtualList<T>({
       </ul>
     </div>
   );
+}
+
+/** False until the browser has painted the first frame after the mount. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the paint; the timeout after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/** The scrolling element's size as the size observer reports it, after the browser's own layout. */
+function observeRectAfterLayout(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  const read = () => report({ width: element.clientWidth, height: element.clientHeight });
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!Observer) {
+    read();
+    return () => {};
+  }
+  const observer = new Observer(read);
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /**

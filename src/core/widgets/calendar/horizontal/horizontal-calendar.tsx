@@ -35,8 +35,18 @@ const Tab = observer(function Tab({
   onSelect: () => void;
 }) {
   const ref = useRef<HTMLButtonElement>(null);
+  // The strip scrolls to the chosen day after the frame is painted: scrolled inside the commit that first
+  // draws the results, it made the browser lay the whole page out there and then.
   useEffect(() => {
-    if (selected) ref.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    if (!selected) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => ref.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [selected]);
   const label = SetPersianFormatForReservation.formatWeekDayNameDayMonthNameWithSplash(
     Jalali.fromDateTime(day.date),

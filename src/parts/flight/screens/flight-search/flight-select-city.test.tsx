@@ -182,6 +182,8 @@ describe('the city picker dialog', () => {
     expect(list.children.length).toBeGreaterThan(10);
     expect(list.children.length).toBeLessThan(40);
     const area = list.parentElement!;
+    // The list takes its scrolling over once it has been painted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => {
       area.scrollTop = 2999 * 64;
       area.dispatchEvent(new Event('scroll'));
