@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Navigation } from '../navigation';
@@ -35,6 +35,33 @@ describe('OverlayHost', () => {
     screen.getByRole('button', { name: 'یک' }).focus();
 
     await closeIt(nav);
+    expect(nav.overlays.isEmpty).toBe(true);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('hands the focus to the first opener when a sheet and the sheet over it close together', async () => {
+    const nav = new Navigation(new Scope('app'), []);
+    const Outer = () => (
+      <button type="button" onClick={() => void nav.overlays.open('bottomSheet', Picker)}>
+        ورود
+      </button>
+    );
+    render(
+      <NavigationContext.Provider value={nav}>
+        <button type="button" onClick={() => void nav.overlays.open('bottomSheet', Outer)}>
+          ورود / ثبت نام
+        </button>
+        <OverlayHost />
+      </NavigationContext.Provider>,
+    );
+    const opener = screen.getByRole('button', { name: 'ورود / ثبت نام' });
+    await userEvent.click(opener);
+    await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
+    screen.getByRole('button', { name: 'یک' }).focus();
+
+    act(() => {
+      for (const entry of [...nav.overlays.entries].reverse()) nav.overlays.close(entry);
+    });
     expect(nav.overlays.isEmpty).toBe(true);
     expect(document.activeElement).toBe(opener);
   });

@@ -8,15 +8,25 @@ import { FailureView } from './failure-view';
 
 const DRAG_CLOSE_DISTANCE_PX = 96;
 
+/** The control each open dialog was opened from. */
+const openers = new WeakMap<HTMLDialogElement, HTMLElement | null>();
+
 /**
  * Gives the focus back to the overlay's opener, unless something else has taken it meanwhile (a page
- * opened by a pick) or the opener is gone.
+ * opened by a pick). An opener that went with its own overlay (a sheet over a sheet, both closed at once)
+ * hands on to the control that opened that overlay.
  */
 function returnFocus(opener: HTMLElement | null, dialog: HTMLDialogElement | null): void {
-  if (!opener?.isConnected) return;
   const active = document.activeElement;
-  const dropped = active === null || active === document.body || (dialog?.contains(active) ?? false);
-  if (dropped && document.activeElement !== opener) opener.focus({ preventScroll: true });
+  const dropped =
+    active === null || active === document.body || !active.isConnected || (dialog?.contains(active) ?? false);
+  if (!dropped) return;
+  let target = opener;
+  while (target && !target.isConnected) {
+    const holder = target.closest('dialog');
+    target = holder ? (openers.get(holder) ?? null) : null;
+  }
+  if (target && document.activeElement !== target) target.focus({ preventScroll: true });
 }
 
 function sheetHeight(height: string | number | undefined): string | undefined {
@@ -39,6 +49,7 @@ const OverlayView = observer(function OverlayView({
     const dialog = dialogRef.current;
     // The control that opened the overlay: the focus goes back to it when the overlay closes.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (dialog) openers.set(dialog, opener);
     if (dialog && !dialog.open) {
       // jsdom has no showModal; the dialog is still drawn there for widget tests.
       if (typeof dialog.showModal === 'function') dialog.showModal();
