@@ -1,4 +1,6 @@
+import { delay, http } from 'msw';
 import { setupWorker, type SetupWorker } from 'msw/browser';
+import { apiPath } from './envelope';
 import { listenToDemoPortal } from './bank-portal/demo-payments';
 import { restoreDemoState, saveDemoState } from './demo-state';
 import { faultHandler, type Fault } from './faults';
@@ -29,4 +31,19 @@ export async function startDemoBackend(): Promise<void> {
 /** Makes the next request to an endpoint fail, as a flaky service would; the one after answers again. */
 export function failNextDemoRequest(path: string, fault: Fault): void {
   worker?.use(faultHandler(path, fault, { once: true }));
+}
+
+/** Makes the next request to an endpoint (any verb) answer `ms` later, as a slow network would. */
+export function delayNextDemoRequest(path: string, ms: number): void {
+  worker?.use(
+    http.all(
+      apiPath(path),
+      async () => {
+        await delay(ms);
+        // Nothing answered here: the endpoint's own handler answers, late.
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
 }

@@ -1,4 +1,4 @@
-import { failNextDemoRequest } from '@demo/browser';
+import { delayNextDemoRequest, failNextDemoRequest } from '@demo/browser';
 import { demoReservationMode } from '@demo/demo-switches';
 import { demoHotelById, demoHotelSummary } from '@demo/hotel.fixtures';
 import { ApiProviderImpl } from '@/core/api/api-provider';
@@ -31,6 +31,9 @@ import { mountAppWithKitHome } from './app-with-kit-home';
  * with many comments and questions, and one whose comments fail on the first read.
  */
 const kitHotelIds = [4101, 4902, 3604, 3601, 3605];
+
+/** How late a slowed answer comes: long enough for a flow to act while it is on its way. */
+const SLOW_MS = 3000;
 
 /** A hotel as a city list hands it to the page: the summary form, for a two-night stay from today. */
 function openHotel(id: number) {
@@ -68,6 +71,15 @@ function HotelPageKitScreen() {
         onClick={() => failNextDemoRequest('room-rates/all-room-rates-for-all-plans', 500)}
       >
         خطا در دریافت بعدی اتاق ها
+      </button>
+      <button type="button" onClick={() => failNextDemoRequest('properties/get-one-by-id/:id', 500)}>
+        خطا در دریافت بعدی اطلاعات هتل
+      </button>
+      <button type="button" onClick={() => delayNextDemoRequest('properties/get-one-by-id/:id', SLOW_MS)}>
+        کندی دریافت بعدی اطلاعات هتل
+      </button>
+      <button type="button" onClick={() => delayNextDemoRequest('properties/:id/questions/create', SLOW_MS)}>
+        کندی ثبت پرسش بعدی
       </button>
       <button type="button" onClick={() => void Nav.toNamed(AppRoutes.commentsQuestions)}>
         دیدگاه های من

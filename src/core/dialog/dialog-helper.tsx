@@ -26,6 +26,7 @@ import {
   HOTEL_CREATE_QUESTION_SHEET_NAME,
 } from './hotel-review-overlay-names';
 import { lazyContent } from './lazy-content';
+import { LEAVE_FORM_SHEET_NAME } from './leave-form-sheet-name';
 import { NoInternetDialog } from './no-internet-dialog';
 import type { SortType } from '@/core/widgets/sort/sort-type';
 import {
@@ -50,6 +51,9 @@ const NationalityPickerDialog = lazyContent(() =>
   import('@/core/widgets/nationality/nationality-picker-dialog').then(
     (module) => module.NationalityPickerDialog,
   ),
+);
+const LeaveFormDialog = lazyContent(() =>
+  import('./leave-form-dialog').then((module) => module.LeaveFormDialog),
 );
 const LogoutDialog = lazyContent(() => import('./logout-dialog').then((module) => module.LogoutDialog));
 const DraggableArea = lazyContent(() => import('./draggable-area').then((module) => module.DraggableArea));
@@ -443,6 +447,20 @@ export class DialogHelper {
     const FinancialIncreaseInventoryDialog = this.contents.content('increaseInventory');
     this.show(modalSheet('increaseInventory', { rounded: true }), () => (
       <FinancialIncreaseInventoryDialog controller={controller} dto={dto} />
+    ));
+  }
+
+  /** Asks before a filled form is left; each button closes the sheet, and "خروج" then runs `onLeave`. */
+  confirmLeaveForm(onLeave: () => void): void {
+    if (this.nav.overlays.named(LEAVE_FORM_SHEET_NAME).length > 0) return;
+    this.show(modalSheet(LEAVE_FORM_SHEET_NAME, { rounded: true }), ({ close }) => (
+      <LeaveFormDialog
+        onStay={() => close()}
+        onLeave={() => {
+          close();
+          onLeave();
+        }}
+      />
     ));
   }
 

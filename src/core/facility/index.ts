@@ -1,7 +1,7 @@
 export { Nav, Registry, resetFacility } from './app-facility';
 export { Controller } from './controller';
 export { Navigation } from './navigation';
-export type { BackOptions, NavigateOptions, NestedNavigatorOptions } from './navigation';
+export type { BackOptions, LeaveGuard, NavigateOptions, NestedNavigatorOptions } from './navigation';
 export { PageNavigator } from './navigator';
 export type { Notice, NoticeAnimation, NoticeInput, NoticeKind, NoticeStyle } from './notices';
 export { NoticeQueue, defaultNoticeStyle } from './notices';

@@ -27,6 +27,15 @@ export interface NestedNavigatorOptions {
   isVisible?: () => boolean;
 }
 
+/**
+ * Asked before the user's back (the device's or the browser's) leaves a page: `shouldAsk` answers whether
+ * leaving needs the user's word (a filled form, say), and `ask` then asks, leaving the page itself or not.
+ */
+export interface LeaveGuard {
+  shouldAsk: () => boolean;
+  ask: () => void;
+}
+
 export type HistoryEvent = 'push' | 'pop' | 'replace';
 export type HistoryListener = (event: HistoryEvent, fromHistory: boolean) => void;
 
@@ -58,6 +67,7 @@ export class Navigation {
   private nestedOrder = 0;
   private historyListener: HistoryListener | null = null;
   private handlingHistory = false;
+  private readonly leaveGuards = new Map<Scope, LeaveGuard>();
 
   constructor(
     readonly registry: Scope,
@@ -157,12 +167,43 @@ export class Navigation {
    */
   backFromHistory(): boolean {
     if (this.isBackBlocked) return true;
+    const guard = this.activeLeaveGuard();
+    if (guard) {
+      guard.ask();
+      return true;
+    }
     this.handlingHistory = true;
     try {
       return this.back();
     } finally {
       this.handlingHistory = false;
     }
+  }
+
+  /**
+   * Guards the page whose scope is `scope` against the user's back; answers the function that removes the
+   * guard. The app's own `back()` is not guarded: the page's controls decide for themselves.
+   */
+  guardLeave(scope: Scope, guard: LeaveGuard): () => void {
+    this.leaveGuards.set(scope, guard);
+    return () => {
+      if (this.leaveGuards.get(scope) === guard) this.leaveGuards.delete(scope);
+    };
+  }
+
+  /** True while the user's back would meet a page that asks before it is left. */
+  get isLeaveGuarded(): boolean {
+    return this.activeLeaveGuard() !== null;
+  }
+
+  /** The guard of the page the user's back would pop, when it wants to ask; none while an overlay is open. */
+  private activeLeaveGuard(): LeaveGuard | null {
+    if (this.overlays.top) return null;
+    const target = this.innermostPoppable() ?? (this.root.canPop ? this.root : null);
+    const page = target?.top;
+    if (!page || page.scope.isDisposed) return null;
+    const guard = this.leaveGuards.get(page.scope);
+    return guard?.shouldAsk() ? guard : null;
   }
 
   /** True while the top overlay ignores the user's back. */

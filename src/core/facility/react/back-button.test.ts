@@ -92,4 +92,35 @@ describe('the browser history bridge', () => {
     expect(nav.overlays.isEmpty).toBe(true);
     expect(browser.index).toBe(0);
   });
+
+  it("keeps a guarded page's entry on the browser's back, and gives the question it opens an entry of its own", async () => {
+    const nav = new Navigation(new Scope('app'), [
+      { name: '/home', load: () => Promise.resolve({ screen: Content, bindings: [] }) },
+      { name: '/form', load: () => Promise.resolve({ screen: Content, bindings: [] }) },
+    ]);
+    const browser = new BrowserHistory();
+    detach = attachBrowserHistory(nav, browser as unknown as Window);
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/form');
+    await settle();
+    const form = nav.root.top!;
+    let filled = true;
+    nav.guardLeave(form.scope, {
+      shouldAsk: () => filled,
+      ask: () => void nav.overlays.open('bottomSheet', Content, { name: 'leave' }),
+    });
+    expect(browser.index).toBe(1);
+
+    browser.back();
+    await settle();
+    expect([nav.root.top, nav.overlays.named('leave').length, browser.index]).toEqual([form, 1, 2]);
+    // Back again closes the question; the page stays, with its own entry.
+    browser.back();
+    await settle();
+    expect([nav.root.top, nav.overlays.isEmpty, browser.index]).toEqual([form, true, 1]);
+    filled = false;
+    browser.back();
+    await settle();
+    expect([nav.currentRoute, browser.index]).toEqual(['/home', 0]);
+  });
 });

@@ -48,6 +48,10 @@ export function attachBrowserHistory(nav: Navigation, win: Window = window): () 
       win.history.pushState({ app: true }, '');
       return;
     }
+    if (nav.isLeaveGuarded) {
+      // The page asks before it goes: its entry is put back, and what it opens to ask gets its own.
+      win.history.pushState({ app: true }, '');
+    }
     nav.backFromHistory();
   };
 

@@ -83,6 +83,21 @@ export class PassengerInfoEntity {
     this.passportCountry = country;
   }
 
+  /** Whether anything was typed or picked in the form: a text, the birth day or the passport's expiry. */
+  get isFilled(): boolean {
+    const texts = [
+      this.firstNameController,
+      this.lastNameController,
+      this.nationalCodeController,
+      this.passportNumberController,
+    ];
+    return (
+      texts.some((field) => field.text.trim() !== '') ||
+      this.birthDate !== null ||
+      this.passportExpireDate !== null
+    );
+  }
+
   setGender(gender: GenderEntity): void {
     this.gender = gender;
   }

@@ -44,6 +44,7 @@ export class FlightRegisterBindings implements Bindings {
           events: s.find(EventManager),
           onError: (state: ResponseState<unknown>) => handleUiError(state, {}, { registry: s, nav }),
           nav,
+          guardLeave: (guard) => nav.guardLeave(s, guard),
         }),
     );
     scope.lazyPut(

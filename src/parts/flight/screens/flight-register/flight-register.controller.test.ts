@@ -326,6 +326,34 @@ describe('leaving', () => {
     expect(nav.arguments).toMatchObject({ tabIndex: 0, searchTabIndex: 2 });
   });
 
+  it.each([
+    ['the back button', AppRoutes.flightList, (c: FlightRegisterController) => c.onBackButtonPressed()],
+    ['the change link', AppRoutes.home, (c: FlightRegisterController) => c.onChangeCities()],
+    [
+      'the system back',
+      AppRoutes.flightList,
+      (_: FlightRegisterController, nav: Navigation) => nav.backFromHistory(),
+    ],
+  ] as const)('%s on a filled form asks first: staying keeps it, leaving goes', async (_, target, leave) => {
+    const user = Promise.resolve(
+      ResponseState.success<UserEntity | null>(new UserEntity({ username: '09120000000', email: 'a@b.ir' })),
+    );
+    const { controller, nav, overlays, dialogs } = await open(reserve(), { user });
+    await vi.waitFor(() => expect(controller.mobileController.text).toBe('09120000000'));
+    // The profile's texts are not the user's typing.
+    expect(controller.isFilled).toBe(false);
+    controller.passengers[0]!.lastNameController.setText('Ahmadi');
+    const ask = vi.spyOn(dialogs, 'confirmLeaveForm');
+    leave(controller, nav);
+    expect([nav.currentRoute, overlays()]).toEqual([AppRoutes.flightRegister, ['leaveFilledForm']]);
+    nav.overlays.closeTop();
+    expect(controller.passengers[0]!.lastNameController.text).toBe('Ahmadi');
+    leave(controller, nav);
+    nav.overlays.closeTop();
+    ask.mock.calls[1]![0]();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe(target));
+  });
+
   it('the price sheet shows the counts of the passengers on the screen', async () => {
     const { controller, dialogs } = await open(reserve({ adultCount: 1, childCount: 2 }));
     const sheet = vi.spyOn(dialogs, 'flightPriceDetails');

@@ -6,7 +6,7 @@ import type { DialogHelper } from '@/core/dialog/dialog-helper';
 import type { NotifyHelper } from '@/core/dialog/notify-helper';
 import type { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
+import type { LeaveGuard, Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { StepperStatus, type StepperModel } from '@/core/widgets/stepper/stepper-model';
 import { FormState } from '@/core/widgets/text-field/form-state';
@@ -55,6 +55,8 @@ export interface FlightRegisterServices {
   /** The standard failure reaction. */
   onError: (state: ResponseState<unknown>) => void;
   nav: Navigation;
+  /** Puts the leave question in the way of the user's system back; answers the release. */
+  guardLeave?: (guard: LeaveGuard) => () => void;
   delay?: (ms: number) => Promise<void>;
 }
 
@@ -99,6 +101,9 @@ export class FlightRegisterController extends BaseController {
   /** Counts of the passengers when the registration was sent: the payment compares its total with them. */
   private registeredCounts: PassengerCounts | null = null;
   private readonly now: () => Date;
+  /** The booker's texts as the profile filled them in: only what differs was typed. */
+  private prefilled = { mobile: '', email: '' };
+  private releaseLeaveGuard: (() => void) | null = null;
 
   constructor(
     routeArgument: unknown,
@@ -177,9 +182,15 @@ export class FlightRegisterController extends BaseController {
     ];
     this.passengers = labels.map((label) => PassengerInfoEntity.init(this.nextId++, label));
     void this.prefillBooker();
+    this.releaseLeaveGuard =
+      this.services.guardLeave?.({
+        shouldAsk: () => this.isFilled,
+        ask: () => this.services.dialogs.confirmLeaveForm(() => this.services.nav.back()),
+      }) ?? null;
   }
 
   override onClose(): void {
+    this.releaseLeaveGuard?.();
     this.mobileController.clear();
     this.emailController.clear();
     PassengerInfoEntity.dispose(this.passengers);
@@ -190,8 +201,31 @@ export class FlightRegisterController extends BaseController {
     const result = await this.services.localUser();
     const user = result.data;
     if (this.isClosed || !user) return;
-    if (this.mobileController.text === '') this.mobileController.setText(user.username);
-    if (this.emailController.text === '') this.emailController.setText(user.email);
+    if (this.mobileController.text === '') {
+      this.mobileController.setText(user.username);
+      this.prefilled.mobile = user.username;
+    }
+    if (this.emailController.text === '') {
+      this.emailController.setText(user.email);
+      this.prefilled.email = user.email;
+    }
+  }
+
+  /** Whether leaving would throw away something the user typed: a passenger's form or the booker's texts. */
+  get isFilled(): boolean {
+    const typed = (field: TextController, prefilled: string) =>
+      field.text.trim() !== '' && field.text !== prefilled;
+    return (
+      this.passengers.some((passenger) => passenger.isFilled) ||
+      typed(this.mobileController, this.prefilled.mobile) ||
+      typed(this.emailController, this.prefilled.email)
+    );
+  }
+
+  /** Asks before a filled form is left; leaves at once when nothing was typed. */
+  private leaveAsking(leave: () => void): void {
+    if (this.isFilled) this.services.dialogs.confirmLeaveForm(leave);
+    else leave();
   }
 
   /** Runs once at a time: a tap while the checks or the request run is ignored. */
@@ -357,12 +391,16 @@ export class FlightRegisterController extends BaseController {
     this.services.dialogs.flightPriceDetails(flight.price, adults, children, infants);
   }
 
+  /** "تغییر": a new search from the home screen; a filled form asks first. */
   onChangeCities(): void {
-    void this.services.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 2) });
+    this.leaveAsking(
+      () => void this.services.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 2) }),
+    );
   }
 
+  /** The back button: a filled form asks first, and staying keeps it as it was. */
   onBackButtonPressed(): void {
-    this.services.nav.back();
+    this.leaveAsking(() => this.services.nav.back());
   }
 
   visiblePassportField(passenger: PassengerInfoEntity): boolean {

@@ -37,6 +37,16 @@ export class HotelPassengerEntity {
     return new HotelPassengerEntity();
   }
 
+  /** Whether any of the guest's texts holds something typed. */
+  get isFilled(): boolean {
+    return [
+      this.fullNameController,
+      this.nationalCodeController,
+      this.englishFullNameController,
+      this.passportController,
+    ].some((field) => field.text.trim() !== '');
+  }
+
   get isForeign(): boolean {
     return this.nationality.isForeign;
   }

@@ -82,6 +82,8 @@ export class HotelRegisterBindings implements Bindings {
           warn: (text) => s.find(NotifyHelper).warn(text),
           handleError,
           nav,
+          confirmLeave: (onLeave) => s.find(DialogHelper).confirmLeaveForm(onLeave),
+          guardLeave: (guard) => nav.guardLeave(s, guard),
         }),
     );
     scope.lazyPut(HotelRoomsReservedController, (s) => {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { demoServer } from '@demo/node';
 import { apiPath, failure } from '@demo/envelope';
 import { findDemoHotelReserve, resetDemoHotelReserves } from '@demo/hotel-reserve.handlers';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { CountryEntity } from '@/core/domain/country.entity';
 import { GuestNationality } from '@/core/domain/guest-nationality.entity';
 import { HotelBoardTypeEntity } from '@/core/domain/hotel-board-type.entity';
@@ -258,6 +259,39 @@ describe('the rooms of the booking', () => {
   });
 });
 
+describe('leaving the registration', () => {
+  it("leaves at once when nothing was typed, the profile's texts included", async () => {
+    harness = await createRegisterPageHarness();
+    const page = await harness.open(demoBooking());
+    const { register, booker } = harness.controllers(page);
+    await vi.waitFor(() => expect(booker.fullNameController.text).toBe('سارا احمدی'));
+    register.onBackButtonPressed();
+    expect(harness.nav.root.top?.name).toBe(AppRoutes.home);
+    expect(harness.nav.overlays.named('leaveFilledForm')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the back button', (register: HotelRegisterController) => register.onBackButtonPressed()],
+    ['the system back', () => harness!.nav.backFromHistory()],
+  ])('asks first on %s when anything was typed; staying keeps the form, leaving goes', async (_, back) => {
+    const { register, page, passengers } = await openFilled();
+    const ask = vi.spyOn(page.scope.find(DialogHelper), 'confirmLeaveForm');
+    const sheet = () => harness!.nav.overlays.named('leaveFilledForm');
+    back(register);
+    expect([harness!.nav.root.top, sheet().length]).toEqual([page, 1]);
+    // Staying: the sheet goes, the form is as it was.
+    harness!.nav.overlays.close(sheet()[0]!);
+    expect(harness!.nav.root.top).toBe(page);
+    expect(passengers.rooms[0]!.guests[1]!.passportController.text).toBe('C01X00T47');
+    // Asked again, and this time "خروج": the sheet closes itself, then the page goes.
+    back(register);
+    harness!.nav.overlays.close(sheet()[0]!);
+    ask.mock.calls[1]![0]();
+    expect(harness!.nav.root.top?.name).toBe(AppRoutes.home);
+    expect(page.scope.isDisposed).toBe(true);
+  });
+});
+
 describe('the stay sent', () => {
   it('turns a check-in of 1 Farvardin 1403 with two nights into 2024-03-20 and 2024-03-22', async () => {
     const call = vi.fn<HotelRegisterUseCase['call']>(() => Promise.resolve());
@@ -287,6 +321,8 @@ describe('the stay sent', () => {
       warn: vi.fn(),
       handleError: vi.fn(),
       nav: { offNamed: vi.fn(), back: vi.fn() },
+      confirmLeave: vi.fn(),
+      guardLeave: () => () => {},
     });
     await controller.onRegister();
     expect([call.mock.calls[0]![0].checkIn, call.mock.calls[0]![0].checkOut]).toEqual([

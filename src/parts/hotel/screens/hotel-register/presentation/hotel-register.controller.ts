@@ -3,7 +3,7 @@ import { BaseController } from '@/core/base/base-controller';
 import type { HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
+import type { LeaveGuard, Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Gregorian } from '@/core/utils/jalali';
 import { SetGeorgianFormat } from '@/core/utils/jalali/jalali-formats';
@@ -30,6 +30,10 @@ export interface HotelRegisterDependencies {
   warn: (text: string) => void;
   handleError: (state: ResponseState<unknown>, options?: HandleUiErrorOptions) => void;
   nav: Pick<Navigation, 'offNamed' | 'back'>;
+  /** Asks before a filled form is left; runs `onLeave` when the user chooses to leave. */
+  confirmLeave: (onLeave: () => void) => void;
+  /** Puts the same question in the way of the user's system back; answers the release. */
+  guardLeave: (guard: LeaveGuard) => () => void;
 }
 
 /**
@@ -49,6 +53,7 @@ export class HotelRegisterController extends BaseController {
   private isBusy = false;
   private hasLeft = false;
   private isEventSent = false;
+  private releaseLeaveGuard: (() => void) | null = null;
 
   constructor(
     readonly dto: ReserveDto,
@@ -61,8 +66,31 @@ export class HotelRegisterController extends BaseController {
     });
   }
 
+  protected override onInit(): void {
+    this.releaseLeaveGuard = this.deps.guardLeave({
+      shouldAsk: () => this.isFilled,
+      ask: () => this.deps.confirmLeave(() => this.leave()),
+    });
+  }
+
+  protected override onClose(): void {
+    this.releaseLeaveGuard?.();
+  }
+
+  /** Whether leaving would throw away something the user typed: the booker's or a guest's texts. */
+  get isFilled(): boolean {
+    const guests = this.deps.passengers.rooms.some((room) => room.guests.some((guest) => guest.isFilled));
+    return guests || this.deps.booker.isFilled;
+  }
+
+  /** The back button and "تغییر": a filled form asks first, and staying keeps it as it was. */
   onBackButtonPressed(): void {
-    this.deps.nav.back();
+    if (this.isFilled) this.deps.confirmLeave(() => this.leave());
+    else this.leave();
+  }
+
+  private leave(): void {
+    if (!this.isClosed) this.deps.nav.back();
   }
 
   /** The press of "رزرو هتل". */

@@ -12,6 +12,11 @@ export class BookerTextController extends TextController {
     super.setText(text);
   }
 
+  /** Whether the user typed something that is still there (a profile's text is not the user's). */
+  get holdsTyping(): boolean {
+    return this.typed && this.text.trim() !== '';
+  }
+
   /** Fills the input from the profile unless the user has typed into it. */
   prefill(text: string): void {
     if (!this.typed) super.setText(text);
@@ -33,6 +38,16 @@ export class HotelBookerController extends BaseController {
 
   constructor(private readonly deps: HotelBookerDependencies) {
     super();
+  }
+
+  /** Whether leaving would lose something the user typed here. */
+  get isFilled(): boolean {
+    return [
+      this.fullNameController,
+      this.emailController,
+      this.nationalCodeController,
+      this.mobileController,
+    ].some((field) => field.holdsTyping);
   }
 
   protected override onInit(): void {
