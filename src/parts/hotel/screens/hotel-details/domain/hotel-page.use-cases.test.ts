@@ -356,10 +356,10 @@ describe('the attractions', () => {
   it('encode each segment of the map address, so a name never reaches the query or the fragment', async () => {
     const { locations } = await createHotelPageServices();
     const address = new URL((await new HotelGetMapUrlUseCase(locations).call(36, 'Hotel #1 ?/..')).data!);
-    expect([address.pathname.endsWith('/map/Mashhad/Hotel%20%231%20%3F%2F...jpg'), address.search, address.hash]).toEqual([
-      true,
-      '',
-      '',
-    ]);
+    expect([
+      address.pathname.endsWith('/map/Mashhad/Hotel%20%231%20%3F%2F...jpg'),
+      address.search,
+      address.hash,
+    ]).toEqual([true, '', '']);
   });
 });

@@ -65,21 +65,18 @@ export class HotelDetailsController extends BaseController {
     makeObservable<
       HotelDetailsController,
       'setLoaded' | 'setLoading' | 'setFailed' | 'setBadges' | 'endBadgesLoading'
-    >(
-      this,
-      {
-        status: observable,
-        errorMessage: observable,
-        setFailed: action,
-        hotel: observableRef,
-        filterAppliedCount: computed,
-        setLoaded: action,
-        setLoading: action,
-        setBadges: action,
-        badgesLoading: observable,
-        endBadgesLoading: action,
-      },
-    );
+    >(this, {
+      status: observable,
+      errorMessage: observable,
+      setFailed: action,
+      hotel: observableRef,
+      filterAppliedCount: computed,
+      setLoaded: action,
+      setLoading: action,
+      setBadges: action,
+      badgesLoading: observable,
+      endBadgesLoading: action,
+    });
   }
 
   /** The argument of a page that has one; the sections are built only then. */
@@ -174,7 +171,10 @@ export class HotelDetailsController extends BaseController {
     return read;
   }
 
-  private async readHotelDetails(argument: HotelDetailsDto, tag: number): Promise<ResponseState<HotelEntity>> {
+  private async readHotelDetails(
+    argument: HotelDetailsDto,
+    tag: number,
+  ): Promise<ResponseState<HotelEntity>> {
     const result = await this.deps.getHotelDetails.call(new GetHotelDetailsRequestModel(argument.hotel.id));
     if (tag !== this.loadTag) return this.pending ?? result;
     const hotel = result.data;

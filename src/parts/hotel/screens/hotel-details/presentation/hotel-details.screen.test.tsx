@@ -4,6 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { resetDemoFavorites } from '@demo/favorites.store';
 import { faultHandler } from '@demo/faults';
 import { demoServer } from '@demo/node';
+import { http } from 'msw';
+import { apiPath, ok } from '@demo/envelope';
+import { GROWING_LIST_STEP } from '@/core/widgets/lists/growing-list';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import { NavigationContext, NavigatorView, OverlayHost } from '@/core/facility/react';
 import { AppRoutes } from '@/core/route/app-routes';
@@ -87,6 +90,40 @@ describe('the hotel page', () => {
     // It walks the whole page, rooms and reviews included, with role queries: on a machine busy with
     // other suites that takes far longer than the usual limit.
   }, 60_000);
+
+  it('draws a part of a city with 20,000 attractions, more as its box scrolls to the end', async () => {
+    const observers: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const many = Array.from({ length: 20_000 }, (_, id) => ({
+      id,
+      name: `مکان ${id}`,
+      distance: 100,
+      time: 60,
+      type: 'walking',
+    }));
+    demoServer.use(http.get(apiPath('properties/:id/attractions'), () => ok({ property_attractions: many })));
+    try {
+      await showPage(detailsDto(listHotel({ id: 4101 })));
+      const list = await screen.findByRole('list', { name: 'مکان های مهم شهر' }, { timeout: 3000 });
+      expect(within(list).getAllByRole('listitem')).toHaveLength(GROWING_LIST_STEP);
+      act(() => {
+        for (const callback of observers)
+          callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as never);
+      });
+      expect(within(list).getAllByRole('listitem')).toHaveLength(GROWING_LIST_STEP * 2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 
   it('says so, with the way back, when it is opened without a hotel', async () => {
     await showPage(null);

@@ -167,6 +167,29 @@ describe('the reviews on the hotel page', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the answers of an expanded question a batch at a time', async () => {
+    const user = userEvent.setup();
+    const answers = Array.from({ length: 2_000 }, (_, id) => ({
+      id,
+      body: `پاسخ ${id}`,
+      author_user_type: 'user',
+    }));
+    demoServer.use(
+      http.get(apiPath('properties/:id/questions'), () =>
+        ok({ property_questions: [{ id: 1, body: 'صبحانه دارد؟', answers }] }),
+      ),
+    );
+    await showHotel(3601);
+    const question = await screen.findByRole('article', { name: 'صبحانه دارد؟' }, { timeout: 3000 });
+    await user.click(within(question).getByRole('button', { name: 'مشاهده 1999 پاسخ دیگر' }));
+    expect(question.querySelectorAll('.hotel-answer')).toHaveLength(20);
+    await user.click(within(question).getByRole('button', { name: 'نمایش پاسخ های بیشتر' }));
+    expect(question.querySelectorAll('.hotel-answer')).toHaveLength(40);
+    await user.click(within(question).getByRole('button', { name: 'مشاهده کمتر' }));
+    expect(question.querySelectorAll('.hotel-answer')).toHaveLength(1);
+    expect(within(question).queryByRole('button', { name: 'نمایش پاسخ های بیشتر' })).toBeNull();
+  });
+
   it('draws question and answer texts as text, and shows an empty list with its invitation', async () => {
     demoServer.use(
       http.get(apiPath('properties/:id/questions'), ({ params }) =>

@@ -47,11 +47,14 @@ describe('a room line', () => {
     [3, 2, 0, 33],
     [8, 1, 0, 88],
     [1_000_000, 1_200_000, 0, -20],
-  ])('rack %d and daily %d (sign %d) give %d percent', (totalRackRate, totalDailyRate, totalSignRate, percent) => {
-    const room = line({ totalRackRate, totalDailyRate, totalSignRate });
-    expect(room.percentageDiscount).toBe(percent);
-    expect(room.hasDiscount).toBe(percent >= 1);
-  });
+  ])(
+    'rack %d and daily %d (sign %d) give %d percent',
+    (totalRackRate, totalDailyRate, totalSignRate, percent) => {
+      const room = line({ totalRackRate, totalDailyRate, totalSignRate });
+      expect(room.percentageDiscount).toBe(percent);
+      expect(room.hasDiscount).toBe(percent >= 1);
+    },
+  );
 
   it('writes its price, beds, name, capacity and reservation date', () => {
     expect(line({ totalDailyRate: 9 }).dailyRateWithUnit).toBe('نامشخص');

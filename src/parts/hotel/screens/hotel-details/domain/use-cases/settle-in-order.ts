@@ -1,11 +1,12 @@
 import { ResponseState } from '@/core/domain/response-state';
 
-type Results<T extends readonly Promise<ResponseState<unknown>>[]> = { -readonly [K in keyof T]: Awaited<T[K]> };
+type Results<T extends readonly Promise<ResponseState<unknown>>[]> = {
+  -readonly [K in keyof T]: Awaited<T[K]>;
+};
 
 /** Every load's result, or the first failure in the loads' own order. */
 export type Settled<T extends readonly Promise<ResponseState<unknown>>[]> =
-  | { failure: null; results: Results<T> }
-  | { failure: ResponseState<never>; results: null };
+  { failure: null; results: Results<T> } | { failure: ResponseState<never>; results: null };
 
 /**
  * Waits for every load to end, then takes the first failure in the given order, a thrown one included. So

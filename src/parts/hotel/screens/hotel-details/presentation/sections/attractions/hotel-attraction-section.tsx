@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/facility/react';
 import { AppImageNetwork } from '@/core/widgets/images';
+import { useGrowingList } from '@/core/widgets/lists/growing-list';
 import type { AttractionEntity } from '../../../domain/attraction.entity';
 import { CenteredProgress, SectionDivider } from '../common/section-parts';
 import { HotelExtraFacilitySection } from '../extra-facility/hotel-extra-facility-section';
@@ -45,6 +46,8 @@ function AttractionList({
   attractions: readonly AttractionEntity[];
 }) {
   const listRef = useRef<HTMLUListElement>(null);
+  // A city can list thousands of places: a part is drawn, more as the box scrolls towards its end.
+  const { count, endRef, hasMore } = useGrowingList<HTMLLIElement>(attractions.length, { root: listRef });
   useEffect(() => {
     const list = listRef.current;
     if (list) list.scrollTop = controller.listScrollTop;
@@ -58,7 +61,7 @@ function AttractionList({
       aria-label="مکان های مهم شهر"
       onScroll={(event) => controller.onListScrolled(event.currentTarget.scrollTop)}
     >
-      {attractions.map((attraction, index) => (
+      {attractions.slice(0, count).map((attraction, index) => (
         <li key={`${index}-${attraction.name}`} className="hotel-attractions__item">
           <p className="hotel-attractions__name">{attraction.name}</p>
           <div className="hotel-attractions__facts">
@@ -68,6 +71,7 @@ function AttractionList({
           </div>
         </li>
       ))}
+      {hasMore && <li ref={endRef} aria-hidden="true" className="hotel-attractions__more" />}
     </ul>
   );
 }

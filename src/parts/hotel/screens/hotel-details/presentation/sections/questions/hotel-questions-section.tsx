@@ -12,6 +12,8 @@ import { HotelQuestionController } from './hotel-question.controller';
 import './hotel-questions.css';
 
 const QUESTIONS_PAGE = 10;
+/** The answers an expanded question draws at first, and how many more each press adds. */
+const ANSWERS_BATCH = 20;
 
 /** The hotel's questions with their answers; the last section of the page. */
 export const HotelQuestionsSection = observer(function HotelQuestionsSection() {
@@ -76,14 +78,19 @@ const QuestionListItem = observer(function QuestionListItem({
   question: HotelQuestionEntity;
   controller: HotelQuestionController;
 }) {
-  const [shown, setShown] = useState(question.initialItemLength);
+  // An expanded question draws its answers a batch at a time: a question can hold thousands.
+  const [batches, setBatches] = useState(1);
+  const count = Math.min(question.initialItemLength, batches * ANSWERS_BATCH);
   return (
     <article className="hotel-question" aria-label={question.body}>
       <Likewise question={question} controller={controller} />
       <p className="hotel-question__body">{question.body}</p>
-      {question.answers.slice(0, shown).map((answer, index) => (
+      {question.answers.slice(0, count).map((answer, index) => (
         <AnswerListItem key={`${answer.id}-${index}`} answer={answer} controller={controller} />
       ))}
+      {question.expanded && count < question.answers.length && (
+        <ShowMoreButton label="نمایش پاسخ های بیشتر" onTap={() => setBatches((value) => value + 1)} />
+      )}
       <div className="hotel-question__actions">
         {question.answers.length >= 2 ? (
           <button
@@ -91,7 +98,7 @@ const QuestionListItem = observer(function QuestionListItem({
             className="hotel-question__expand hit-area"
             onClick={() => {
               question.changeExpansion();
-              setShown(question.initialItemLength);
+              setBatches(1);
             }}
           >
             <CustomSvg

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { AppBackButton, PrimaryButton } from '@/core/widgets/buttons';
+import { useEffect, useState } from 'react';
+import { AppBackButton, PrimaryButton, SecondaryButton } from '@/core/widgets/buttons';
 import {
   ImageAndName,
   RoomPromotions,
@@ -20,6 +20,9 @@ export interface HotelAddRoomSectionProps {
   close: () => void;
 }
 
+/** Cards drawn at first; a longer offer shows a batch more at each press, as the hotel page's rooms do. */
+const BATCH = 40;
+
 /** The full-screen list of the rooms that can be added to the booking. */
 export const HotelAddRoomSection = observer(function HotelAddRoomSection({
   controller,
@@ -30,6 +33,7 @@ export const HotelAddRoomSection = observer(function HotelAddRoomSection({
   useEffect(() => controller.open(dto), [controller, dto]);
   // The first frame already lists the offer, before the controller has taken it.
   const rooms = controller.dto === dto ? controller.rooms : dto.rooms;
+  const [shownCount, setShownCount] = useState(BATCH);
   return (
     <div className="hotel-add-room">
       <header className="app-bar hotel-add-room__bar">
@@ -40,7 +44,7 @@ export const HotelAddRoomSection = observer(function HotelAddRoomSection({
         <p className="hotel-add-room__empty">اتاق دیگری برای این تاریخ قابل رزرو نیست.</p>
       ) : (
         <ul className="hotel-add-room__list" aria-label="اتاق های قابل افزودن">
-          {rooms.map((room, index) => (
+          {rooms.slice(0, shownCount).map((room, index) => (
             <li key={`${room.id}-${room.ratePlan.id}-${index}`}>
               <ReserveRoomListItem
                 room={room}
@@ -51,6 +55,15 @@ export const HotelAddRoomSection = observer(function HotelAddRoomSection({
               />
             </li>
           ))}
+          {rooms.length > shownCount && (
+            <li>
+              <SecondaryButton
+                title="نمایش اتاق های بیشتر"
+                height={48}
+                onPressed={() => setShownCount((count) => count + BATCH)}
+              />
+            </li>
+          )}
         </ul>
       )}
     </div>
