@@ -13,8 +13,8 @@ export interface CustomSliderProps {
 const DIVISIONS = 100;
 
 /**
- * The score picker of the comment writer: 1 to 10 in small steps, the rounded figure always over the
- * thumb and a dark bubble with it while dragging. It keeps its value only while shown.
+ * The score picker of the comment writer: 1 to 10 in small steps from right to left, the rounded figure
+ * always over the thumb and a dark bubble with it while dragging. It keeps its value only while shown.
  */
 export function CustomSlider({ label, onChanged, min = 1, max = 10 }: CustomSliderProps) {
   const [value, setValue] = useState(min);
@@ -41,7 +41,8 @@ export function CustomSlider({ label, onChanged, min = 1, max = 10 }: CustomSlid
         max={max}
         step={(max - min) / DIVISIONS}
         value={value}
-        dir="ltr"
+        // Right to left as the price slider and the score bars: the lowest score on the right.
+        dir="rtl"
         onPointerDown={() => setDragging(true)}
         onPointerUp={() => setDragging(false)}
         onPointerCancel={() => setDragging(false)}
