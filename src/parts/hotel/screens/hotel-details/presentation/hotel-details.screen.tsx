@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useController, useNavigation } from '@/core/facility/react';
 import { AppBackButton } from '@/core/widgets/buttons';
 import { ErrorPlaceHolderWidget } from '@/core/widgets/containers';
@@ -45,6 +45,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
   const [tabs] = useState(() => new HotelDetailsTabs());
   const scrollRef = useRef<HTMLDivElement>(null);
   const tabBarRef = useRef<HTMLDivElement>(null);
+  const roomFilterRef = useRef<HTMLDivElement>(null);
   const sections = useRef<Partial<Record<HotelTabKey, HTMLElement | null>>>({});
   const stopAnimation = useRef<(() => void) | null>(null);
 
@@ -86,8 +87,11 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
     const section = tab ? sections.current[tab.key] : null;
     if (!tab || !scroller || !section) return;
     tabs.select(index);
-    // The section's top goes to the top of the page, just under the pinned tabs.
-    const pinned = tabBarRef.current?.getBoundingClientRect().height ?? 0;
+    // The section's top goes to the top of the page, just under the pinned tabs; the rooms also under
+    // the stay bar, which is pinned over them, so the first room's title shows.
+    const tabsHeight = tabBarRef.current?.getBoundingClientRect().height ?? 0;
+    const stayBar = tab.key === 'rooms' ? (roomFilterRef.current?.getBoundingClientRect().height ?? 0) : 0;
+    const pinned = tabsHeight + stayBar;
     const target =
       scroller.scrollTop +
       section.getBoundingClientRect().top -
@@ -118,7 +122,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
         </div>
         {keyed('about', <HotelAboutSection />)}
         <h2 className="hotel-details__rooms-title">لیست اتاق های هتل</h2>
-        <RoomFilterHeader tabs={tabs} />
+        <RoomFilterHeader tabs={tabs} ref={roomFilterRef} />
         {keyed('rooms', <HotelRoomsSection />)}
         {keyed('rules', <HotelRuleSection />)}
         {keyed('map', <HotelAttractionSection />)}
@@ -162,9 +166,15 @@ const TabBar = observer(function TabBar({
 });
 
 /** Pinned under the tabs exactly while the room list is in view. */
-const RoomFilterHeader = observer(function RoomFilterHeader({ tabs }: { tabs: HotelDetailsTabs }) {
+const RoomFilterHeader = observer(function RoomFilterHeader({
+  tabs,
+  ref,
+}: {
+  tabs: HotelDetailsTabs;
+  ref: Ref<HTMLDivElement>;
+}) {
   return (
-    <div className="hotel-details__room-filter" data-pinned={tabs.roomsInView}>
+    <div ref={ref} className="hotel-details__room-filter" data-pinned={tabs.roomsInView}>
       <HotelRoomFilter />
     </div>
   );
