@@ -23,8 +23,11 @@ import {
   FlightGetDefaultOriginCityUseCase,
 } from '@/parts/flight/domain/use-cases/flight-get-default-city.use-cases';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
-import type { Scope } from '@/core/facility';
+import { Nav, type Scope } from '@/core/facility';
 import { ForcedUpdateToken } from '@/core/global-api/forced-update';
+import { SignInAgainToken } from '@/core/global-api/sign-in-again';
+import { DialogHelper } from '@/core/dialog/dialog-helper';
+import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
 import {
   TourGetDestinationDefaultCityUseCase,
   TourGetOriginDefaultCityUseCase,
@@ -74,6 +77,10 @@ export function registerAfterPackageInfo(registry: Scope, packageInfo: PackageIn
   lazyShared(registry, AppExpireClientTokenUseCase, (scope) => new AppExpireClientTokenUseCase(scope));
   // The failure reaction in the core knows the forced update only by this token.
   lazyShared(registry, ForcedUpdateToken, (scope) => scope.find(AppExpireClientTokenUseCase));
+  // Over the form whose send the ended session refused: signed in again, the sheet closes on the form.
+  lazyShared(registry, SignInAgainToken, (scope) => ({
+    open: () => scope.find(DialogHelper).loginByMobile(AuthConfigDto.signInSheet(() => Nav.back())),
+  }));
   lazyShared(registry, AppApiConfig, () => new AppApiConfig());
   lazyShared(
     registry,

@@ -11,6 +11,7 @@ import { OpenMarketStoreUseCase } from '@/parts/global/update-app/domain/open-ma
 import { UpdateAppController } from '@/parts/global/update-app/presentation/update-app.controller';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { ForcedUpdateToken } from '@/core/global-api/forced-update';
+import { SignInAgainToken } from '@/core/global-api/sign-in-again';
 import { attachHomeShell } from '@/core/global-api/home-shell';
 import { handleUiError, type UiErrorContext } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
@@ -85,7 +86,12 @@ describe('handleUiError', () => {
       true,
       { ...nothing, overlays: ['updateApp:forced'] },
     ],
-    ['an ended sign-in', failures.expireAuthToken, false, { ...nothing, signOuts: 1 }],
+    [
+      'an ended sign-in',
+      failures.expireAuthToken,
+      false,
+      { ...nothing, notices: ['warning:نشست شما به پایان رسیده است. دوباره وارد شوید.'], signOuts: 1 },
+    ],
     ['an ended sign-in', failures.expireAuthToken, true, { ...nothing, onTokenExpire: 1, signOuts: 1 }],
     ['no connection', failures.noInternet, false, { ...nothing, overlays: ['noInternetDialog'] }],
     ['no connection', failures.noInternet, true, { ...nothing, overlays: ['noInternetDialog'] }],
@@ -108,6 +114,38 @@ describe('handleUiError', () => {
   it('opens the no-internet sheet over the app’s own modal sheets, such as the sign-in sheet', () => {
     helper.loginByMobile(new AuthConfigDto({ navigatorId: 9513, onSuccess: () => {} }));
     expect(run(failures.noInternet, false).overlays).toEqual(['loginByMobile', 'noInternetDialog']);
+  });
+
+  describe('a session the service ended', () => {
+    const ended = (extra: Record<string, unknown>) =>
+      ResponseState.error(
+        NetworkError.logout(
+          undefined,
+          { headers: new AxiosHeaders(), url: 'hotel/reserve/register', extra } as InternalAxiosRequestConfig,
+          'خطای داخلی(401)',
+        ),
+      );
+    const send = ended({ authTokenRequired: true, userSend: true });
+    const read = ended({ authTokenRequired: true });
+
+    it('is told once, also when several requests come back refused together', () => {
+      run(read, false);
+      run(read, false);
+      const outcome = run(send, true);
+      expect(outcome.notices).toEqual(['warning:نشست شما به پایان رسیده است. دوباره وارد شوید.']);
+      expect(outcome.signOuts).toBe(3);
+    });
+
+    it('opens the sign-in over a refused send, once, and not over a refused read', () => {
+      const open = vi.fn(() =>
+        helper.loginByMobile(new AuthConfigDto({ navigatorId: 9513, onSuccess: () => {} })),
+      );
+      context.registry.put(SignInAgainToken, { open });
+      expect(run(read, false).overlays).toEqual([]);
+      expect(run(send, false).overlays).toEqual(['loginByMobile']);
+      expect(run(send, true).overlays).toEqual(['loginByMobile']);
+      expect(open).toHaveBeenCalledOnce();
+    });
   });
 
   describe('the home shell', () => {

@@ -20,6 +20,7 @@ import { ExpireClientTokenInterceptor } from './interceptors/expire-client-token
 import {
   AUTH_TOKEN_REQUIRED,
   PINNED_AUTH_TOKEN,
+  USER_SEND,
   SetAuthTokenInterceptor,
   SetClientTokenInterceptor,
   SetInstallationSourceInterceptor,
@@ -137,7 +138,11 @@ export class Api {
     const pinned = dto.pinnedAuthToken;
     return {
       ...reading,
-      extra: { [AUTH_TOKEN_REQUIRED]: true, ...(pinned === null ? {} : { [PINNED_AUTH_TOKEN]: pinned }) },
+      extra: {
+        [AUTH_TOKEN_REQUIRED]: true,
+        ...(pinned === null ? {} : { [PINNED_AUTH_TOKEN]: pinned }),
+        ...(dto.isUserSend ? { [USER_SEND]: true } : {}),
+      },
     };
   }
 

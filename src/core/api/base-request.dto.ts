@@ -46,6 +46,15 @@ export abstract class BaseRequestDto {
   }
 
   /**
+   * True for a send of the user's own intent: a booking, a payment, money moved, a comment, a question or
+   * feedback. When the session has ended under it, the user is asked to sign in over the form and send
+   * again, rather than only being signed out.
+   */
+  get isUserSend(): boolean {
+    return false;
+  }
+
+  /**
    * A token to send instead of the stored one. The sign-out pins the token it began with, because it
    * removes the stored one before the request leaves.
    */

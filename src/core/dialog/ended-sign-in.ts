@@ -1,5 +1,5 @@
 import { NetworkError, NetworkErrorMode } from '@/core/api/network-error';
-import { AUTH_TOKEN_REQUIRED } from '@/core/api/interceptors/header.interceptors';
+import { AUTH_TOKEN_REQUIRED, USER_SEND } from '@/core/api/interceptors/header.interceptors';
 import { LogoutUseCase } from '@/core/domain/logout.use-case';
 import type { Scope } from '@/core/facility';
 import { homeShell } from '@/core/global-api/home-shell';
@@ -14,10 +14,17 @@ export function isEndedSignIn(error: unknown): boolean {
   return extra !== undefined && AUTH_TOKEN_REQUIRED in extra;
 }
 
+/** Whether an ended sign-in came under a send of the user's own (a booking, a payment, a comment...). */
+export function isEndedSend(error: unknown): boolean {
+  if (!isEndedSignIn(error)) return false;
+  const extra = (error as NetworkError).config?.extra;
+  return extra !== undefined && USER_SEND in extra;
+}
+
 /** Starts the sign-out without waiting for it; nothing it does, failing included, reaches the caller. */
 export function startSignOut(registry: Scope): void {
   try {
-    registry.find(LogoutUseCase).call();
+    void registry.find(LogoutUseCase).call();
   } catch {
     // Not registered yet (the registrations after the package information) or not buildable: the
     // reaction goes on, and the home shell still returns to the signed-out state.

@@ -1,9 +1,16 @@
 import { Nav, Registry, type Navigation, type Scope } from '@/core/facility';
 import { ResponseErrorType, type ResponseState } from '@/core/domain/response-state';
 import { ForcedUpdateToken } from '@/core/global-api/forced-update';
+import { SignInAgainToken } from '@/core/global-api/sign-in-again';
 import { DialogHelper } from './dialog-helper';
-import { isEndedSignIn, signOutAfterEndedSignIn, startSignOut } from './ended-sign-in';
+import { isEndedSend, isEndedSignIn, signOutAfterEndedSignIn, startSignOut } from './ended-sign-in';
 import { NotifyHelper } from './notify-helper';
+
+/** What the user reads, once, when the service has ended the session. */
+export const SESSION_ENDED_MESSAGE = 'نشست شما به پایان رسیده است. دوباره وارد شوید.';
+
+/** The name `DialogHelper.loginByMobile` gives its sheet on the overlay stack. */
+const SIGN_IN_SHEET = 'loginByMobile';
 
 export interface HandleUiErrorOptions {
   /** Replaces the error notice of other failures; receives the state's message. */
@@ -38,9 +45,15 @@ export function handleUiError(
       openForcedUpdate(registry);
       return;
     case ResponseErrorType.expireAuthToken:
-      if (!options.onTokenExpire || isEndedSignIn(state.error)) signOutAfterEndedSignIn(registry);
-      else startSignOut(registry);
-      options.onTokenExpire?.();
+      if (!options.onTokenExpire || isEndedSignIn(state.error)) {
+        signOutAfterEndedSignIn(registry);
+        options.onTokenExpire?.();
+        sayOnceSessionEnded(registry, nav);
+        if (isEndedSend(state.error)) openSignInAgain(registry, nav);
+        return;
+      }
+      startSignOut(registry);
+      options.onTokenExpire();
       return;
     case ResponseErrorType.noInternet:
       // The no-internet sheet is itself a facility sheet, so a second one never covers the first.
@@ -49,6 +62,25 @@ export function handleUiError(
     default:
       if (options.onOtherCallback) options.onOtherCallback(state.message);
       else registry.find(NotifyHelper).errorMessage(state.message);
+  }
+}
+
+/**
+ * Requests that were in flight together all come back refused: the user hears it once. A caller's own
+ * reaction (a sign-in attempt's warning) may already say the same, and then this says nothing more.
+ */
+function sayOnceSessionEnded(registry: Scope, nav: Navigation): void {
+  if (nav.notices.items.some((notice) => notice.message === SESSION_ENDED_MESSAGE)) return;
+  registry.find(NotifyHelper).warn(SESSION_ENDED_MESSAGE);
+}
+
+/** The sign-in sheet over the form whose send was refused; one at a time. */
+function openSignInAgain(registry: Scope, nav: Navigation): void {
+  if (nav.overlays.named(SIGN_IN_SHEET).length > 0) return;
+  try {
+    registry.find(SignInAgainToken).open();
+  } catch {
+    // Registered by the composition root with the sign-in feature; the reaction never fails its caller.
   }
 }
 

@@ -7,6 +7,8 @@ import type { ApiInterceptor } from './api-interceptor';
 export const AUTH_TOKEN_REQUIRED = 'authTokenRequired';
 /** The token a request pinned when it was made, sent instead of the stored one. */
 export const PINNED_AUTH_TOKEN = 'pinnedAuthToken';
+/** The request option that marks a send of the user's own intent (`BaseRequestDto.isUserSend`). */
+export const USER_SEND = 'userSend';
 
 /** "Client-Token" and "Client-Version": the service refuses versions it no longer supports. */
 export class SetClientTokenInterceptor implements ApiInterceptor {

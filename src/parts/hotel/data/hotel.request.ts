@@ -53,6 +53,10 @@ export class HotelListMostVisitedRequestModel extends PublicGetRequest {
 /** A signed-in user's comment on a hotel: five scores, the travel goal and the two texts. */
 export class HotelCreateCommentRequestModel extends BaseRequestDto {
   readonly apiAddress = 'comment/create';
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

@@ -4,6 +4,10 @@ import type { InternalDeposit, ReserveType } from '@/core/domain/booking-enums';
 /** Creates a payment of a reservation through a bank portal; `on` lets the wallet pay its share. */
 export class PaymentCreateRequestModel extends BaseRequestDto {
   readonly apiAddress: string = 'payment/create';
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

@@ -117,6 +117,10 @@ export interface FlightRegisterRequestFields {
 /** The reservation of one flight for its passengers. */
 export class FlightRegisterRequestModel extends BaseRequestDto {
   readonly apiAddress = 'flight/reserve/v2/register';
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

@@ -33,6 +33,10 @@ export class ProfileWithdrawalRequestModel extends WalletPageRequestModel {
 /** Asks for a bank portal that tops the wallet up by `amount` tomans. */
 export class IncreaseDepositRequestModel extends BaseRequestDto {
   readonly apiAddress = 'profile/financial/increase-deposit';
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 
@@ -48,6 +52,10 @@ export class IncreaseDepositRequestModel extends BaseRequestDto {
 /** Asks for `amount` tomans of the wallet to be paid out to a bank card. */
 export class ProfileRefundRequestModel extends BaseRequestDto {
   readonly apiAddress = 'profile/financial/refund';
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

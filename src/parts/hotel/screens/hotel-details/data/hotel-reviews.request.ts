@@ -104,6 +104,10 @@ export class HotelDislikeAnswerRequestModel extends HotelReviewToggleRequest {
 
 /** A new question; the text goes as the caller gives it (the sheet trims it). */
 export class HotelCreateQuestionRequestModel extends BaseRequestDto {
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 
@@ -124,6 +128,10 @@ export class HotelCreateQuestionRequestModel extends BaseRequestDto {
 }
 
 export class HotelAnswerRequestModel extends BaseRequestDto {
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

@@ -28,6 +28,10 @@ export function withLeadingZero(mobile: string): string {
  */
 export class HotelRegisterRequestModel extends BaseRequestDto {
   readonly apiAddress = 'hotel/reserve/register';
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly isAuthenticated = true;
 

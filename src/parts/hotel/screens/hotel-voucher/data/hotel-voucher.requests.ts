@@ -42,6 +42,10 @@ export class HotelRequestPostFactorRequestModel extends HotelVoucherRequest {
 
 /** The guest's rating of the booking, with the app that sent it. */
 export class HotelFeedbackRequestModel extends HotelVoucherRequest {
+  override get isUserSend(): boolean {
+    return true;
+  }
+
   readonly method = ApiMethodType.post;
   readonly apiAddress = 'polls/property/register';
 
