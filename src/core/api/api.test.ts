@@ -5,6 +5,7 @@ import { apiPath, ok } from '@demo/envelope';
 import { faultHandler, FAULT_MESSAGES } from '@demo/faults';
 import { demoServer } from '@demo/node';
 import { env } from '@/core/config/env';
+import { isEndedSend, isEndedSignIn } from '@/core/dialog/ended-sign-in';
 import { ErrorMessages, ResponseErrorType, ResponseState } from '@/core/domain/response-state';
 import { ProcessValues, resetProcessValues } from '@/core/global-api/process-values';
 import { Api } from './api';
@@ -189,6 +190,21 @@ describe('the failure road', () => {
     });
     expect(seen).toHaveLength(1);
     expect(reports).toEqual([]);
+  });
+
+  it('tells a refused send of the user from a refused read, through the whole chain', async () => {
+    class SendProbe extends ProbeRequest {
+      override get isUserSend(): boolean {
+        return true;
+      }
+    }
+    serve(() => HttpResponse.json({ message: FAULT_MESSAGES[401] }, { status: 401 }));
+    const { provider } = createTestApi();
+    const refused = (request: BaseRequestDto) => provider.sendRequest(request).catch((e: unknown) => e);
+    const send = await refused(new SendProbe(ApiMethodType.post, true, { amount: 1 }));
+    const read = await refused(new ProbeRequest(ApiMethodType.get, true));
+    expect([isEndedSignIn(send), isEndedSend(send)]).toEqual([true, true]);
+    expect([isEndedSignIn(read), isEndedSend(read)]).toEqual([true, false]);
   });
 
   it('turns a 401 into the ended-sign-in error with the answer and its message: no report, no retry', async () => {

@@ -71,16 +71,17 @@ export function handleUiError(
  */
 function sayOnceSessionEnded(registry: Scope, nav: Navigation): void {
   if (nav.notices.items.some((notice) => notice.message === SESSION_ENDED_MESSAGE)) return;
-  registry.find(NotifyHelper).warn(SESSION_ENDED_MESSAGE);
+  registry.tryFind(NotifyHelper)?.warn(SESSION_ENDED_MESSAGE);
 }
 
 /** The sign-in sheet over the form whose send was refused; one at a time. */
 function openSignInAgain(registry: Scope, nav: Navigation): void {
   if (nav.overlays.named(SIGN_IN_SHEET).length > 0) return;
   try {
-    registry.find(SignInAgainToken).open();
+    // Registered by the composition root with the sign-in feature.
+    registry.tryFind(SignInAgainToken)?.open();
   } catch {
-    // Registered by the composition root with the sign-in feature; the reaction never fails its caller.
+    // The reaction never fails its caller.
   }
 }
 
