@@ -24,12 +24,19 @@ test.describe('the update sheet', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('the forced sheet offers only the update and stays open after it', async ({ page }) => {
+  test('the forced sheet offers only the update, which in the browser loads the app again', async ({ page }) => {
     const sheet = page.locator('dialog[data-overlay="updateApp"]');
     await open(page, 'بروزرسانی اجباری');
     await expect(sheet.getByRole('button')).toHaveText(['بروزرسانی']);
-    await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
     await page.mouse.click(8, 8);
     await expect(sheet.getByRole('heading', { name: 'بروزرسانی جدید' })).toBeVisible();
+    // A mark on the page that a reload wipes.
+    await page.evaluate(() => Object.assign(window, { beforeUpdate: true }));
+    const reloaded = page.waitForEvent('load');
+    await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+    await reloaded;
+    await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
+    expect(await page.evaluate(() => 'beforeUpdate' in window)).toBe(false);
+    await expect(sheet).toHaveCount(0);
   });
 });

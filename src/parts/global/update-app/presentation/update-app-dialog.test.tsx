@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { Navigation, Scope } from '@/core/facility';
 import { NavigationContext, OverlayHost } from '@/core/facility/react';
@@ -16,11 +16,16 @@ describe('the update sheet', () => {
   let launcher: FakeUrlLauncher;
   let helper: DialogHelper;
   let controller: UpdateAppController;
+  let host: { native: boolean; isNative: () => boolean; reload: ReturnType<typeof vi.fn<() => void>> };
   beforeEach(() => {
     nav = new Navigation(new Scope('app'), []);
     launcher = new FakeUrlLauncher();
     helper = new DialogHelper(nav);
-    controller = new UpdateAppController(new OpenMarketStoreUseCase(new FakePackageInfo(), launcher), nav);
+    host = { native: true, isNative: () => host.native, reload: vi.fn() };
+    controller = new UpdateAppController(
+      new OpenMarketStoreUseCase(new FakePackageInfo(), launcher, host),
+      nav,
+    );
     render(
       <NavigationContext.Provider value={nav}>
         <OverlayHost />
@@ -83,6 +88,15 @@ describe('the update sheet', () => {
     await open(true);
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     expect(launcher.externalApplication).toEqual(['market://details?id=com.zarvona.app']);
+    expect(host.reload).not.toHaveBeenCalled();
     expect(title()).toBeInTheDocument();
+  });
+
+  it('"بروزرسانی" of the forced sheet reloads the app in the browser, which has no store to open', async () => {
+    host.native = false;
+    await open(true);
+    await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
+    expect(host.reload).toHaveBeenCalledOnce();
+    expect(launcher.externalApplication).toEqual([]);
   });
 });
