@@ -25,34 +25,59 @@ export class LocalNotificationHelper {
 
   constructor(private readonly notifications: LocalNotificationsPort) {}
 
-  /** Sets the default icon; a tap on a shown notification only brings the app forward. */
+  /** Sets the default icon. */
   init(): Promise<void> {
     return this.notifications.initialize(LAUNCHER_ICON);
   }
 
-  showNormalNotification(title: string, body: string): Promise<void> {
-    return this._notification(body, title, null);
+  /** A tap on a shown notification hands its message's data to `listener`; answers the way to stop. */
+  onTap(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {
+    return this.notifications.onTap(listener);
+  }
+
+  showNormalNotification(
+    title: string,
+    body: string,
+    data: Readonly<Record<string, unknown>> = {},
+  ): Promise<void> {
+    return this._notification(body, title, null, data);
   }
 
   /** A picture that cannot be shown or downloaded leaves a plain notification rather than none. */
-  async showImageNotification(body: string, address: string, title: string): Promise<void> {
+  async showImageNotification(
+    body: string,
+    address: string,
+    title: string,
+    data: Readonly<Record<string, unknown>> = {},
+  ): Promise<void> {
     const picture = this.notifications.supportsBigPicture ? await this._downloadAndSaveImage(address) : null;
-    if (picture === null) return this.showNormalNotification(title, body);
-    return this._notification(body, title, {
-      picturePath: picture,
-      largeIconPath: picture,
-      contentTitle: title,
-      summary: body,
-    });
+    if (picture === null) return this.showNormalNotification(title, body, data);
+    return this._notification(
+      body,
+      title,
+      {
+        picturePath: picture,
+        largeIconPath: picture,
+        contentTitle: title,
+        summary: body,
+      },
+      data,
+    );
   }
 
-  private _notification(body: string, title: string, style: BigPictureStyle | null): Promise<void> {
+  private _notification(
+    body: string,
+    title: string,
+    style: BigPictureStyle | null,
+    data: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
     return this.notifications.show({
       id: PUSH_NOTIFICATION_ID,
       title,
       body,
       channel: PUSH_CHANNEL,
       bigPicture: style,
+      data,
     });
   }
 

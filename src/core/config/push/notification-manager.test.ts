@@ -108,8 +108,27 @@ describe('foreground messages', () => {
         body: '',
         channel: { id: 'server_push_notification', name: 'server_push_notification' },
         bigPicture: null,
+        data: { type: 'app' },
       },
     ]);
+  });
+
+  it.each([
+    [
+      'opens a web link through the checked opener',
+      'https://example.com/offer',
+      ['https://example.com/offer'],
+    ],
+    ['opens nothing for an address that is not a web page', 'intent://pay#Intent;end', []],
+  ])('acts on a tap on the notification it showed: %s', async (_case, url, opened) => {
+    await manager().initialize();
+    push.deliver(
+      message({ title: 'پیشنهاد', body: 'ببینید', imageUrl: null }, { type: 'link', action: 'open', url }),
+    );
+    await settle();
+    expect(launcher.inAppBrowser).toEqual([]);
+    device.tap(1);
+    expect(launcher.inAppBrowser).toEqual(opened);
   });
 
   it('keeps one notification on the device for two messages in a row', async () => {

@@ -28,8 +28,11 @@ export class NotificationManager {
     }
     this.fcmService.configureFirebaseListeners(
       (message) => this._showNotification(message),
-      (message) => this._openMessage(message),
+      (message) => this._openData(message.data),
     );
+    // A message that came while the app was open is shown by the app itself; its tap acts on it as the
+    // system's tap on a message that came while the app was closed does.
+    this.notifications.onTap((data) => this._openData(data));
     if (failure) throw failure.error;
   }
 
@@ -40,13 +43,13 @@ export class NotificationManager {
     const image = message.notification?.imageUrl ?? '';
     const shown =
       image !== ''
-        ? this.notifications.showImageNotification(body, image, title)
-        : this.notifications.showNormalNotification(title, body);
+        ? this.notifications.showImageNotification(body, image, title, message.data)
+        : this.notifications.showNormalNotification(title, body, message.data);
     void shown;
   }
 
-  private _openMessage(message: PushMessage): void {
+  private _openData(data: Readonly<Record<string, unknown>>): void {
     this.parser.tabSelect = this.tabSelect;
-    this.parser.parse(message.data);
+    this.parser.parse(data);
   }
 }

@@ -13,8 +13,16 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   private readonly channels = new Set<string>();
 
   initialize(): Promise<void> {
-    // The icon comes from the host's plugin configuration; taps need no listener.
+    // The icon comes from the host's plugin configuration.
     return Promise.resolve();
+  }
+
+  onTap(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {
+    const handle = LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const extra: unknown = action.notification.extra;
+      listener(typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {});
+    });
+    return () => void handle.then((listening) => listening.remove());
   }
 
   async show(notification: LocalNotification): Promise<void> {
@@ -29,7 +37,13 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     }
     await LocalNotifications.schedule({
       notifications: [
-        { id: notification.id, title: notification.title, body: notification.body, channelId: channel.id },
+        {
+          id: notification.id,
+          title: notification.title,
+          body: notification.body,
+          channelId: channel.id,
+          extra: notification.data,
+        },
       ],
     });
   }

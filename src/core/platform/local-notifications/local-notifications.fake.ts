@@ -8,6 +8,7 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   readonly brokenPictures = new Set<string>();
   readonly downloads: Array<{ url: string; fileName: string }> = [];
   readonly shown: LocalNotification[] = [];
+  private readonly tapListeners = new Set<(data: Readonly<Record<string, unknown>>) => void>();
 
   initialize(defaultIcon: string): Promise<void> {
     this.initializedWith = defaultIcon;
@@ -17,6 +18,19 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
     return Promise.resolve();
+  }
+
+  onTap(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {
+    const entry = (data: Readonly<Record<string, unknown>>) => listener(data);
+    this.tapListeners.add(entry);
+    return () => this.tapListeners.delete(entry);
+  }
+
+  /** The user taps the notification in the tray with this id. */
+  tap(id: number): void {
+    const notification = this.tray.find((shown) => shown.id === id);
+    if (!notification) throw new Error(`No notification ${id} is shown.`);
+    for (const listener of [...this.tapListeners]) listener(notification.data);
   }
 
   savePicture(url: string, fileName: string): Promise<string> {
