@@ -16,7 +16,9 @@ import {
  * run. The service answers "paying" unless the booker's e-mail asks for another status: an address at
  * `DEMO_STATUS_DOMAIN` whose name is a status word ("rejected@status.demo"), so every reaction of the
  * registration can be walked offline. Iranian national codes are checked by their check digit, and a
- * wrong one comes back as a field error under its passenger's index, as the service does.
+ * wrong one, or the one code the service's register refuses (`DEMO_REFUSED_NATIONAL_CODE`, whose check
+ * digit is right, so that the app lets it go), comes back as a field error under its passenger's index,
+ * as the service does.
  */
 
 export const DEMO_STATUS_DOMAIN = 'status.demo';
@@ -26,6 +28,9 @@ export const DEMO_STATUS_DOMAIN = 'status.demo';
  * reservations list still shows its route, but its details are data the screens cannot draw.
  */
 export const DEMO_LEGLESS_FLIGHT_CODE = 300001007;
+
+/** A well-formed national code that the service refuses all the same. */
+export const DEMO_REFUSED_NATIONAL_CODE = '0013542419';
 
 export const DEMO_REGISTER_MESSAGES = {
   nationalCode: 'کد ملی وارد شده معتبر نیست',
@@ -347,7 +352,7 @@ export const flightReserveHandlers = [
     const errors = guests.flatMap((guest, index) => {
       const code = guest['national_code'];
       if (typeof code !== 'string') return [];
-      return isValidNationalCode(code)
+      return isValidNationalCode(code) && code !== DEMO_REFUSED_NATIONAL_CODE
         ? []
         : [fieldError(index, 'national_code', DEMO_REGISTER_MESSAGES.nationalCode)];
     });

@@ -32,7 +32,7 @@ function demoUser(): DemoUser {
     first_name: 'سارا',
     last_name: 'رضایی',
     full_name: 'سارا رضایی',
-    national_code: '0012345678',
+    national_code: '0012345679',
     gender: 'female',
     birth_date: '1990-05-21',
     nationality: 'domestic',

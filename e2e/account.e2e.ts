@@ -49,7 +49,7 @@ test.describe('the account', () => {
     const edit = page.locator('[data-route="/profile_edit"]');
     const firstName = edit.getByLabel('نام (فارسی)');
     await expect(firstName).toHaveValue('سارا');
-    await expect(edit.getByLabel('کد ملی')).toHaveValue('0012345678');
+    await expect(edit.getByLabel('کد ملی')).toHaveValue('0012345679');
     await expect(edit.getByLabel('شماره پاسپورت')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/account/profile-edit.png' });
 
@@ -59,6 +59,14 @@ test.describe('the account', () => {
     await expect(edit.getByLabel('شماره پاسپورت')).toBeVisible();
     await expect(edit.getByLabel('کد ملی')).toHaveCount(0);
     await edit.getByText('ایرانی', { exact: true }).click();
+
+    // A national code with a wrong check digit is refused here; its message goes once the code is right.
+    const nationalCode = edit.getByLabel('کد ملی');
+    await nationalCode.fill('1234567890');
+    await edit.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(edit.getByText('کد ملی وارد شده صحیح نمیباشد')).toBeVisible();
+    await nationalCode.fill('0012345679');
+    await expect(edit.getByText('کد ملی وارد شده صحیح نمیباشد')).toHaveCount(0);
 
     await firstName.fill('مریم');
     await edit.getByRole('button', { name: 'ذخیره' }).click();

@@ -38,7 +38,7 @@ test.describe('fields on the kit page', () => {
     }
 
     await page.getByLabel('شماره موبایل').fill('09123456789');
-    await page.getByLabel('کد ملی').fill('0012345678');
+    await page.getByLabel('کد ملی').fill('0012345679');
     await page.getByLabel('شماره کارت').fill('6037991234567893');
     await page.getByLabel('شماره پاسپورت').fill('K12345678');
     await page.getByLabel('رمز عبور', { exact: true }).fill('secret');

@@ -139,7 +139,8 @@ test.describe('registering the passengers of a flight', () => {
     await page.getByLabel('شماره موبایل').fill('9120000000');
     for (const [number, code] of [
       [1, '0012345679'],
-      [2, '0012345678'],
+      // Its check digit is right, so the app sends it; the service refuses it.
+      [2, '0013542419'],
     ] as const) {
       const form = passenger(page, number);
       await fillNames(form, 'Sara', `Ahmadi${'i'.repeat(number)}`);

@@ -29,7 +29,7 @@ async function openRegistration(page: Page, faults?: Record<string, number>) {
 async function fillBooker(register: Locator) {
   const booker = register.getByRole('region', { name: 'اطلاعات تماس' });
   await booker.getByLabel('نام و نام خانوادگی').fill('سارا احمدی');
-  await booker.getByLabel('کد ملی').fill('0012345678');
+  await booker.getByLabel('کد ملی').fill('0012345679');
   await booker.getByLabel('شماره موبایل').fill(DEMO_MOBILE);
 }
 
@@ -61,7 +61,7 @@ test.describe('the hotel registration', () => {
     const firstTotal = await total.textContent();
     await fillBooker(register);
 
-    await fillIranian(guest(register, 1, 'نفر اول (سرپرست اتاق)'), 'سارا احمدی', '0012345678');
+    await fillIranian(guest(register, 1, 'نفر اول (سرپرست اتاق)'), 'سارا احمدی', '0012345679');
     const foreigner = guest(register, 1, 'نفر دوم');
     await foreigner.getByRole('button', { name: 'ملیت' }).click();
     const picker = page.locator('dialog[data-overlay="selectNationality"]');
@@ -78,7 +78,7 @@ test.describe('the hotel registration', () => {
     const adults = page.locator('dialog[data-overlay="chooseNumberAdults"]');
     await adults.getByRole('button', { name: 'افزودن' }).click();
     await adults.getByRole('button', { name: 'تایید' }).click();
-    await fillIranian(guest(register, 1, 'نفر سوم (نفر اضافه)'), 'علی رضایی', '0011111111');
+    await fillIranian(guest(register, 1, 'نفر سوم (نفر اضافه)'), 'علی رضایی', '0011111119');
 
     // A second room of another type, from the rooms of the stay.
     await register.getByRole('button', { name: 'افزودن اتاق جدید' }).click();
@@ -88,9 +88,9 @@ test.describe('the hotel registration', () => {
       .getByRole('button', { name: 'افزودن به لیست رزرو' })
       .click();
     await expect(offer).toHaveCount(0);
-    await fillIranian(guest(register, 2, 'نفر اول (سرپرست اتاق)'), 'مریم کاظمی', '0022222222');
-    await fillIranian(guest(register, 2, 'نفر دوم'), 'رضا کاظمی', '0033333333');
-    await fillIranian(guest(register, 2, 'نفر سوم'), 'زهرا کاظمی', '0044444444');
+    await fillIranian(guest(register, 2, 'نفر اول (سرپرست اتاق)'), 'مریم کاظمی', '0022222227');
+    await fillIranian(guest(register, 2, 'نفر دوم'), 'رضا کاظمی', '0033333335');
+    await fillIranian(guest(register, 2, 'نفر سوم'), 'زهرا کاظمی', '0044444443');
     await register.getByRole('button', { name: /مجموع قیمت 2 شب/ }).click();
     await expect(register.getByRole('list', { name: 'شب های اتاق 2:' }).getByRole('listitem')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/hotel-register/filled.png', fullPage: true });
@@ -108,13 +108,13 @@ test.describe('the hotel registration', () => {
   failingTest('a failed send keeps the form, and the next press registers', async ({ page }) => {
     const register = await openRegistration(page, { 'hotel/reserve/register': 1 });
     await fillBooker(register);
-    await fillIranian(guest(register, 1, 'نفر اول (سرپرست اتاق)'), 'سارا احمدی', '0012345678');
-    await fillIranian(guest(register, 1, 'نفر دوم'), 'علی رضایی', '0011111111');
+    await fillIranian(guest(register, 1, 'نفر اول (سرپرست اتاق)'), 'سارا احمدی', '0012345679');
+    await fillIranian(guest(register, 1, 'نفر دوم'), 'علی رضایی', '0011111119');
     await register.getByRole('button', { name: 'رزرو هتل' }).click();
     await signInFromSheet(page);
     await expect(page.getByText('خطای سرور')).toBeVisible();
     await expect(register.getByRole('button', { name: 'رزرو هتل' })).toBeEnabled();
-    await expect(guest(register, 1, 'نفر دوم').getByLabel('کد ملی')).toHaveValue('0011111111');
+    await expect(guest(register, 1, 'نفر دوم').getByLabel('کد ملی')).toHaveValue('0011111119');
     await page.screenshot({ path: 'test-results/hotel-register/failed.png' });
     await register.getByRole('button', { name: 'رزرو هتل' }).click();
     await expect(

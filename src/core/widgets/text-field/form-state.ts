@@ -1,30 +1,61 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Validator } from './validators';
 
-/** One validated field of a form: its validator and the message it showed at the last validation. */
+/**
+ * One validated field of a form: its validator and what it showed at the last validation. Once a
+ * validation found the field wrong, its message follows the text: it goes as soon as the text is valid
+ * and never stays under a field that has since been filled in.
+ */
 export class FieldValidation {
   error: string | undefined = undefined;
+  /** The text the last validation looked at; null before the first. */
+  validatedText: string | null = null;
 
   constructor(
     public validator: Validator,
     public read: () => string,
   ) {
-    makeObservable(this, { error: observable, validate: action, reset: action });
+    makeObservable(this, {
+      error: observable,
+      validatedText: observable,
+      validate: action,
+      reset: action,
+    });
+  }
+
+  /**
+   * The message under the field now: none before a validation found it wrong, none once it is valid. Read
+   * afresh each time, as the validator itself may change (a new maximum).
+   */
+  get shownError(): string | undefined {
+    if (this.error === undefined) return undefined;
+    return this.validator(this.read());
+  }
+
+  /**
+   * Whether a message the form's owner gave about this field (a repeat, the server's refusal) still
+   * concerns the text shown: it was about the validated text, and an edit makes it stale.
+   */
+  get ownerErrorApplies(): boolean {
+    return this.validatedText === null || this.validatedText === this.read();
   }
 
   validate(): boolean {
-    this.error = this.validator(this.read());
+    const text = this.read();
+    this.validatedText = text;
+    this.error = this.validator(text);
     return this.error === undefined;
   }
 
   reset(): void {
     this.error = undefined;
+    this.validatedText = null;
   }
 }
 
 /**
- * A form's fields, validated only when its owner asks (its submit button), never while the user types. The
- * messages stay under the fields until the next validation.
+ * A form's fields, validated when its owner asks (its submit button), never while the user types before
+ * that. A field found wrong then shows its message until its text is valid (see `FieldValidation`).
  */
 export class FormState {
   private readonly fields = new Set<FieldValidation>();

@@ -157,7 +157,9 @@ export const TextField = observer(function TextField({
     }
   };
 
-  const error = validation?.error ?? (errorText ? errorText : undefined);
+  // The owner's message (a repeat, the server's refusal) is about the text it saw, and goes with an edit.
+  const ownerError = errorText && (validation?.ownerErrorApplies ?? true) ? errorText : undefined;
+  const error = validation?.shownError ?? ownerError;
   const errorId = `${id}-error`;
   const boxStyle: CSSProperties = {};
   if (fillColor) boxStyle.background = fillColor;

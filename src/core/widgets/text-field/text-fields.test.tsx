@@ -91,16 +91,35 @@ describe('validation on demand', () => {
     expect(screen.getByText('ایمیل وارد شده معتبر نیست')).toBeInTheDocument();
     expect(screen.getByLabelText('شماره موبایل')).toHaveAttribute('aria-invalid', 'true');
 
-    // The message stays while the user corrects the text, until the next validation.
-    await userEvent.type(screen.getByLabelText('شماره موبایل'), '1234567');
+    // Each message goes as soon as its field is valid; a field still wrong says what is wrong now.
+    await userEvent.type(screen.getByLabelText('شماره موبایل'), '123456');
     expect(screen.getByText('شماره وارد شده معتبر نیست')).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('شماره موبایل'), '7');
+    expect(screen.queryByText('شماره وارد شده معتبر نیست')).toBeNull();
+    expect(screen.getByLabelText('شماره موبایل')).not.toHaveAttribute('aria-invalid');
     await userEvent.type(screen.getByLabelText('کد ملی'), '1234567890');
+    expect(screen.getByText('کد ملی وارد شده صحیح نمیباشد')).toBeInTheDocument();
+    await userEvent.clear(screen.getByLabelText('کد ملی'));
+    await userEvent.type(screen.getByLabelText('کد ملی'), '0012345679');
+    expect(screen.queryByText('کد ملی وارد شده صحیح نمیباشد')).toBeNull();
     await userEvent.clear(screen.getByLabelText('ایمیل'));
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => {
       valid = form.validate();
     });
     expect(valid).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("drops the caller's message about a field once the field is edited", async () => {
+    const { validate } = inForm((c) => <NationalCodeField controller={c} errorText="کد ملی تکراری است" />);
+    await userEvent.type(screen.getByLabelText('کد ملی'), '0012345679');
+    validate();
+    expect(screen.getByText('کد ملی تکراری است')).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('کد ملی'), '{Backspace}');
+    expect(screen.queryByText('کد ملی تکراری است')).toBeNull();
+    validate();
+    expect(screen.getByText('کد ملی وارد شده صحیح نمیباشد')).toBeInTheDocument();
   });
 
   it("shows the caller's error text when the validator has none", () => {

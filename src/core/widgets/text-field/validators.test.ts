@@ -29,8 +29,13 @@ const cases: Array<[string, Validator, string | null | undefined, string | undef
 
   ['national code', nationalCodeValidator, '', 'وارد کردن کد ملی الزامی است'],
   ['national code', nationalCodeValidator, '123456789', 'کد ملی وارد شده صحیح نمیباشد'],
-  ['national code', nationalCodeValidator, '0000000000', undefined],
-  ['national code', nationalCodeValidator, '1234567890', undefined],
+  ['national code', nationalCodeValidator, '0012345679', undefined],
+  ['national code', nationalCodeValidator, '1234567891', undefined],
+  ['national code', nationalCodeValidator, '0000001120', undefined],
+  ['national code', nationalCodeValidator, '1234567890', 'کد ملی وارد شده صحیح نمیباشد'],
+  ['national code', nationalCodeValidator, '0012345678', 'کد ملی وارد شده صحیح نمیباشد'],
+  ['national code', nationalCodeValidator, '0000000000', 'کد ملی وارد شده صحیح نمیباشد'],
+  ['national code', nationalCodeValidator, '5555555555', 'کد ملی وارد شده صحیح نمیباشد'],
 
   ['card number', cardNumberValidator, '', 'وارد کردن شماره کارت الزامی است'],
   ['card number', cardNumberValidator, '603799999999999', 'لطفا شماره کارت را بصورت 16 رقمی وارد کنید'],

@@ -23,10 +23,23 @@ export const mobileValidator: Validator = (text) => {
   return undefined;
 };
 
+/**
+ * The check digit of an Iranian national code: the first nine digits weighted 10 down to 2, summed, taken
+ * modulo 11; a rest under 2 is the check digit itself, else 11 minus the rest is. Ten equal digits pass
+ * the sum but are never issued.
+ */
+export function hasValidNationalCodeChecksum(code: string): boolean {
+  if (!/^[0-9]{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
+  const digits = [...code].map(Number);
+  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
+  const rest = sum % 11;
+  return digits[9] === (rest < 2 ? rest : 11 - rest);
+}
+
+/** Every field that takes a national code (profile, booker, hotel guests, flight passengers) uses this. */
 export const nationalCodeValidator: Validator = (text) => {
   if (isEmpty(text)) return 'وارد کردن کد ملی الزامی است';
-  if (text.length < 10) return 'کد ملی وارد شده صحیح نمیباشد';
-  return undefined;
+  return hasValidNationalCodeChecksum(text) ? undefined : 'کد ملی وارد شده صحیح نمیباشد';
 };
 
 /**

@@ -102,12 +102,15 @@ export class PassengerInfoEntity {
     this.gender = gender;
   }
 
+  /** A new date: the message about the previous one goes (the next press checks the new one). */
   setBirthDate(date: Date): void {
     this.birthDate = date;
+    this.birthDateError = '';
   }
 
   setPassportExpireDate(date: Date): void {
     this.passportExpireDate = date;
+    this.passportExpireDateError = '';
   }
 
   setBirthDateError(text: string): void {
