@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { NetworkError } from '@/core/api/network-error';
 import { AppBindings } from '@/app/app-bindings';
@@ -60,9 +61,11 @@ describe('the update rows of the app bindings', () => {
     expect([result.isSuccess, result.data]).toEqual([true, offer]);
   });
 
-  it('sends the store opener to the installed package', async () => {
+  it('sends the store opener to the installed package on the device', async () => {
     const scope = await registered({ packageName: 'com.example.travel' });
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     await scope.find(UpdateAppController).onUpdateApp();
+    native.mockRestore();
     expect(launcher.externalApplication).toEqual(['market://details?id=com.example.travel']);
   });
 

@@ -29,7 +29,7 @@ const user = new UserEntity({
   email: 'demo@zarvona.ir',
   gender: GenderEntity.female,
   nationality: 'domestic',
-  nationalCode: '0012345678',
+  nationalCode: '0012345679',
   birthDateText: '1990-05-21',
 });
 const details = (answer: ResponseState<UserEntity | null>) => ({ call: () => Promise.resolve(answer) });
@@ -161,7 +161,7 @@ describe('the personal information form', () => {
     const { controller, sent, log } = setUp(user, ResponseState.success<UserEntity | null>(user));
     await settle();
     expect(controller.status).toBe('success');
-    expect([controller.firstName.text, controller.nationalCode.text]).toEqual(['سارا', '0012345678']);
+    expect([controller.firstName.text, controller.nationalCode.text]).toEqual(['سارا', '0012345679']);
     expect(controller.firstNameLabel).toBe('نام (فارسی)');
     expect(controller.visibilityPassport).toBe(false);
     controller.passportNumber.setText('P1');
@@ -171,7 +171,7 @@ describe('the personal information form', () => {
       last_name: 'رضایی',
       nationality: 'domestic',
       gender: 'female',
-      national_code: '0012345678',
+      national_code: '0012345679',
       passport_number: 'P1',
       birth_date: '1990-05-21',
       address: '',
@@ -199,13 +199,44 @@ describe('the personal information form', () => {
   });
 
   it('keeps the page open with the text as typed when the save fails', async () => {
-    const { controller, log } = setUp(user, ResponseState.failure('کد ملی وارد شده صحیح نمیباشد'));
+    const { controller, log } = setUp(user, ResponseState.failure('خطای سرور'));
     await settle();
-    controller.nationalCode.setText('12');
+    controller.address.setText('تهران');
     await controller.onConfirm();
-    expect(log).toEqual(['error کد ملی وارد شده صحیح نمیباشد']);
+    expect(log).toEqual(['error خطای سرور']);
     expect(controller.saving).toBe(false);
-    expect(controller.nationalCode.text).toBe('12');
+    expect(controller.address.text).toBe('تهران');
+  });
+
+  it.each([
+    ['a wrong check digit', '1234567890'],
+    ['too few digits', '12'],
+  ])(
+    'refuses a national code with %s, and drops the message as soon as the code is right',
+    async (_case, code) => {
+      const { controller, sent } = setUp(user, ResponseState.success<UserEntity | null>(user));
+      await settle();
+      expect(controller.nationalCodeError).toBe('');
+      controller.nationalCode.setText(code);
+      await controller.onConfirm();
+      expect(sent).toEqual([]);
+      expect(controller.nationalCodeError).toBe('کد ملی وارد شده صحیح نمیباشد');
+      controller.nationalCode.setText('0012345679');
+      expect(controller.nationalCodeError).toBe('');
+      await controller.onConfirm();
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  it('keeps no national code when none is typed, and asks none of a foreigner', async () => {
+    const { controller, sent } = setUp(user, ResponseState.success<UserEntity | null>(user));
+    await settle();
+    controller.nationalCode.setText('');
+    await controller.onConfirm();
+    controller.onChangedNationality(NationalityTypeEntity.foreign);
+    controller.nationalCode.setText('1234567890');
+    await controller.onConfirm();
+    expect(sent).toHaveLength(2);
   });
 
   it('stays loading after a failed load', async () => {

@@ -5,6 +5,7 @@ import { NationalityTypeEntity } from '@/core/domain/nationality-type.entity';
 import type { ResponseState } from '@/core/domain/response-state';
 import { CalculateLenthOfTime } from '@/core/utils/date/date-time-formats';
 import { TextController } from '@/core/widgets/text-field/text-controller';
+import { nationalCodeValidator } from '@/core/widgets/text-field/validators';
 import { UserDetailsRequestModel, UserEditRequestModel } from '../../data/profile.request';
 import type { GetUserDetailsUseCase, UpdateUserInfoUseCase } from '../../domain/profile.use-cases';
 import type { UserEntity } from '../../domain/user.entity';
@@ -30,6 +31,8 @@ export class ProfileEditController extends BaseController {
   gender: GenderEntity = GenderEntity.male;
   birthDate: Date | null = null;
   saving = false;
+  /** A press found the typed national code wrong; its message stays only while it is. */
+  private nationalCodeRefused = false;
 
   constructor(
     private readonly updateUserInfo: Pick<UpdateUserInfoUseCase, 'call'>,
@@ -37,13 +40,14 @@ export class ProfileEditController extends BaseController {
     private readonly ui: ProfileEditUi,
   ) {
     super();
-    makeObservable(this, {
+    makeObservable<ProfileEditController, 'nationalCodeRefused'>(this, {
       user: observableRef,
       status: observable,
       nationality: observableRef,
       gender: observableRef,
       birthDate: observableRef,
       saving: observable,
+      nationalCodeRefused: observable,
     });
   }
 
@@ -70,6 +74,21 @@ export class ProfileEditController extends BaseController {
 
   get visibilityNationalCode(): boolean {
     return this.isDomestic;
+  }
+
+  /**
+   * The message under the national code: the profile may keep no code, but a code typed must pass the
+   * check digit the bookings check; it goes as soon as the code is right.
+   */
+  get nationalCodeError(): string {
+    if (!this.nationalCodeRefused) return '';
+    return this.nationalCodeProblem() ?? '';
+  }
+
+  private nationalCodeProblem(): string | undefined {
+    const code = this.nationalCode.text;
+    if (!this.visibilityNationalCode || code === '') return undefined;
+    return nationalCodeValidator(code);
   }
 
   get visibilityPassport(): boolean {
@@ -108,6 +127,10 @@ export class ProfileEditController extends BaseController {
 
   async onConfirm(): Promise<void> {
     if (this.saving) return;
+    if (this.nationalCodeProblem() !== undefined) {
+      runInAction(() => (this.nationalCodeRefused = true));
+      return;
+    }
     this.ui.hideKeyboard();
     runInAction(() => (this.saving = true));
     const result = await this.updateUserInfo.call(this.buildRequest());

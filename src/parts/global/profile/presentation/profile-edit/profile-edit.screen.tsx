@@ -25,7 +25,9 @@ const Details = observer(function Details({ controller }: { controller: ProfileE
       />
       <FirstNameField controller={controller.firstName} label={controller.firstNameLabel} />
       <LastNameField controller={controller.lastName} label={controller.lastNameLabel} />
-      {controller.visibilityNationalCode && <NationalCodeField controller={controller.nationalCode} />}
+      {controller.visibilityNationalCode && (
+        <NationalCodeField controller={controller.nationalCode} errorText={controller.nationalCodeError} />
+      )}
       {foreign && <PassportField controller={controller.passportNumber} />}
       {/* A new picker per calendar, so the boxes show the date in the calendar now in use. */}
       <CupertinoDatePickerSelection
