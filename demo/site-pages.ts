@@ -64,7 +64,14 @@ export function demoReservePreparePage(hash: string): string {
   return page('آماده سازی رزرو', `<h1>آماده سازی رزرو</h1>${details}`);
 }
 
-const answerSitePages: Connect.NextHandleFunction = (request, response, next) => {
+/**
+ * The stand-ins are served from the app's own origin, so each answer carries its own sandbox: the page
+ * keeps an opaque origin however it is framed or opened, and cannot reach the app's storage or page.
+ */
+export const SITE_PAGE_SANDBOX =
+  'sandbox allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+export const answerSitePages: Connect.NextHandleFunction = (request, response, next) => {
   const url = new URL(request.url ?? '/', 'http://demo.local');
   let html: string | null = null;
   if (url.pathname === '/Maps' || url.pathname.startsWith('/Maps/')) {
@@ -77,6 +84,7 @@ const answerSitePages: Connect.NextHandleFunction = (request, response, next) =>
   if (html === null) return next();
   response.statusCode = 200;
   response.setHeader('Content-Type', 'text/html; charset=utf-8');
+  response.setHeader('Content-Security-Policy', SITE_PAGE_SANDBOX);
   response.end(html);
 };
 

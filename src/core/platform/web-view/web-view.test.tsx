@@ -67,6 +67,25 @@ describe('the browser web view', () => {
     expect(listener.calls).toHaveLength(2);
   });
 
+  it.each([
+    ['a page of the app’s own origin', `${window.location.origin}/search/tour?nights=2`, false],
+    ['a page of the app’s origin given by its path', '/Maps/hotel', false],
+    ['a page of another origin', 'https://site.example/search/tour', true],
+  ])('never gives %s both scripts and its origin', (_case, url, keepsOrigin) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    new IframeWebView().open(
+      host,
+      url,
+      { javaScriptMode: 'unrestricted', backgroundColor: '#fff', title: 'صفحه' },
+      recordingListener(),
+    );
+    const sandbox = host.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
+    host.remove();
+  });
+
   it('leaves scripts out when they are not enabled', () => {
     const host = document.createElement('div');
     new IframeWebView().open(
