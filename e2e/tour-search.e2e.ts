@@ -95,6 +95,18 @@ test.describe('the tour search tab', () => {
     await expect(page.frameLocator('iframe[title="جستجوی تور"]').getByRole('heading')).toHaveText(
       'نتایج جستجوی تور',
     );
+    // Served from the app's own origin, the page still runs without it: it cannot reach the app.
+    const reach = await page
+      .frameLocator('iframe[title="جستجوی تور"]')
+      .locator('body')
+      .evaluate(() => {
+        try {
+          return `${window.origin} ${window.parent.document.title}`;
+        } catch {
+          return `${window.origin} kept out`;
+        }
+      });
+    expect(reach).toBe('null kept out');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const box = (await frame.boundingBox())!;
     expect(Math.round(box.width)).toBe(393);
