@@ -430,11 +430,14 @@ export class DialogHelper {
     ));
   }
 
-  /** The withdrawal sheet; the controller gets its data first and closes the sheet itself after a send. */
+  /**
+   * The withdrawal sheet; the controller gets its data first and closes the sheet itself after a send. It
+   * grows with its fields' messages (half the screen would push its button out of sight).
+   */
   refund(controller: ContentProps<'refund'>['controller'], dto: ContentProps<'refund'>['dto']): void {
     controller.dto = dto;
     const FinancialRefundDialog = this.contents.content('refund');
-    this.show(modalSheet('refund', { rounded: true }), () => (
+    this.show(modalSheet('refund', { rounded: true, fullHeight: true }), () => (
       <FinancialRefundDialog controller={controller} dto={dto} />
     ));
   }
