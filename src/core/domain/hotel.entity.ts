@@ -5,7 +5,6 @@ import type { TimeOfDay } from '@/core/utils/date/date-time-formats';
 import type { BadgeModel } from '@/core/widgets/badge/badge-model';
 
 /** The advertised discount of every hotel lies in this range. */
-export const MIN_DISCOUNT_PERCENT = 5;
 export const MAX_DISCOUNT_PERCENT = 70;
 
 const TIME_OF_DAY = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*(?::.*)?$/;
@@ -150,18 +149,16 @@ export class HotelEntity {
   }
 
   /**
-   * The discount to advertise, kept within 5..70; the clamped value is written back, so whoever reads
-   * `discountPercent` afterwards sees what the card showed.
+   * The discount to advertise: the hotel's own, at most 70; 0 for a hotel without one. A getter read while
+   * drawing, so it changes nothing (`discountPercent` stays as the server sent it).
    */
   get discount(): number {
-    let percent = this.discountPercent;
-    if (percent <= 0) percent = MIN_DISCOUNT_PERCENT;
-    if (percent > MAX_DISCOUNT_PERCENT) percent = MAX_DISCOUNT_PERCENT;
-    this.discountPercent = percent;
-    return percent;
+    const percent = this.discountPercent;
+    if (!Number.isFinite(percent) || percent <= 0) return 0;
+    return Math.min(percent, MAX_DISCOUNT_PERCENT);
   }
 
-  /** True for every hotel, since `discount` is at least 5; also clamps `discountPercent`. */
+  /** Whether a discount tag is shown: only for a hotel that has a discount. */
   get hasDiscount(): boolean {
     return this.discount > 0;
   }

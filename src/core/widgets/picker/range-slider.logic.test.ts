@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adjustRange, snapToDivision } from './range-slider.logic';
+import { adjustRange, gapWithin, snapToDivision } from './range-slider.logic';
 
 const bounds = { min: 0, max: 10_000_000, minGap: 300_000 };
 const current = { start: 1_000_000, end: 2_000_000 };
@@ -52,6 +52,22 @@ describe('adjustRange', () => {
       start: 9_900_000,
       end: 10_000_000,
     });
+  });
+
+  it('shrinks the gap to a quarter of a range narrower than four gaps, so the thumbs still move', () => {
+    const narrow = { min: 1_000_000, max: 1_200_000, minGap: 300_000 };
+    const whole = { start: 1_000_000, end: 1_200_000 };
+    expect(gapWithin(narrow)).toBe(50_000);
+    expect(adjustRange({ start: 1_080_000, end: 1_200_000 }, whole, narrow)).toEqual({
+      start: 1_080_000,
+      end: 1_200_000,
+    });
+    expect(adjustRange({ start: 1_000_000, end: 1_020_000 }, whole, narrow)).toEqual({
+      start: 1_000_000,
+      end: 1_050_000,
+    });
+    expect(gapWithin(bounds)).toBe(300_000);
+    expect(gapWithin({ min: 5, max: 5, minGap: 300_000 })).toBe(0);
   });
 
   it('clamps at the minimum', () => {

@@ -15,13 +15,22 @@ export interface RangeBounds {
  */
 export function adjustRange(next: RangeValues, current: RangeValues, bounds: RangeBounds): RangeValues {
   let { start, end } = next;
-  if (end - start < bounds.minGap) {
-    if (start === current.start) end = start + bounds.minGap;
-    else start = end - bounds.minGap;
+  const gap = gapWithin(bounds);
+  if (end - start < gap) {
+    if (start === current.start) end = start + gap;
+    else start = end - gap;
   }
   start = clamp(start, bounds.min, bounds.max);
   end = clamp(end, bounds.min, bounds.max);
   return { start, end };
+}
+
+/**
+ * The gap kept between the thumbs: `minGap`, shrunk to a quarter of the range when the range is narrower
+ * than four gaps (a city whose prices lie close together), so the thumbs can still move.
+ */
+export function gapWithin(bounds: RangeBounds): number {
+  return Math.max(0, Math.min(bounds.minGap, (bounds.max - bounds.min) / 4));
 }
 
 /** A value snapped to the nearest of `divisions` equal steps between the bounds. */

@@ -20,8 +20,10 @@ export function HotelRatingBar({ starCount }: { starCount: number }) {
   return (
     <span
       className="hotel-rating-bar"
-      role="img"
-      aria-label={`${stars} ستاره`}
+      // No star class draws nothing, and names nothing: "0 ستاره" is no rating.
+      role={stars > 0 ? 'img' : undefined}
+      aria-hidden={stars > 0 ? undefined : true}
+      aria-label={stars > 0 ? `${stars} ستاره` : undefined}
       data-stars={stars}
       style={style}
     />

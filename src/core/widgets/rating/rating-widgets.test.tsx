@@ -72,8 +72,13 @@ describe('HotelRatingBar', () => {
     [-2, 0],
     [50000, 5],
   ])('with %d stars draws %d star icons', (count, drawn) => {
-    render(<HotelRatingBar starCount={count} />);
-    const bar = screen.getByRole('img', { name: `${drawn} ستاره` });
+    const { container } = render(<HotelRatingBar starCount={count} />);
+    // No star class names nothing: a reader hears no "0 ستاره".
+    if (drawn === 0) expect(screen.queryByRole('img')).toBeNull();
+    const bar =
+      drawn > 0
+        ? screen.getByRole('img', { name: `${drawn} ستاره` })
+        : container.querySelector<HTMLElement>('.hotel-rating-bar')!;
     // One box as wide as its stars, the star picture repeated along it.
     expect(bar).toHaveStyle({ width: `${drawn * 16}px` });
     expect(bar.style.backgroundImage).toBe(drawn > 0 ? `url("${AppImages.icHotelStar}")` : '');

@@ -23,7 +23,7 @@ import { GetAllCachedHotelsUseCase } from './domain/use-cases/get-all-cached-hot
 import type { HotelTypesCache } from '@/core/domain/hotel-type-labels';
 import { GetAllHotelsUseCase } from './domain/use-cases/get-all-hotels.use-case';
 import { GetBannerDetailsUseCase } from './domain/use-cases/get-banner-details.use-case';
-import { GetBannersUseCase } from './domain/use-cases/get-banners.use-case';
+import { GetBannersUseCase, MAX_BANNERS } from './domain/use-cases/get-banners.use-case';
 import { HotelGetReservationModeUseCase } from './domain/use-cases/hotel-get-reservation-mode.use-case';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
@@ -204,6 +204,17 @@ describe('banners', () => {
       [`${env.siteRoot}/app/public/banners/kish-summer.svg`, `${env.siteRoot}/hotel/marjan-khalij-4101`],
       [`${env.siteRoot}//a.svg`, `${env.siteRoot}/`],
     ]);
+  });
+
+  it(`keeps the first ${MAX_BANNERS} banners of an answer of 20,000`, async () => {
+    const many = Array.from({ length: 20_000 }, (_, index) => ({
+      ...demoBanners[0],
+      file: { name: `b${index}.svg`, path: 'p' },
+    }));
+    demoServer.use(http.get(apiPath('banners/get-main-slider'), () => ok({ banners: many })));
+    const result = await new GetBannersUseCase(setUp().repository).call(new GetBannersRequestModel());
+    expect(result.data).toHaveLength(MAX_BANNERS);
+    expect(result.data?.at(-1)?.fileName).toBe(`b${MAX_BANNERS - 1}.svg`);
   });
 
   it('fails the whole slider when a banner has no picture record', async () => {

@@ -96,6 +96,17 @@ describe('the hotel summary form', () => {
     expect(() => HotelListMostVisitedResponseModel.fromJsonList([summary, bad])).toThrow();
   });
 
+  it('skips a record without an id or a name, and keeps the rest of the list', () => {
+    const nulls = Object.fromEntries(Object.keys(summary).map((key) => [key, null]));
+    const list = HotelListPerCityResponseModel.fromJsonList([
+      { ...nulls, thumbnail: summary.thumbnail },
+      { ...summary, id: 0 },
+      { ...summary, id: 9, name: '', full_name: ' ' },
+      summary,
+    ]);
+    expect(list.map((hotel) => hotel.id)).toEqual([summary.id]);
+  });
+
   it('fails on a list that is not a list', () => {
     expect(() => HotelListPerCityResponseModel.fromJsonList(null)).toThrow();
     expect(HotelListPerCityResponseModel.fromJsonList([])).toEqual([]);

@@ -110,10 +110,12 @@ export abstract class HotelSummaryResponseModel implements HotelSummaryFields {
     this: new (fields: HotelSummaryFields) => T,
     list: unknown,
   ): T[] {
-    return readJsonList(list, (json) => {
+    const models = readJsonList(list, (json) => {
       const parsed = hotelSummarySchema.parse(json);
       return new this({ ...summaryFieldsOf(parsed), thumbnail: parsed.thumbnail });
     });
+    // A record without an id or a name cannot be opened nor told apart: it is skipped, the list stays.
+    return models.filter(isListable);
   }
 
   toJson() {
@@ -163,3 +165,8 @@ export class HotelListMostVisitedResponseModel extends HotelSummaryResponseModel
 
 /** "properties/suggest-properties-city-id". */
 export class HotelListPerCityResponseModel extends HotelSummaryResponseModel {}
+
+/** Whether a hotel record can stand in a list: it has an id and a name to show. */
+function isListable(hotel: HotelSummaryFields): boolean {
+  return hotel.id > 0 && (hotel.fullName.trim() !== '' || hotel.name.trim() !== '');
+}

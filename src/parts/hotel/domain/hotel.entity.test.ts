@@ -52,20 +52,17 @@ describe('HotelEntity', () => {
   });
 
   it.each([
-    [0, 5],
-    [-3, 5],
-    [1, 1],
-    [18, 18],
-    [70, 70],
-    [85, 70],
-  ])('clamps a discount of %i to %i and writes it back', (received, shown) => {
-    const byDiscount = hotel({ discountPercent: received });
-    expect(byDiscount.discount).toBe(shown);
-    expect(byDiscount.discountPercent).toBe(shown);
-
-    const byHasDiscount = hotel({ discountPercent: received });
-    expect(byHasDiscount.hasDiscount).toBe(true);
-    expect(byHasDiscount.discountPercent).toBe(shown);
+    [0, 0, false],
+    [-3, 0, false],
+    [Number.NaN, 0, false],
+    [1, 1, true],
+    [18, 18, true],
+    [70, 70, true],
+    [85, 70, true],
+  ])('advertises a discount of %d as %d (tag shown: %s), leaving the field as it was', (received, shown, tag) => {
+    const entity = hotel({ discountPercent: received });
+    expect([entity.discount, entity.hasDiscount]).toEqual([shown, tag]);
+    expect(entity.discountPercent).toBe(received);
   });
 
   it('leaves the received discount alone until a getter asks for it', () => {

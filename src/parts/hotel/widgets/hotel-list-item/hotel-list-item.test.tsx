@@ -24,7 +24,12 @@ describe('HotelListItem', () => {
     [
       'a hotel without comments, score or price, and no discount',
       { commentsCount: 0, rating: 0, minPrice: 0, discountPercent: 0, star: '' },
-      { score: null, price: null, updating: true, discount: '5', stars: null },
+      { score: null, price: null, updating: true, discount: null, stars: null },
+    ],
+    [
+      'a hotel whose star class is 0',
+      { commentsCount: 0, rating: 0, minPrice: 0, discountPercent: 0, star: '0' },
+      { score: null, price: null, updating: true, discount: null, stars: null },
     ],
     [
       'a scored hotel without comments and a discount above the cap',
@@ -40,7 +45,8 @@ describe('HotelListItem', () => {
       expected.price,
     );
     expect(screen.queryByText('در حال بروزرسانی قیمت') !== null).toBe(expected.updating);
-    expect(text(container, '.discount-tag')).toContain(expected.discount);
+    if (expected.discount === null) expect(container.querySelector('.discount-tag')).toBeNull();
+    else expect(text(container, '.discount-tag')).toContain(expected.discount);
     expect(text(container, '.hotel-list-item__star-text')).toBe(expected.stars);
   });
 

@@ -34,8 +34,8 @@ export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: H
         <div className="hotel-list-item__top">
           <span className="hotel-list-item__stars">
             <HotelRatingBar starCount={Math.trunc(hotel.starQuality)} />
-            {/* Without a star class there is no count to name. */}
-            {hotel.star !== '' && (
+            {/* Without a star class there is no count to name ("0 ستاره" says nothing). */}
+            {hotel.starQuality >= 1 && (
               <span className="hotel-list-item__star-text">{`${hotel.star} ستاره `}</span>
             )}
           </span>
@@ -47,7 +47,7 @@ export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: H
         ) : (
           <HotelPriceRow minPrice={hotel.minPrice} />
         )}
-        {hotel.hasDiscount && <DiscountWidget percent={hotel.discountPercent} />}
+        {hotel.hasDiscount && <DiscountWidget percent={hotel.discount} />}
         <HotelBadges hotel={hotel} />
         <PrimaryButton title="مشاهده و انتخاب اتاق" height={48} onPressed={() => onTap(hotel)} />
       </div>

@@ -41,9 +41,11 @@ function CompactHotelCard({ hotel, onTap, scores }: CompactHotelCardProps & { sc
       </button>
       <div className="compact-hotel-card__image">
         <AppImageNetwork url={hotel.imageHeader} fit="cover" radius={10} />
-        <span className="compact-hotel-card__discount">
-          <DiscountWidget percent={hotel.discountPercent} />
-        </span>
+        {hotel.hasDiscount && (
+          <span className="compact-hotel-card__discount">
+            <DiscountWidget percent={hotel.discount} />
+          </span>
+        )}
         <span className="compact-hotel-card__stars">
           <HotelRatingBar starCount={Math.trunc(hotel.starQuality)} />
         </span>

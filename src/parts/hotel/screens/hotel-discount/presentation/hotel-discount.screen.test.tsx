@@ -52,9 +52,10 @@ describe('HotelDiscountScreen', () => {
 
     const discounts = section('تخفیف ها');
     const [zero, high] = await within(discounts).findAllByRole('article');
-    expect(zero).toHaveTextContent('تا 0% تخفیف');
+    // A hotel without a discount has no tag, not "تا 0% تخفیف".
+    expect(zero).not.toHaveTextContent('تخفیف');
     expect(zero).not.toHaveTextContent('(7)');
-    expect(high).toHaveTextContent('تا 85% تخفیف');
+    expect(high).toHaveTextContent('تا 70% تخفیف');
     expect(high).toHaveTextContent('2,500,000');
     expect(within(discounts).getByRole('button', { name: 'مشاهده همه' })).toBeVisible();
   });

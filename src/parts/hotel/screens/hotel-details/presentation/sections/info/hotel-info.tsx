@@ -37,7 +37,7 @@ function Statistics({ hotel }: { hotel: HotelEntity }) {
   return (
     <div className="hotel-info__statistics">
       <HotelRatingBar starCount={stars} />
-      <span className="hotel-info__stars">{`${stars} ستاره`}</span>
+      {stars >= 1 && <span className="hotel-info__stars">{`${stars} ستاره`}</span>}
       <span className="hotel-info__spacer" />
       <CommentCount />
     </div>

@@ -76,9 +76,11 @@ export function HotelListItem({
           <span>شبی</span>
         </span>
       )}
-      <span className="hotel-similar__discount">
-        <DiscountWidget percent={hotel.discountPercent} />
-      </span>
+      {hotel.hasDiscount && (
+        <span className="hotel-similar__discount">
+          <DiscountWidget percent={hotel.discount} />
+        </span>
+      )}
     </button>
   );
 }
