@@ -75,7 +75,7 @@ test.describe('calendars on the kit page', () => {
     const dey = picker.getByRole('region', { name: 'دی 1405' });
     await dey.getByRole('button', { name: '10', exact: true }).click();
     await expect(picker.getByRole('button', { pressed: true })).toHaveCount(1);
-    await expect(picker.getByLabel('تاریخ رفت میلادی')).toHaveText('Dec 31, 2026');
+    await expect(picker.getByLabel('تاریخ رفت میلادی')).toHaveText('31 دسامبر 2026');
     await picker.getByRole('button', { name: 'تایید' }).click();
     await expect(picker).toBeHidden();
     await expect(page.getByLabel('تاریخ رفت انتخاب شده')).toHaveText('پنج شنبه 10 دی 1405');

@@ -20,6 +20,15 @@ describe('date-time helpers', () => {
     expect(CalculateLenthOfTime.formatMmDd(date)).toBe(expected);
   });
 
+  it.each([
+    [new Date(2025, 2, 5), '5 مارس', '5 مارس 2025'],
+    [new Date(2027, 0, 2), '2 ژانویه', '2 ژانویه 2027'],
+    [new Date(2026, 11, 27), '27 دسامبر', '27 دسامبر 2026'],
+  ])('writes the Gregorian %s in Persian words: "%s", "%s"', (date, day, withYear) => {
+    expect(CalculateLenthOfTime.formatDdMonthPersian(date)).toBe(day);
+    expect(CalculateLenthOfTime.formatDdMonthYearPersian(date)).toBe(withYear);
+  });
+
   it('compares calendar days only and cuts the time of day', () => {
     expect(DateOnlyCompare.isSameDate(new Date(2025, 2, 21, 0, 1), new Date(2025, 2, 21, 23, 59))).toBe(true);
     expect(DateOnlyCompare.isSameDate(new Date(2025, 2, 21, 23, 59), new Date(2025, 2, 22, 0, 0))).toBe(

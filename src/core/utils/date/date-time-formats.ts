@@ -1,4 +1,4 @@
-import { gregorianMonthName } from '@/core/utils/jalali/jalali-names';
+import { gregorianMonthName, gregorianPersianMonthName } from '@/core/utils/jalali/jalali-names';
 import { padDigits } from './pad';
 
 /**
@@ -35,6 +35,18 @@ export const CalculateLenthOfTime = {
   formatMmDd(date: Date): string {
     checkDate(date);
     return `${gregorianMonthName(date.getMonth() + 1)} ${date.getDate()}`;
+  },
+
+  /** The Gregorian day for a Persian screen: the day and the month's Persian name, as in "21 مارس". */
+  formatDdMonthPersian(date: Date): string {
+    checkDate(date);
+    return `${date.getDate()} ${gregorianPersianMonthName(date.getMonth() + 1)}`;
+  },
+
+  /** The same with the year, as in "27 دسامبر 2026". */
+  formatDdMonthYearPersian(date: Date): string {
+    checkDate(date);
+    return `${CalculateLenthOfTime.formatDdMonthPersian(date)} ${date.getFullYear()}`;
   },
 };
 

@@ -23,7 +23,7 @@ describe('Jalali formats', () => {
     [
       'formatWeekDayNameDayMonthNameAndEnglishName',
       f.formatWeekDayNameDayMonthNameAndEnglishName(tuesday),
-      'سه شنبه 05 فروردین (March 25) ',
+      'سه شنبه 05 فروردین (25 مارس) ',
     ],
     [
       'formatWeekDayNameDayMonthNameWithSplash',

@@ -39,7 +39,8 @@ export const SetPersianFormatForReservation = {
 
   /** Ends with a blank after the closing parenthesis; the screens rely on that spacing. */
   formatWeekDayNameDayMonthNameAndEnglishName(date: Jalali): string {
-    const english = CalculateLenthOfTime.formatMmDd(date.toGregorian().toDateTime());
+    // The Gregorian day in Persian words: a Persian screen shows no English month.
+    const english = CalculateLenthOfTime.formatDdMonthPersian(date.toGregorian().toDateTime());
     return `${date.weekDayName} ${dd(date)} ${date.monthName} (${english}) `;
   },
 

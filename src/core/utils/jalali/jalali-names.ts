@@ -46,6 +46,29 @@ export const gregorianMonthNames = [
   'December',
 ] as const;
 
+/** Gregorian month names as Persian writes them, January first: the Gregorian day on a Persian screen. */
+export const gregorianPersianMonthNames = [
+  'ژانویه',
+  'فوریه',
+  'مارس',
+  'آوریل',
+  'مه',
+  'ژوئن',
+  'ژوئیه',
+  'اوت',
+  'سپتامبر',
+  'اکتبر',
+  'نوامبر',
+  'دسامبر',
+] as const;
+
+/** Persian name of a Gregorian month (1..12). */
+export function gregorianPersianMonthName(month: number): string {
+  const name = gregorianPersianMonthNames[month - 1];
+  if (name === undefined) throw new RangeError(`Month ${month} is outside 1..12`);
+  return name;
+}
+
 /** Weekday name of a Saturday-based weekday (1 = Saturday … 7 = Friday). */
 export function jalaliWeekDayName(weekDay: number): string {
   const name = jalaliWeekDayNames[weekDay - 1];

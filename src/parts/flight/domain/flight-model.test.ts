@@ -133,7 +133,7 @@ describe('a leg', () => {
     expect(route.departureDateWithoutTime).toBe('2025-03-21');
     expect([route.departureHour, route.arrivalHour]).toEqual(['08:05', '11:40']);
     expect(route.arrivalPersianDate).toBe('جمعه 1 فروردین 1404');
-    expect(route.departureEnglishDayMonth).toBe('(March 21)');
+    expect(route.departureEnglishDayMonth).toBe('(21 مارس)');
     const empty = leg('', '');
     expect([
       empty.departureDateWithoutTime,
@@ -162,9 +162,15 @@ describe('a leg', () => {
     });
     const foreign = testFlight([route], { isForeign: true }).getPathDetails(0);
     expect([foreign.departureEnglishDayMonth, foreign.arrivalEnglishDayMonth]).toEqual([
-      '(March 21)',
-      '(March 21)',
+      '(21 مارس)',
+      '(21 مارس)',
     ]);
+  });
+
+  it.each(['unknown', 'unknow', ' Unknown '])('names no aircraft in the details for the server\'s %j', (airplane) => {
+    const route = testRoute(tehran, mashhad, '2025-03-21 08:05:00', '2025-03-21 10:10:00', { airplane });
+    const flight = testFlight([route]);
+    expect([flight.getPathDetails(0).aircraftType, flight.airplaneName]).toEqual(['', '']);
   });
 });
 

@@ -24,10 +24,10 @@ export const FlightTime = {
     return date ? fullJalaliDate(Jalali.fromDateTime(date)) : '';
   },
 
-  /** "(March 21)". */
+  /** The Gregorian day beside the Jalali one of a foreign flight, in Persian: "(21 مارس)". */
   englishDayMonth(text: string): string {
     const date = FlightTime.parse(text);
-    return date ? `(${CalculateLenthOfTime.formatMmDd(date)})` : '';
+    return date ? `(${CalculateLenthOfTime.formatDdMonthPersian(date)})` : '';
   },
 
   /** Gregorian "yyyy-MM-dd". */

@@ -112,7 +112,7 @@ export class FlightEntity {
       arrivalHour: route.arrivalHour,
       arrivalPersianDate: route.arrivalPersianDate,
       arrivalEnglishDayMonth: this.isForeign ? route.arrivalEnglishDayMonth : '',
-      aircraftType: route.airplane,
+      aircraftType: knownAirplane(route.airplane),
       flightNumber: route.flightNumber,
       baggage: this.baggageLabel,
       rateClass: route.rateClass,
@@ -165,8 +165,7 @@ export class FlightEntity {
 
   get airplaneName(): string {
     if (this.routes.length >= 2) return '';
-    const airplane = this.firstRoute?.airplane ?? '';
-    return airplane === 'unknow' || airplane === 'unknown' ? '' : airplane;
+    return knownAirplane(this.firstRoute?.airplane ?? '');
   }
 
   get departurePersianDate(): string {
@@ -193,4 +192,10 @@ export class FlightEntity {
   get hashCode(): number {
     return this.flightKey;
   }
+}
+
+/** The aircraft name to show: the server's "unknown" (also spelled "unknow") shows nothing, not an English word. */
+function knownAirplane(airplane: string): string {
+  const name = airplane.trim();
+  return /^unknown?$/i.test(name) ? '' : name;
 }

@@ -63,7 +63,7 @@ describe('the departure-date picker model', () => {
     expect(model.range.end).toBeNull();
     expect([model.labelStartDate, model.labelStartDateGregorian, model.enabledBtn, model.opacity]).toEqual([
       '1405/09/30',
-      'Dec 21, 2026',
+      '21 دسامبر 2026',
       true,
       1,
     ]);

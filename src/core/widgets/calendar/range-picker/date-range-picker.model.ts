@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { DateOnlyCompare } from '@/core/utils/date/date-time-formats';
+import { CalculateLenthOfTime, DateOnlyCompare } from '@/core/utils/date/date-time-formats';
 import { Jalali, SetPersianFormatForReservation } from '@/core/utils/jalali';
 import { NumExtensions } from '@/core/utils/number/number-formats';
 import { CalendarMode, HighlightType } from '../calendar-day-state';
@@ -10,7 +10,6 @@ import { buildMonthCells } from '../month-grid';
 
 export const PICKER_MONTHS = 12;
 
-const gregorianLabel = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
 
 function localMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -101,7 +100,7 @@ export class CalendarController {
 
   get labelStartDateGregorian(): string {
     const start = this.range.start;
-    return start ? gregorianLabel.format(start.date) : '';
+    return start ? CalculateLenthOfTime.formatDdMonthYearPersian(start.date) : '';
   }
 
   get enabledBtn(): boolean {

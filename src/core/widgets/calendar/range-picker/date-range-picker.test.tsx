@@ -37,7 +37,7 @@ describe('DateRangePicker', () => {
     fireEvent.click(month('دی 1405').getByRole('button', { name: '5' }));
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
     expect(screen.getByLabelText('تاریخ رفت')).toHaveTextContent('1405/10/05');
-    expect(screen.getByLabelText('تاریخ رفت میلادی')).toHaveTextContent('Dec 26, 2026');
+    expect(screen.getByLabelText('تاریخ رفت میلادی')).toHaveTextContent('26 دسامبر 2026');
     expect(close).not.toHaveBeenCalled();
 
     const calls: string[] = [];

@@ -115,7 +115,7 @@ describe('loading the results', () => {
     demoServer.use(http.get(apiPath('flight/search/oneWayTrip'), () => ok({ flights: [] })));
     const { controller, settled, nav } = await open(search({ destination: istanbul, infantCount: 1 }));
     await settled();
-    expect(controller.departureDateLabel).toBe('شنبه 02 فروردین (March 22)');
+    expect(controller.departureDateLabel).toBe('شنبه 02 فروردین (22 مارس)');
     expect(controller.peopleCount).toBe('- 3 نفر');
     expect(controller.state.status).toBe('empty');
     expect(controller.btnLabel).toBe('تغییر جستجو');

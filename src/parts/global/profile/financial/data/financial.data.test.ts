@@ -75,9 +75,9 @@ describe('the wallet lists', () => {
     });
     const page = await setUp().transactions.call(new ProfileTransactionRequestModel(1));
     expect(page.data!.items.map((item) => [item.title, item.type, item.value, item.date])).toEqual([
-      ['x', TransactionType.positive, 10, '1403/01/01 - 9:5'],
-      ['y', TransactionType.unknown, 20, '1403/01/01 - 9:5'],
-      ['z', TransactionType.negative, 1200, '1403/01/01 - 9:5'],
+      ['x', TransactionType.positive, 10, '1403/01/01 - 09:05'],
+      ['y', TransactionType.unknown, 20, '1403/01/01 - 09:05'],
+      ['z', TransactionType.negative, 1200, '1403/01/01 - 09:05'],
     ]);
 
     demoServer.use(

@@ -1,3 +1,4 @@
+import { PrintTime } from '@/core/utils/date/date-time-formats';
 import { Gregorian, Jalali, SetPersianFormatForReservation } from '@/core/utils/jalali';
 
 /** What a row shows when its time is missing or unreadable. */
@@ -18,7 +19,7 @@ export function transactionDate(createdAt: string): string {
   if (h > 23 || m > 59) return NO_DATE;
   try {
     const date = Jalali.fromGregorian(Gregorian.of(Number(year), Number(month), Number(day)));
-    return `${SetPersianFormatForReservation.formatYyMmDdWithSlash(date)} - ${h}:${m}`;
+    return `${SetPersianFormatForReservation.formatYyMmDdWithSlash(date)} - ${PrintTime.print({ hour: h, minute: m })}`;
   } catch {
     return NO_DATE;
   }

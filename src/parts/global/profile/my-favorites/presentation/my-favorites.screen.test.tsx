@@ -106,7 +106,7 @@ describe('the favourites screen', () => {
     expect(within(first).getByRole('img', { name: '3 ستاره' })).toBeInTheDocument();
     const second = screen.getByRole('article', { name: 'هتل 2' });
     expect(within(second).queryByText('تومان')).not.toBeInTheDocument();
-    expect(within(second).getByRole('img', { name: '0 ستاره' })).toBeInTheDocument();
+    expect(within(second).queryByRole('img', { name: /ستاره/ })).not.toBeInTheDocument();
   });
 
   it('selects two cards, deletes them and returns to the grid; deleting the last shows the empty view', async () => {
