@@ -224,4 +224,79 @@ test.describe('the hotel tab of the app', () => {
     await page.goBack();
     await expect(cityPart).toContainText('حافظیه');
   });
+
+  test('a city typed on an Arabic layout, with a trailing blank, is found: "شيراز" finds Shiraz', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    const hotelTab = page.locator('[data-route="/search"]').getByRole('tabpanel', { name: 'هتل' });
+    const cityPart = hotelTab.getByRole('button', { name: /نام شهر یا هتل/ });
+    await expect(cityPart).toContainText('مشهد', { timeout: 10_000 });
+    await cityPart.click();
+    const picker = page.locator('dialog[data-overlay="hotelCityDialog"]');
+    await picker.getByRole('textbox', { name: 'جستجو' }).fill('شيراز ');
+    await expect(picker.getByRole('listitem').first()).toContainText('شیراز');
+    await expect(picker.getByText('شهر یا هتلی با این نام پیدا نشد.')).toHaveCount(0);
+  });
+
+  test('a failed first start: the city picker says so, and its retry loads the cities', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('zarvona.hasShownBefore', 'true');
+      window.localStorage.setItem('zarvona.demo.faults', JSON.stringify({ 'locations/get-all-cities': 1 }));
+    });
+    await page.goto('/');
+    const hotelTab = page.locator('[data-route="/search"]').getByRole('tabpanel', { name: 'هتل' });
+    await expect(page.locator('.notice--error')).toBeVisible({ timeout: 10_000 });
+    await hotelTab.getByRole('button', { name: /نام شهر یا هتل/ }).click();
+    const picker = page.locator('dialog[data-overlay="hotelCityDialog"]');
+    await expect(picker.getByText('فهرست شهرها در دسترس نیست.')).toBeVisible();
+    await picker.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(picker.getByRole('listitem').first()).toBeVisible();
+    await picker.getByRole('textbox', { name: 'جستجو' }).fill('تهران');
+    await expect(picker.getByRole('listitem').first()).toContainText('تهران');
+    // The browser logs the refused start-up request itself; nothing else may be logged.
+    const refused = (error: string) => error.includes('status of 500');
+    expect(consoleErrors.filter(refused)).toHaveLength(1);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused(error)));
+  });
+
+  test('a slow start keeps the nights the user chose and finds a cached hotel by name', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    const hotelTab = page.locator('[data-route="/search"]').getByRole('tabpanel', { name: 'هتل' });
+    const cityPart = hotelTab.getByRole('button', { name: /نام شهر یا هتل/ });
+    const nights = hotelTab.getByRole('button', { name: /به مدت/ });
+    await expect(cityPart).toContainText('مشهد', { timeout: 10_000 });
+    // The first start cached the lists and the hotels; the next one waits 6 s for the provinces.
+    await cityPart.click();
+    const picker = page.locator('dialog[data-overlay="hotelCityDialog"]');
+    await picker.getByRole('textbox', { name: 'جستجو' }).fill('حافظیه');
+    await expect(picker.getByRole('listitem').first()).toContainText('حافظیه');
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'zarvona.demo.delays',
+        JSON.stringify({ 'locations/get-all-provinces': 6_000 }),
+      ),
+    );
+    const startedAt = Date.now();
+    await page.reload();
+    await expect(cityPart).toContainText('مشهد', { timeout: 10_000 });
+    await nights.click();
+    await page.locator('dialog[data-overlay="openLengthStayDialog"]').getByRole('button', { name: /^3 شب/ }).click();
+    await expect(nights).toContainText('3 شب (');
+
+    await cityPart.click();
+    await picker.getByRole('textbox', { name: 'جستجو' }).fill('حافظیه');
+    await expect(picker.getByRole('listitem').first()).toContainText('حافظیه');
+    expect(Date.now() - startedAt).toBeLessThan(6_000);
+    await picker.getByRole('button', { name: 'بازگشت' }).click();
+
+    // After the late answer the shell loads the defaults again: the nights stay.
+    await page.waitForTimeout(Math.max(0, 6_000 - (Date.now() - startedAt)) + 1_500);
+    await expect(nights).toContainText('3 شب (');
+  });
 });

@@ -171,7 +171,7 @@ describe('the tour tab', () => {
     vi.setSystemTime(new Date(2025, 2, 3, 9, 0));
     if (when === 'search') {
       tab.onSearchTour();
-      expect(openedAddress()).toContain('check_in=2025-03-03&length_of_stay=2');
+      await vi.waitFor(() => expect(openedAddress()).toContain('check_in=2025-03-03&length_of_stay=2'));
     } else {
       tab.onResume();
     }
