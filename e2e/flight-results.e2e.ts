@@ -145,3 +145,35 @@ test.describe('flight results in the phone viewport', () => {
     await expect(page.getByRole('tab', { selected: true })).not.toHaveText(before ?? '');
   });
 });
+
+test.describe('flight results on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('the day strip keeps a gap between fares and the cards show whole aircraft names', async ({ page }) => {
+    await openSearch(page, 'تهران به مشهد');
+    await expect(cards(page).first()).toBeVisible();
+    const fares = page.locator('.day-strip__price');
+    await expect(fares.nth(2)).toBeVisible();
+    const boxes = await fares.evaluateAll((all) =>
+      all
+        .map((fare) => fare.getBoundingClientRect())
+        .filter((box) => box.right > 0 && box.left < window.innerWidth)
+        .map((box) => ({ left: box.left, right: box.right })),
+    );
+    const sorted = [...boxes].sort((a, b) => a.left - b.left);
+    for (let index = 1; index < sorted.length; index++) {
+      expect(sorted[index]!.left - sorted[index - 1]!.right).toBeGreaterThanOrEqual(12);
+    }
+    const airplanes = page.locator('.flight-card__airplane');
+    await expect(airplanes.first()).toBeVisible();
+    for (const airplane of await airplanes.all()) {
+      // Cut means the name runs past the box that clips it, or is cut short inside its own.
+      const cut = await airplane.evaluate((element) => {
+        const clip = element.closest('.flight-card__airline')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return box.left < clip.left - 1 || element.scrollWidth > element.clientWidth + 1;
+      });
+      expect(cut).toBe(false);
+    }
+  });
+});

@@ -74,7 +74,7 @@ function AirlineName({ flight }: { flight: FlightEntity }) {
       <FlightMultiAirlineLogoWidget flight={flight} size={30} />
       <span className="flight-card__airline-text">
         <strong>{flight.airlineName}</strong>
-        {airplane !== '' && <span className="flight-card__airplane"> {airplane}</span>}
+        {airplane !== '' && <span className="flight-card__airplane">{airplane}</span>}
       </span>
     </span>
   );
