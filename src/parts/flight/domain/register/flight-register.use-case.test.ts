@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
@@ -259,6 +260,17 @@ describe('a refused registration', () => {
       ['finish'],
     ]);
   }, 15_000);
+
+  it('reports a registration that ran out of time as of unknown outcome, not as a failure', async () => {
+    const { input, calls } = recordingInput({
+      details: registerFlight(),
+      passengers: [testPassenger()],
+      checkLoginUseCase: signedIn,
+    });
+    const timedOut = new AxiosError('timeout of 45000ms exceeded', AxiosError.ETIMEDOUT);
+    await new FlightRegisterUseCase({ register: () => Promise.reject(timedOut) }).call(input);
+    expect(calls).toEqual([['loading', true], ['loading', false], ['unknown'], ['finish']]);
+  });
 
   it('reports an unreadable answer through the error callback', async () => {
     demoServer.use(faultHandler('flight/reserve/v2/register', 'malformed'));

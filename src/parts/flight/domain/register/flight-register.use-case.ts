@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isTimeoutError } from '@/core/api/http-error';
 import type { CheckLoginUseCase } from '@/core/domain/check-login.use-case';
 import { ApiErrorEntity } from '@/core/domain/api-error.entity';
 import { BaseUseCase } from '@/core/domain/base-use-case';
@@ -81,6 +82,11 @@ export interface FlightRegisterInput {
    */
   onRegistered: (entity: FlightRegisterEntity) => void;
   onReject: () => void;
+  /**
+   * The request went unanswered within its time: the reservation may or may not have been made. The
+   * caller finds out before it lets the form be sent again.
+   */
+  onUnknownOutcome: () => void;
   onPayment: (entity: FlightRegisterEntity) => void;
   /** Booked, or still being booked: the ticket page with the code. */
   onTicket: (entity: FlightRegisterEntity) => void;
@@ -171,6 +177,11 @@ export class FlightRegisterUseCase extends BaseUseCase {
    * an answer that names nothing still tells the user it failed. The loading always ends.
    */
   private onRequestFailed(error: unknown, sent: readonly PassengerInfoEntity[], input: FlightRegisterInput) {
+    if (isTimeoutError(error)) {
+      input.onUnknownOutcome();
+      input.onFinish();
+      return;
+    }
     const state = ResponseState.error(error);
     if (state.errorType !== ResponseErrorType.other || !isAxiosError(error) || !error.response) {
       input.onError(state);

@@ -75,6 +75,7 @@ export type RegisterCall =
   | ['login']
   | ['scroll', number]
   | ['reject']
+  | ['unknown']
   | ['registered', number]
   | ['payment', number]
   | ['ticket', number]
@@ -100,6 +101,7 @@ export function recordingInput(
     onLogin: () => calls.push(['login']),
     onScrollToPassenger: (id) => calls.push(['scroll', id]),
     onReject: () => calls.push(['reject']),
+    onUnknownOutcome: () => calls.push(['unknown']),
     onRegistered: (entity) => calls.push(['registered', entity.confirmationCode]),
     onPayment: (entity) => calls.push(['payment', entity.confirmationCode]),
     onTicket: (entity) => calls.push(['ticket', entity.confirmationCode]),

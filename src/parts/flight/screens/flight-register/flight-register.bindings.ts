@@ -15,6 +15,8 @@ import {
   FlightCountAdultPassengerUseCase,
   FlightCountInfantPassengerUseCase,
 } from '../../domain/register/flight-passenger-count.use-cases';
+import { MyReserveRepositoryImpl } from '@/parts/global/profile/my-reserve/data/my-reserve.repository-impl';
+import { FindRegisteredReservationUseCase } from '../../domain/register/find-registered-reservation.use-case';
 import { FlightRegisterUseCase } from '../../domain/register/flight-register.use-case';
 import { FlightRegisterController } from './flight-register.controller';
 import { registerFlightRegisterSheets } from './flight-register-sheets';
@@ -34,6 +36,9 @@ export class FlightRegisterBindings implements Bindings {
       (s) =>
         new FlightRegisterController(routeArguments(nav, s), {
           register: s.find(FlightRegisterUseCase),
+          findRegistered: new FindRegisteredReservationUseCase(
+            new MyReserveRepositoryImpl(s.find(ApiProviderImpl)),
+          ),
           canRemove: s.find(FlightCheckPassengerCanRemovedUseCase),
           countAdults: s.find(FlightCountAdultPassengerUseCase),
           countInfants: s.find(FlightCountInfantPassengerUseCase),

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   DEMO_REGISTER_MESSAGES,
@@ -29,6 +30,7 @@ import { FlightReserveTicketDto } from '../../domain/reserve-details/flight-rese
 import { FlightRegisterMessages } from '../../domain/register/flight-register.use-case';
 import { dayFromToday, registerFlight } from '../../domain/register/register.testing';
 import type { PassengerInfoEntity } from '../../domain/register/passenger-info.entity';
+import { FlightRegisterRepositoryImpl } from '../../data/register/flight-register.repository-impl';
 import { FlightRegisterBindings } from './flight-register.bindings';
 import { FlightRegisterController, FlightRegisterTexts } from './flight-register.controller';
 
@@ -298,6 +300,61 @@ describe('registering', () => {
     demoServer.events.removeAllListeners();
     expect(sent).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.flightTicket));
+  });
+
+  describe('a registration whose answer never came', () => {
+    const timedOut = () => new AxiosError('timeout of 45000ms exceeded', AxiosError.ETIMEDOUT);
+
+    async function registerUnanswered(madeOnServer: boolean) {
+      const page = await open(reserve());
+      const repository = page.nav.root.top!.scope.find(FlightRegisterRepositoryImpl);
+      const send = repository.register.bind(repository);
+      vi.spyOn(repository, 'register').mockImplementationOnce(async (request) => {
+        if (madeOnServer) await send(request);
+        throw timedOut();
+      });
+      page.controller.mobileController.setText('09120000000');
+      fill(page.controller.passengers[0]!, adultBirth);
+      const sent = vi.fn();
+      demoServer.events.on('request:start', ({ request }) => {
+        if (new URL(request.url).pathname.endsWith('/register')) sent();
+      });
+      await page.controller.onRegister();
+      return { ...page, sent };
+    }
+
+    afterEach(() => demoServer.events.removeAllListeners());
+
+    it('that made a reservation goes on with its code and never posts again', async () => {
+      const { controller, nav, notices, sent } = await registerUnanswered(true);
+      expect(notices()).toContain(FlightRegisterTexts.unknownOutcome);
+      await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.flightPayment));
+      const payment = nav.root.top!.arguments_ as FlightPaymentDto;
+      expect(payment.confirmationCode).toBeGreaterThan(0);
+      await controller.onRegister();
+      expect(sent).toHaveBeenCalledOnce();
+    });
+
+    it('that made none says so, and the next tap sends the form again', async () => {
+      const { controller, nav, notices, sent } = await registerUnanswered(false);
+      expect(notices()).toEqual([FlightRegisterTexts.unknownOutcome, FlightRegisterTexts.nothingMade]);
+      expect(nav.currentRoute).toBe(AppRoutes.flightRegister);
+      expect(controller.isLoading).toBe(false);
+      await controller.onRegister();
+      expect(sent).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.flightPayment));
+    });
+
+    it('whose check failed stays unknown: the next tap checks again instead of posting', async () => {
+      demoServer.use(faultHandler('user/v2/transportation-reserves', 500, { once: true }));
+      const { controller, nav, notices, sent } = await registerUnanswered(true);
+      expect(nav.currentRoute).toBe(AppRoutes.flightRegister);
+      expect(notices()).toContain(FlightRegisterTexts.unknownOutcome);
+      await controller.onRegister();
+      await vi.waitFor(() => expect(nav.currentRoute).toBe(AppRoutes.flightPayment));
+      // Only the unanswered registration itself reached the service.
+      expect(sent).toHaveBeenCalledOnce();
+    });
   });
 
   it('asks a signed-out user to sign in with the typed number, then registers without another tap', async () => {

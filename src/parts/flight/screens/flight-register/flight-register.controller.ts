@@ -25,6 +25,7 @@ import {
   type PassengerCounts,
 } from '../../domain/register/flight-passenger-count.use-cases';
 import type { FlightRegisterEntity } from '../../domain/register/flight-register.entity';
+import type { FindRegisteredReservationUseCase } from '../../domain/register/find-registered-reservation.use-case';
 import type { FlightRegisterUseCase } from '../../domain/register/flight-register.use-case';
 import { departureDayOf, flightRegisterRoadOf } from '../../domain/register/flight-register.use-case';
 import { FlightReserveTicketDto } from '../../domain/reserve-details/flight-reserve-ticket.dto';
@@ -33,6 +34,8 @@ import { PassengerInfoEntity } from '../../domain/register/passenger-info.entity
 export const MAX_PASSENGERS = 9;
 
 export const FlightRegisterTexts = {
+  unknownOutcome: 'پاسخ ثبت رزرو دریافت نشد و نتیجه آن مشخص نیست؛ رزروهای شما بررسی می‌شود.',
+  nothingMade: 'رزروی برای این پرواز ثبت نشده است؛ می‌توانید دوباره ثبت کنید.',
   tooMany: 'حداکثر تعداد مسافرین بزرگسال در هر رزرو 9 نفر است',
   priceChanges: 'افزودن مسافر قیمت نهایی را تغییر خواهد داد',
   oneAdult: 'حداقل یک مسافر بزرگسال در هر رزرو الزامی است',
@@ -43,6 +46,8 @@ export type ScrollTarget = 'booker' | number;
 
 export interface FlightRegisterServices {
   register: FlightRegisterUseCase;
+  /** After an unanswered registration: the reservation it made, null when it made none. */
+  findRegistered: Pick<FindRegisteredReservationUseCase, 'call'>;
   canRemove: FlightCheckPassengerCanRemovedUseCase;
   countAdults: FlightCountAdultPassengerUseCase;
   countInfants: FlightCountInfantPassengerUseCase;
@@ -100,6 +105,8 @@ export class FlightRegisterController extends BaseController {
   private registered: FlightRegisterEntity | null = null;
   /** Counts of the passengers when the registration was sent: the payment compares its total with them. */
   private registeredCounts: PassengerCounts | null = null;
+  /** A registration went unanswered: the form is not sent again until the reservations show none was made. */
+  private isOutcomeUnknown = false;
   private readonly now: () => Date;
   /** The booker's texts as the profile filled them in: only what differs was typed. */
   private prefilled = { mobile: '', email: '' };
@@ -237,6 +244,15 @@ export class FlightRegisterController extends BaseController {
       this.goOnWith(this.registered);
       return;
     }
+    if (this.isOutcomeUnknown) {
+      this.registering = true;
+      try {
+        await this.checkOutcome(flight);
+      } finally {
+        this.registering = false;
+      }
+      return;
+    }
     if (!this.bookerFormKey.validate()) {
       this.scrollTo('booker');
       return;
@@ -275,13 +291,42 @@ export class FlightRegisterController extends BaseController {
           this.registeredCounts = counts;
         },
         onReject: () => this.openRejected(),
+        onUnknownOutcome: () => {
+          this.isOutcomeUnknown = true;
+          this.registeredCounts = counts;
+          this.services.notify.warn(FlightRegisterTexts.unknownOutcome);
+        },
         onPayment: (entity) => this.toPayment(entity, counts),
         onTicket: (entity) => this.toTicket(entity),
         onFinish: () => this.setLoading(false),
       });
+      if (this.isOutcomeUnknown && !this.isClosed) await this.checkOutcome(flight);
     } finally {
       this.registering = false;
     }
+  }
+
+  /**
+   * Reads the user's reservations for the one the unanswered registration may have made: found, the form
+   * goes on with its code; none, the user may send again; a failed read leaves it unknown, and the next tap
+   * reads again instead of posting.
+   */
+  private async checkOutcome(flight: FlightEntity): Promise<void> {
+    this.setLoading(true);
+    const state = await this.services.findRegistered.call(flight);
+    this.setLoading(false);
+    if (this.isClosed) return;
+    if (!state.isSuccess) {
+      this.services.onError(state);
+      return;
+    }
+    this.isOutcomeUnknown = false;
+    if (!state.data) {
+      this.services.notify.warn(FlightRegisterTexts.nothingMade);
+      return;
+    }
+    this.registered = state.data;
+    this.goOnWith(state.data);
   }
 
   /**
