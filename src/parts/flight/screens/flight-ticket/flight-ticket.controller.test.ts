@@ -10,6 +10,7 @@ import {
   payDemoFlightReserve,
 } from '@demo/flight-reserve.handlers';
 import { demoServer } from '@demo/node';
+import { resetPurchaseReports } from '@/core/config/analytics/purchase-reports';
 import type { HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
 import type { ResponseState } from '@/core/domain/response-state';
 import { FakeClipboard } from '@/core/platform/clipboard/clipboard.fake';
@@ -32,7 +33,7 @@ import {
 import { FlightTicketController, MAX_RECHECK_SECONDS, RECHECK_SECONDS } from './flight-ticket.controller';
 import { FlightTicketMessages, FlightTicketTexts } from './flight-ticket.texts';
 
-runAgainstFlightBookingDemo();
+runAgainstFlightBookingDemo(resetPurchaseReports);
 
 const SIGNED_IN_MOBILE = '';
 /** The client's retries of a lost connection take this long in all. */

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { reportPurchaseOnce } from '@/core/config/analytics/purchase-reports';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelViewSource } from '@/core/domain/hotel-view-source';
 import {
@@ -208,10 +209,13 @@ export class FlightTicketController extends FlightReservePageController {
       this.value = details;
       this.steps = this.computeSteps();
     });
+    // Reported when this page saw the ticket being issued turn booked, and once per reservation.
     if (silent && !wasBooked && details.status === FlightReserveStatus.booked) {
-      const events = this.deps.events();
-      events.flightPurchase();
-      events.flightRevenue(String(details.confirmationCode), details.totalSalePrice);
+      reportPurchaseOnce(String(details.confirmationCode), () => {
+        const events = this.deps.events();
+        events.flightPurchase();
+        events.flightRevenue(String(details.confirmationCode), details.totalSalePrice);
+      });
     }
     if (!this.hasLoadedHotels) void this.getHotelList();
     if (isFlightReserveInProgress(details.status)) this.recheck.scheduleNext();
