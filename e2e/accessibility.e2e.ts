@@ -119,7 +119,7 @@ test.describe('no serious accessibility violation', () => {
     await expect(list.locator('article.hotel-list-item').first()).toBeVisible();
     await check(page, 'a city hotel list');
     const footer = list.locator('footer.hotel-list-footer');
-    await footer.getByRole('button', { name: /مرتب سازی/ }).click();
+    await footer.getByRole('button', { name: /مرتب‌سازی/ }).click();
     await expect(page.locator('dialog[data-overlay="hotelVerticalSortDialog"]')).toBeVisible();
     await check(page, 'the hotel sort sheet');
     await closeSheet(page);
@@ -132,7 +132,7 @@ test.describe('no serious accessibility violation', () => {
     const hotel = page.locator('[data-route="/hotel_details"]');
     await expect(hotel.getByRole('heading', { level: 1 })).toBeVisible();
     await check(page, 'the hotel page');
-    await hotel.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+    await hotel.getByRole('tab', { name: 'اتاق‌ها', exact: true }).click();
     await page.waitForTimeout(800);
     await check(page, 'the hotel rooms');
   });

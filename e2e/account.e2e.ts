@@ -36,7 +36,7 @@ test.describe('the account', () => {
     await expect(profile.getByTestId('profile-name')).toHaveText('سارا رضایی');
     await expect(profile.getByTestId('profile-mobile')).toHaveText('09120000000');
     const menu = profile.getByRole('list', { name: 'منوی حساب کاربری' });
-    for (const title of ['اطلاعات کاربری', 'مالی', 'علاقه مندی ها', 'پشتیبانی', 'خروج']) {
+    for (const title of ['اطلاعات کاربری', 'مالی', 'علاقه‌مندی‌ها', 'پشتیبانی', 'خروج']) {
       await expect(menu.getByRole('button', { name: new RegExp(title) })).toBeVisible();
     }
     await page.screenshot({ path: 'test-results/account/profile.png' });
@@ -44,7 +44,7 @@ test.describe('the account', () => {
     // The categories, then the personal information with the demo user's values.
     await menu.getByRole('button', { name: /اطلاعات کاربری/ }).click();
     const categories = page.locator('[data-route="/profile_categories"]');
-    await expect(categories.getByRole('button', { name: 'راه های ارتباطی' })).toBeVisible();
+    await expect(categories.getByRole('button', { name: 'راه‌های ارتباطی' })).toBeVisible();
     await categories.getByRole('button', { name: 'اطلاعات شخصی' }).click();
     const edit = page.locator('[data-route="/profile_edit"]');
     const firstName = edit.getByLabel('نام (فارسی)');
@@ -84,15 +84,15 @@ test.describe('the account', () => {
     await tab(page, 'حساب کاربری').click();
     await expect(profile.getByTestId('profile-name')).toHaveText('مریم رضایی');
 
-    // "نه، منصرف شدم" only closes the sheet; "خارج می شوم" returns the tab to the sign-in.
+    // "نه، منصرف شدم" only closes the sheet; "خارج می‌شوم" returns the tab to the sign-in.
     await menu.getByRole('button', { name: 'خروج' }).click();
     const sheet = page.locator('dialog[data-overlay="logout"]');
-    await expect(sheet.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟')).toBeVisible();
+    await expect(sheet.getByText('آیا می‌خواهید از حساب کاربری خود خارج شوید؟')).toBeVisible();
     await sheet.getByRole('button', { name: 'نه، منصرف شدم' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(profile).toBeVisible();
     await menu.getByRole('button', { name: 'خروج' }).click();
-    await sheet.getByRole('button', { name: 'خارج می شوم' }).click();
+    await sheet.getByRole('button', { name: 'خارج می‌شوم' }).click();
     await expect(account.getByRole('heading', { name: 'ورود / ثبت نام' })).toBeVisible();
     await expect(profile).toHaveCount(0);
   });
@@ -101,7 +101,7 @@ test.describe('the account', () => {
     const { profile } = await signIn(page);
     await profile.getByRole('button', { name: /اطلاعات کاربری/ }).click();
     const categories = page.locator('[data-route="/profile_categories"]');
-    await categories.getByRole('button', { name: 'راه های ارتباطی' }).click();
+    await categories.getByRole('button', { name: 'راه‌های ارتباطی' }).click();
     const contact = page.locator('[data-route="/profile_contact_information"]');
     await expect(contact.getByLabel('شماره موبایل')).toHaveValue('09120000000');
     await expect(contact.getByLabel('شماره موبایل')).toBeDisabled();
@@ -113,7 +113,7 @@ test.describe('the account', () => {
     await email.fill('new@demo.ir');
     await contact.getByRole('button', { name: 'ذخیره' }).click();
     await expect(contact).toHaveCount(0);
-    await categories.getByRole('button', { name: 'راه های ارتباطی' }).click();
+    await categories.getByRole('button', { name: 'راه‌های ارتباطی' }).click();
     await expect(page.locator('[data-route="/profile_contact_information"]').getByLabel('ایمیل')).toHaveValue(
       'new@demo.ir',
     );
@@ -125,13 +125,13 @@ test.describe('the account', () => {
     const support = page.locator('[data-route="/support"]');
     await expect(support.getByRole('heading', { name: 'سوالات متداول' })).toBeVisible();
     const first = support.getByRole('button', { name: /آیا تغییر تاریخ رزرو/ });
-    const second = support.getByRole('button', { name: /چگونه میتوانم از تخفیفها/ });
+    const second = support.getByRole('button', { name: /چگونه می‌توانم از تخفیف‌ها/ });
     await first.click();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
     await expect(second).toHaveAttribute('aria-expanded', 'false');
     await second.click();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
-    await expect(support.getByText(/در صفحه هتلهای هر شهر/)).toBeVisible();
+    await expect(support.getByText(/در صفحه هتل‌های هر شهر/)).toBeVisible();
     await expect(support.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
     await support.getByRole('button', { name: 'بازگشت' }).click();
     await expect(support).toHaveCount(0);
@@ -167,7 +167,7 @@ test.describe('the account', () => {
 
     // The new password signs in.
     await profile.getByRole('button', { name: 'خروج' }).click();
-    await page.locator('dialog[data-overlay="logout"]').getByRole('button', { name: 'خارج می شوم' }).click();
+    await page.locator('dialog[data-overlay="logout"]').getByRole('button', { name: 'خارج می‌شوم' }).click();
     await account.getByLabel('شماره موبایل').fill('09120000000');
     await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
     await account.getByLabel('رمز عبور', { exact: true }).fill('newpass12');

@@ -72,7 +72,7 @@ test.describe('reservations and favourites of the account', () => {
       .click();
     await signInWithCode(page);
     await tab(page, 'حساب کاربری').click();
-    await page.getByText('علاقه مندی ها').first().click();
+    await page.getByText('علاقه‌مندی‌ها').first().click();
 
     const favorites = page.locator('[data-route="/my_favorites"]');
     const cards = favorites.getByRole('article');
@@ -81,7 +81,7 @@ test.describe('reservations and favourites of the account', () => {
     await expect(cards).toHaveCount(13);
     await page.screenshot({ path: 'test-results/favorites/favorites.png' });
 
-    await favorites.getByRole('button', { name: 'حذف علاقه مندی ها' }).click();
+    await favorites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }).click();
     await expect(favorites.getByRole('button', { name: 'حذف', exact: true })).toBeDisabled();
     await cards.nth(0).click();
     await cards.nth(2).click();
@@ -90,7 +90,7 @@ test.describe('reservations and favourites of the account', () => {
     await expect(favorites.getByRole('button', { name: 'انصراف' })).toHaveCount(0);
 
     // Back from delete mode stays; a second back closes the page.
-    await favorites.getByRole('button', { name: 'حذف علاقه مندی ها' }).click();
+    await favorites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }).click();
     await favorites.getByRole('button', { name: 'بازگشت' }).click();
     await expect(favorites.getByRole('button', { name: 'انصراف' })).toHaveCount(0);
     await expect(favorites).toBeVisible();
@@ -107,12 +107,12 @@ test.describe('reservations and favourites of the account', () => {
       .click();
     await signInWithCode(page);
     await tab(page, 'حساب کاربری').click();
-    await page.getByText('علاقه مندی ها').first().click();
+    await page.getByText('علاقه‌مندی‌ها').first().click();
 
     const favorites = page.locator('[data-route="/my_favorites"]');
     const cards = favorites.getByRole('article');
     await expect(cards).toHaveCount(10);
-    await favorites.getByRole('button', { name: 'حذف علاقه مندی ها' }).click();
+    await favorites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }).click();
     for (const index of [0, 1, 2]) await cards.nth(index).click();
     await favorites.getByRole('button', { name: 'حذف (3)' }).click();
     // Read again from the first page: the ten left include the three that were on the second page.

@@ -54,12 +54,12 @@ test.describe('flight results in the phone viewport', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     await page.screenshot({ path: 'test-results/flight-results/domestic.png' });
 
-    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByRole('button', { name: 'مرتب‌سازی' }).click();
     const sheet = page.locator('dialog[data-overlay="flightVerticalSortDialog"]');
-    await expect(sheet.getByText('مرتب سازی نتایج بر اساس')).toBeVisible();
-    await sheet.getByRole('radio', { name: 'گرانترین' }).click();
+    await expect(sheet.getByText('مرتب‌سازی نتایج بر اساس')).toBeVisible();
+    await sheet.getByRole('radio', { name: 'گران‌ترین' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'گرانترین' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'گران‌ترین' })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     const sorted = await cardPrices(page);
     expect(sorted).toEqual([...prices].sort((a, b) => b - a));
@@ -135,7 +135,7 @@ test.describe('flight results in the phone viewport', () => {
   test('a route without flights says so and offers the next day', async ({ page }) => {
     await openSearch(page, 'تهران به کرج');
     await expect(page.getByRole('heading', { name: 'پروازی یافت نشد' })).toBeVisible();
-    await expect(page.getByText('در این تاریخ، پروازی در مسیر تهران به کرج انجام نمی شود.')).toBeVisible();
+    await expect(page.getByText('در این تاریخ، پروازی در مسیر تهران به کرج انجام نمی‌شود.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'فیلترها' })).toHaveCount(0);
     const selected = page.getByRole('tab', { selected: true });
     await expect(selected).toBeVisible();

@@ -33,7 +33,7 @@ test.describe('the flight search tab', () => {
     await expect(dialog.getByRole('heading', { name: 'شهرهای محبوب' })).toBeVisible();
     await dialog.getByRole('textbox', { name: 'جستجو' }).fill('استانبول');
     await expect(dialog.getByRole('heading', { name: 'شهرهای محبوب' })).toBeHidden();
-    const airports = dialog.getByRole('list', { name: 'فرودگاه های استانبول' });
+    const airports = dialog.getByRole('list', { name: 'فرودگاه‌های استانبول' });
     await airports.getByRole('button', { name: /صبیحه گوکچن/ }).click();
     await expect(dialog).toBeHidden();
     await expect(origin(page)).toHaveText('استانبول');

@@ -97,8 +97,8 @@ test.describe('the small controls of the screens take taps in a 44 by 44 area', 
     await page.goto('/kit.html#hotel-page');
     await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
     const hotel = page.locator('.page[data-route="/hotel_details"]');
-    await hotel.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
-    await hotel.getByRole('button', { name: 'فیلتر و مرتب سازی' }).click();
+    await hotel.getByRole('tab', { name: 'اتاق‌ها', exact: true }).click();
+    await hotel.getByRole('button', { name: 'فیلتر و مرتب‌سازی' }).click();
     const sheet = page.locator('dialog[data-overlay="hotelRoomFilterDialog"]');
     await expectHitArea(sheet.getByRole('button', { name: 'حذف همه فیلترها' }));
     await expectHitArea(sheet.getByRole('button', { name: 'فول بورد' }));

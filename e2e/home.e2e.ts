@@ -56,10 +56,10 @@ test.describe('home screen', () => {
     const home = await openHome(page);
     await tab(page, 'تخفیف').click();
     const discounts = home.locator('[data-tab="1"]');
-    const cities = discounts.getByRole('region', { name: 'پرسفر ترین شهرها' });
+    const cities = discounts.getByRole('region', { name: 'پرسفر‌ترین شهرها' });
     await expect(cities.getByRole('button', { name: 'مشهد' })).toBeVisible();
-    const popular = discounts.getByRole('region', { name: 'محبوب ترین هتل ها' });
-    const latest = discounts.getByRole('region', { name: 'تخفیف ها' });
+    const popular = discounts.getByRole('region', { name: 'محبوب‌ترین هتل‌ها' });
+    const latest = discounts.getByRole('region', { name: 'تخفیف‌ها' });
     await expect(popular.getByRole('article')).toHaveCount(6);
     await expect(latest.getByRole('article')).toHaveCount(6);
     await expect(latest.getByRole('article').first()).toContainText('تخفیف');
@@ -67,7 +67,7 @@ test.describe('home screen', () => {
 
     await cities.getByRole('button', { name: 'مشهد' }).click();
     const list = page.locator('[data-route="/hotel_list_per_city"]');
-    await expect(list.getByRole('heading', { name: 'هتل های مشهد' })).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'هتل‌های مشهد' })).toBeVisible();
     await expect(list.getByText(/^از \d{2} \S+ - به مدت 1 شب \(\d{2} \S+\)$/)).toBeVisible();
     await list.locator('header').getByRole('button', { name: 'بازگشت' }).click();
     await expect(list).toHaveCount(0);
@@ -94,7 +94,7 @@ test.describe('home screen', () => {
     await expect(passwordPage).toBeVisible();
 
     await tab(page, 'تخفیف').click();
-    await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف ها' })).toBeVisible();
+    await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف‌ها' })).toBeVisible();
     await expect(account).toBeHidden();
     await tab(page, 'حساب کاربری').click();
     await expect(passwordPage).toBeVisible();
@@ -122,7 +122,7 @@ test.describe('home screen', () => {
     await expect(tour).toBeInViewport();
 
     await tab(page, 'تخفیف').click();
-    await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف ها' })).toBeVisible();
+    await expect(home.locator('[data-tab="1"]').getByRole('heading', { name: 'تخفیف‌ها' })).toBeVisible();
     await tab(page, 'خانه').click();
 
     await expect(search.getByRole('tab', { name: 'تور' })).toHaveAttribute('aria-selected', 'true');

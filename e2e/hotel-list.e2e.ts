@@ -13,8 +13,8 @@ async function openCity(page: Page, button: string) {
 
 test.describe('the city hotel list', () => {
   test('opens a city, sorts, filters and scrolls through a long list', async ({ page }) => {
-    await openCity(page, 'هتل های تهران');
-    await expect(list(page).getByRole('heading', { name: 'هتل های تهران' })).toBeVisible();
+    await openCity(page, 'هتل‌های تهران');
+    await expect(list(page).getByRole('heading', { name: 'هتل‌های تهران' })).toBeVisible();
     await expect(list(page).getByText(/^از \d{2} \S+ - به مدت 2 شب \(\d{2} \S+\)$/)).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/hotel-list/list.png' });
@@ -23,9 +23,9 @@ test.describe('the city hotel list', () => {
 
     // Sort by the lowest price: the hotels whose price is being updated come last, not first.
     const footer = list(page).locator('footer.hotel-list-footer');
-    await footer.getByRole('button', { name: /مرتب سازی/ }).click();
+    await footer.getByRole('button', { name: /مرتب‌سازی/ }).click();
     const sheet = page.locator('dialog[data-overlay="hotelVerticalSortDialog"]');
-    await expect(sheet.getByText('مرتب سازی نتایج بر اساس')).toBeVisible();
+    await expect(sheet.getByText('مرتب‌سازی نتایج بر اساس')).toBeVisible();
     await sheet.screenshot({ path: 'test-results/hotel-list/sort-sheet.png' });
     await sheet.getByRole('radio', { name: 'کمترین قیمت' }).click();
     await expect(sheet).toHaveCount(0);
@@ -64,13 +64,13 @@ test.describe('the city hotel list', () => {
     // Back leaves the list.
     await list(page).locator('header').getByRole('button', { name: 'بازگشت' }).click();
     await expect(list(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'فهرست هتل های شهر' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'فهرست هتل‌های شهر' })).toBeVisible();
   });
 
   test('the list keeps its length while it scrolls: the cards are as high as the list expected', async ({
     page,
   }) => {
-    await openCity(page, 'هتل های تهران');
+    await openCity(page, 'هتل‌های تهران');
     await expect(cards(page).first()).toBeVisible();
     const scroller = list(page).locator('.hotel-cards');
     const track = list(page).locator('.hotel-cards__track');
@@ -86,7 +86,7 @@ test.describe('the city hotel list', () => {
   });
 
   test('"نمایش" with no filter changed shows every hotel again', async ({ page }) => {
-    await openCity(page, 'هتل های مشهد');
+    await openCity(page, 'هتل‌های مشهد');
     await expect(cards(page).first()).toBeVisible();
     const firstHotel = await cards(page).first().locator('h2, h3').first().textContent();
     await list(page)
@@ -97,19 +97,19 @@ test.describe('the city hotel list', () => {
     await expect(filters).toHaveCount(0);
     await expect(cards(page).first()).toBeVisible();
     await expect(cards(page).first()).toContainText(firstHotel ?? '');
-    await expect(list(page).getByRole('heading', { name: 'هتل های مشهد' })).toBeVisible();
+    await expect(list(page).getByRole('heading', { name: 'هتل‌های مشهد' })).toBeVisible();
   });
 
   test('a failed search shows the error with retry under the header, and the retry lists the hotels', async ({
     page,
     consoleErrors,
   }) => {
-    await openCity(page, 'هتل های مشهد با خطای سرور');
+    await openCity(page, 'هتل‌های مشهد با خطای سرور');
     // The standard failure reaction's notice, then the error state in place of the placeholder.
     await expect(page.locator('.notice--error')).toContainText('خطای سرور');
     const error = list(page).getByRole('alert');
     await expect(error).toContainText('خطای سرور');
-    await expect(list(page).getByRole('heading', { name: 'هتل های مشهد' })).toBeVisible();
+    await expect(list(page).getByRole('heading', { name: 'هتل‌های مشهد' })).toBeVisible();
     await expect(list(page).getByRole('button', { name: 'تغییر جستجو' })).toBeEnabled();
     await expect(list(page).getByRole('status', { name: 'در حال بارگذاری' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/hotel-list/error.png' });
@@ -124,7 +124,7 @@ test.describe('the city hotel list', () => {
 
   test('a city without hotels shows the header and says so, with "تغییر جستجو"', async ({ page }) => {
     await openCity(page, 'شهر بدون هتل');
-    await expect(list(page).getByRole('heading', { name: 'هتل های تبریز' })).toBeVisible();
+    await expect(list(page).getByRole('heading', { name: 'هتل‌های تبریز' })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     const empty = list(page).locator('.hotel-list-empty');
     await expect(empty).toContainText('هتلی در این شهر پیدا نشد');
@@ -132,7 +132,7 @@ test.describe('the city hotel list', () => {
   });
 
   test('filters confirmed, then a quick sort: the filtered hotels in that sort', async ({ page }) => {
-    await openCity(page, 'هتل های مشهد');
+    await openCity(page, 'هتل‌های مشهد');
     await expect(cards(page).first()).toBeVisible();
     const footer = list(page).locator('footer.hotel-list-footer');
     await footer.getByRole('button', { name: /فیلترها/ }).click();
@@ -141,7 +141,7 @@ test.describe('the city hotel list', () => {
     await filters.getByRole('button', { name: /^نمایش \d+ هتل$/ }).click();
     await expect(filters).toHaveCount(0);
     // Within the list's loading step.
-    await footer.getByRole('button', { name: /مرتب سازی/ }).click();
+    await footer.getByRole('button', { name: /مرتب‌سازی/ }).click();
     const sheet = page.locator('dialog[data-overlay="hotelVerticalSortDialog"]');
     await sheet.getByRole('radio', { name: 'کمترین قیمت' }).click();
     await expect(cards(page).first()).toBeVisible();
@@ -153,7 +153,7 @@ test.describe('the city hotel list', () => {
   test('the name search suggests from every hotel; a pick filters the list, leaving with back removes the name', async ({
     page,
   }) => {
-    await openCity(page, 'هتل های مشهد');
+    await openCity(page, 'هتل‌های مشهد');
     await expect(cards(page).first()).toBeVisible();
     await list(page)
       .getByRole('button', { name: /فیلترها/ })
@@ -190,14 +190,14 @@ test.describe('the city hotel list', () => {
   }) => {
     await page.goto('/kit.html#hotel-list');
     for (const [button, route, title] of [
-      ['محبوب ترین', '/hotel_popular_list', 'محبوب ترین هتل ها'],
-      ['آخرین تخفیف ها', '/hotel_discount_list', 'تخفیف ها'],
+      ['محبوب‌ترین', '/hotel_popular_list', 'محبوب‌ترین هتل‌ها'],
+      ['آخرین تخفیف‌ها', '/hotel_discount_list', 'تخفیف‌ها'],
     ] as const) {
       await page.getByRole('button', { name: button, exact: true }).click();
       const screen = page.locator(`[data-route="${route}"]`);
       await expect(screen.getByRole('heading', { name: title })).toBeVisible();
       await expect(screen.locator('article.hotel-list-item').first()).toBeVisible();
-      await expect(screen.getByRole('button', { name: 'پایین ترین قیمت' })).toHaveAttribute(
+      await expect(screen.getByRole('button', { name: 'پایین‌ترین قیمت' })).toHaveAttribute(
         'aria-pressed',
         'false',
       );

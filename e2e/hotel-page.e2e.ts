@@ -9,8 +9,8 @@ test.describe('the hotel page', () => {
   test('shows the header, the info and the sections, and a tab scrolls to its section', async ({ page }) => {
     const hotelPage = page.locator('.page[data-route="/hotel_details"]');
     await expect(hotelPage.getByRole('button', { name: 'بازگشت' })).toBeVisible();
-    await expect(hotelPage.getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
-    await expect(hotelPage.getByRole('button', { name: 'افزودن به علاقه مندی ها' })).toBeVisible();
+    await expect(hotelPage.getByRole('button', { name: 'اشتراک‌گذاری' })).toBeVisible();
+    await expect(hotelPage.getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' })).toBeVisible();
     await expect(hotelPage.locator('.hotel-image-header [data-state="loaded"]').first()).toBeVisible();
 
     await expect(hotelPage.getByRole('heading', { name: 'هتل مرجان خلیج', level: 1 })).toBeVisible();
@@ -29,7 +29,7 @@ test.describe('the hotel page', () => {
     await page.screenshot({ path: 'test-results/hotel-page/rules.png' });
 
     await hotelPage.getByRole('tab', { name: 'نقشه' }).click();
-    await expect(hotelPage.getByRole('heading', { name: 'فاصله تا مکان های مهم شهر' })).toBeInViewport();
+    await expect(hotelPage.getByRole('heading', { name: 'فاصله تا مکان‌های مهم شهر' })).toBeInViewport();
     await expect(hotelPage.getByRole('img', { name: 'نقشه هتل' })).toBeVisible();
     // The map preview is a picture file of the demo build, and it loads.
     await expect
@@ -64,7 +64,7 @@ test.describe('the hotel page', () => {
       'true',
     );
     await hotelPage.getByRole('tab', { name: 'نظرات' }).click();
-    const similar = hotelPage.getByRole('list', { name: 'هتل های مشابه' });
+    const similar = hotelPage.getByRole('list', { name: 'هتل‌های مشابه' });
     await expect(similar.getByRole('button').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/hotel-page/similar.png' });
     // A similar hotel opens its own page above this one.
@@ -85,14 +85,14 @@ test.describe('the hotel page', () => {
     await page.goBack();
     await expect(tipsSheet).toHaveCount(0);
 
-    const offers = hotelPage.getByRole('note', { name: 'پیشنهاد ويژه' });
+    const offers = hotelPage.getByRole('note', { name: 'پیشنهاد ویژه' });
     await offers.getByRole('button', { name: 'مشاهده همه' }).click();
     const offerSheet = page.locator('dialog[data-overlay="hotelOfferDialog"]');
     await expect(offerSheet.getByText('صبحانه رایگان', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(offerSheet).toHaveCount(0);
 
-    await hotelPage.getByRole('button', { name: 'افزودن به علاقه مندی ها' }).click();
+    await hotelPage.getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }).click();
     await expect(page.locator('dialog[data-overlay="loginByMobile"]')).toBeVisible();
   });
 });

@@ -15,14 +15,14 @@ async function openRegistration(page: Page, faults?: Record<string, number>) {
   await page.goto('/kit.html#hotel-page');
   await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
   const hotelPage = page.locator('.page[data-route="/hotel_details"]');
-  await hotelPage.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+  await hotelPage.getByRole('tab', { name: 'اتاق‌ها', exact: true }).click();
   await hotelPage
     .getByRole('article', { name: 'اتاق دو تخته دبل', exact: true })
     .getByRole('button', { name: 'رزرو اتاق' })
     .click();
   const register = page.locator('.page[data-route="/hotel_register"]');
   await expect(register.getByRole('heading', { name: 'ورود اطلاعات مسافران هتل' })).toBeVisible();
-  await expect(register.getByRole('list', { name: 'اتاق های رزرو' })).toBeVisible();
+  await expect(register.getByRole('list', { name: 'اتاق‌های رزرو' })).toBeVisible();
   return register;
 }
 
@@ -92,7 +92,7 @@ test.describe('the hotel registration', () => {
     await fillIranian(guest(register, 2, 'نفر دوم'), 'رضا کاظمی', '0033333335');
     await fillIranian(guest(register, 2, 'نفر سوم'), 'زهرا کاظمی', '0044444443');
     await register.getByRole('button', { name: /مجموع قیمت 2 شب/ }).click();
-    await expect(register.getByRole('list', { name: 'شب های اتاق 2:' }).getByRole('listitem')).toHaveCount(2);
+    await expect(register.getByRole('list', { name: 'شب‌های اتاق 2:' }).getByRole('listitem')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/hotel-register/filled.png', fullPage: true });
 
     await register.getByRole('button', { name: 'رزرو هتل' }).click();

@@ -51,7 +51,7 @@ test.describe('the reviews of a hotel', () => {
     await expect(comments.getByText('امتیاز کلی هتل')).toBeVisible();
     await expect(comments.getByRole('article')).toHaveCount(10);
     await expect(comments.getByRole('article').first()).toContainText('10/');
-    const scores = comments.getByRole('list', { name: 'امتیاز ها' });
+    const scores = comments.getByRole('list', { name: 'امتیاز‌ها' });
     await expect(scores.getByRole('listitem')).toHaveCount(5);
     await expect(scores.getByRole('listitem').first()).toContainText('امکانات هتل');
     await expect(comments.getByRole('button', { name: 'ورود و ثبت نظر' })).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('the reviews of a hotel', () => {
 
     await comments.getByRole('button', { name: 'نمایش نظرات بیشتر' }).click();
     await expect(comments.getByRole('article')).toHaveCount(20);
-    await expect(comments.getByRole('list', { name: 'هتل های مشابه' })).toBeAttached();
+    await expect(comments.getByRole('list', { name: 'هتل‌های مشابه' })).toBeAttached();
   });
 
   test('a failed comments load shows a retry that loads them', async ({ page }) => {
@@ -85,7 +85,7 @@ test.describe('the reviews of a hotel', () => {
     await expect(sheet.getByRole('heading', { name: 'ثبت پرسش جدید' })).toBeVisible();
     const create = sheet.getByRole('button', { name: 'ایجاد پرسش' });
     await expect(create).toBeDisabled();
-    await sheet.getByLabel('پرسش').fill('آیا اتاق ها سشوار دارند؟');
+    await sheet.getByLabel('پرسش').fill('آیا اتاق‌ها سشوار دارند؟');
     await page.screenshot({ path: 'test-results/hotel-reviews/question-sheet.png' });
     await create.click();
     const success = page.locator('dialog[data-overlay="hotelQuestionSuccess"]');
@@ -105,17 +105,17 @@ test.describe('the reviews of a hotel', () => {
   test("writes a comment in its two steps from the account's comments page", async ({ page }) => {
     // Signed in on a hotel page first: the favourite asks for it.
     await openHotel(page, 'هتل آفتاب شرق مشهد');
-    await hotelPage(page).getByRole('button', { name: 'افزودن به علاقه مندی ها' }).click();
+    await hotelPage(page).getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }).click();
     await signInWithCode(page);
     await hotelPage(page).getByRole('button', { name: 'بازگشت' }).click();
 
-    await page.getByRole('button', { name: 'دیدگاه های من' }).click();
+    await page.getByRole('button', { name: 'دیدگاه‌های من' }).click();
     // A stay of two rooms: their joined names do not fit, and a tap on the info icon shows them whole.
     const info = page.getByRole('button', { name: 'نام کامل اتاق‌ها' }).first();
     await info.click();
     await expect(page.getByRole('tooltip')).toContainText('سوئیت خانوادگی با منظره کوه و بالکن');
     await page.screenshot({ path: 'test-results/hotel-reviews/comments-page.png' });
-    await page.getByRole('heading', { name: 'دیدگاه ها' }).click();
+    await page.getByRole('heading', { name: 'دیدگاه‌ها' }).click();
     await expect(page.getByRole('tooltip')).toHaveCount(0);
     const invitation = page.locator('.comment-card--new').filter({ hasText: 'آفتاب شرق' });
     await invitation.getByRole('button', { name: 'ثبت نظر' }).click();

@@ -7,10 +7,10 @@ async function openHotel(page: Page, setup: { mode?: 'web'; failRooms?: boolean 
     if (mode) window.localStorage.setItem('zarvona.demo.reservationMode', mode);
   }, setup.mode);
   await page.goto('/kit.html#hotel-page');
-  if (setup.failRooms) await page.getByRole('button', { name: 'خطا در دریافت بعدی اتاق ها' }).click();
+  if (setup.failRooms) await page.getByRole('button', { name: 'خطا در دریافت بعدی اتاق‌ها' }).click();
   await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
   const hotelPage = page.locator('.page[data-route="/hotel_details"]');
-  await hotelPage.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+  await hotelPage.getByRole('tab', { name: 'اتاق‌ها', exact: true }).click();
   return hotelPage;
 }
 
@@ -20,7 +20,7 @@ const card = (hotelPage: ReturnType<Page['locator']>, name: string) =>
 test.describe('the rooms of the hotel page', () => {
   test('change the stay, filter, mend a room that cannot be booked and book one', async ({ page }) => {
     const hotelPage = await openHotel(page);
-    const rooms = hotelPage.getByRole('list', { name: 'اتاق های هتل' });
+    const rooms = hotelPage.getByRole('list', { name: 'اتاق‌های هتل' });
     await expect(rooms.getByRole('article').first()).toBeVisible();
     await expect(card(hotelPage, 'اتاق دو تخته دبل (فول برد)').getByText('قیمت برای 2 شب')).toBeVisible();
     await rooms.getByRole('article').first().scrollIntoViewIfNeeded();
@@ -46,7 +46,7 @@ test.describe('the rooms of the hotel page', () => {
     await expect(calendar).toHaveCount(0);
 
     // One board chip applied from the floating button; the badge counts it.
-    await hotelPage.getByRole('button', { name: 'فیلتر و مرتب سازی' }).click();
+    await hotelPage.getByRole('button', { name: 'فیلتر و مرتب‌سازی' }).click();
     const filterSheet = page.locator('dialog[data-overlay="hotelRoomFilterDialog"]');
     await filterSheet.getByRole('button', { name: 'فول بورد' }).click();
     await expect(filterSheet).toHaveCount(0);
@@ -109,7 +109,7 @@ test.describe('the rooms of the hotel page', () => {
     await page.screenshot({ path: 'test-results/hotel-rooms/error.png' });
     await error.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(
-      hotelPage.getByRole('list', { name: 'اتاق های هتل' }).getByRole('article').first(),
+      hotelPage.getByRole('list', { name: 'اتاق‌های هتل' }).getByRole('article').first(),
     ).toBeVisible();
   });
 });

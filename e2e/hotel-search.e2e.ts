@@ -132,7 +132,7 @@ test.describe('hotel search widgets on the kit page', () => {
 
   test('the gallery opens the viewer at the tapped picture and pages with a swipe', async ({ page }) => {
     await page.getByRole('button', { name: 'گالری', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'گالری عکس‌های هتل' })).toBeVisible();
     await expect(page.locator('.hotel-gallery [data-state="loaded"]')).toHaveCount(5);
     await page.screenshot({ path: 'test-results/hotel-search/gallery.png' });
 
@@ -155,7 +155,7 @@ test.describe('hotel search widgets on the kit page', () => {
 
     await viewer.getByRole('button', { name: 'بازگشت' }).click();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'گالری عکس‌های هتل' })).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.locator('[data-kit-group="guest-counter"]')).toBeVisible();
   });

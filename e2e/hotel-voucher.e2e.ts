@@ -114,7 +114,7 @@ test.describe('the voucher after payment', () => {
     const voucher = page.locator('[data-route="/hotel_voucher"]');
     await expect(voucher.getByRole('heading', { name: 'رزرو شما با موفقیت انجام شد' })).toBeVisible();
     const sheet = page.locator('dialog[data-overlay="hotelReserveFeedback"]');
-    await expect(sheet.getByText('تجربهی شما از رزرو هتل در زاروونا چطور بود؟')).toBeVisible();
+    await expect(sheet.getByText('تجربه‌ی شما از رزرو هتل در زاروونا چطور بود؟')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'ثبت نظر' })).toHaveCount(0);
     await sheet.getByRole('radio', { name: '4' }).click();
     await sheet.getByRole('textbox').fill('پذیرش سریع و اتاق تمیز');

@@ -70,7 +70,7 @@ test.describe('the tour search tab', () => {
     // Rooms: a second room with a child; the age is required before confirming.
     await field(page, 'تعداد افراد و اتاق').click();
     const rooms = page.locator('dialog[data-overlay="tourSelectPeopleCountAndRoomCount"]');
-    await expect(rooms.getByRole('heading', { name: 'تعداد افراد و اتاق ها' })).toBeVisible();
+    await expect(rooms.getByRole('heading', { name: 'تعداد افراد و اتاق‌ها' })).toBeVisible();
     await expect(rooms.getByRole('button', { name: 'حذف اتاق' })).toHaveCount(0);
     await rooms.getByRole('button', { name: 'افزودن اتاق' }).click();
     const second = rooms.getByRole('region', { name: 'اتاق 2' });

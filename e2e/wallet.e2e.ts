@@ -106,7 +106,7 @@ test.describe('the wallet', () => {
     const success = page.locator('dialog[data-overlay="refundSuccess"]');
     await expect(success.getByText('درخواست شما با موفقیت ثبت شد')).toBeVisible();
     await success.getByRole('button', { name: 'متوجه شدم' }).click();
-    await expect(wallet.getByRole('tab', { name: 'درخواست های برداشت' })).toHaveAttribute(
+    await expect(wallet.getByRole('tab', { name: 'درخواست‌های برداشت' })).toHaveAttribute(
       'aria-selected',
       'true',
     );

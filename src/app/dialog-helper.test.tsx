@@ -240,8 +240,8 @@ describe('DialogHelper', () => {
     mount();
     act(() => helper.logout(no, yes));
     expect(await screen.findByRole('heading', { name: 'خروج از حساب کاربری' })).toBeInTheDocument();
-    expect(screen.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'خارج می شوم' }));
+    expect(screen.getByText('آیا می‌خواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'خارج می‌شوم' }));
     await userEvent.click(screen.getByRole('button', { name: 'نه، منصرف شدم' }));
     expect(yes).toHaveBeenCalledTimes(1);
     expect(no).toHaveBeenCalledTimes(1);

@@ -162,7 +162,7 @@ function SortGroup() {
   const [flightSort, setFlightSort] = useState<SortFlightType>(SortFlightType.defaultMode);
   const [tabSort, setTabSort] = useState<SortType>(SortType.lowestPrice);
   return (
-    <Group name="sort" title="مرتب سازی">
+    <Group name="sort" title="مرتب‌سازی">
       <Row caption={`هتل: ${hotelSort.name}`}>
         <HotelVerticalSortWidget selected={hotelSort} onSelect={setHotelSort} />
       </Row>

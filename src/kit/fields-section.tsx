@@ -208,7 +208,7 @@ function Pickers() {
   const [age, setAge] = useState<number | null>(null);
   const [nights, setNights] = useState<number | null>(null);
   return (
-    <Group name="pickers" title="انتخابگرها">
+    <Group name="pickers" title="انتخاب‌گرها">
       <TimePickerDropDown label="ساعت حرکت" onChanged={setTime} />
       <Result label="ساعت انتخاب شده" value={time ? `${time.hour}:${time.minute}` : ''} />
       <ChildAgeDropDown value={age} label="سن کودک" onChanged={setAge} />

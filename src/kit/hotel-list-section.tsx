@@ -34,21 +34,21 @@ function HotelListKitScreen() {
     });
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h1 style={{ margin: 0, fontSize: 18 }}>فهرست هتل های شهر</h1>
-      <p data-testid="hotel-list-kit-state">{ready ? 'آماده' : 'در حال آماده سازی'}</p>
-      <PrimaryButton title="هتل های مشهد" enabled={ready} onPressed={() => open(36, 'مشهد')} />
-      <PrimaryButton title="هتل های تهران" enabled={ready} onPressed={() => open(112, 'تهران')} />
+      <h1 style={{ margin: 0, fontSize: 18 }}>فهرست هتل‌های شهر</h1>
+      <p data-testid="hotel-list-kit-state">{ready ? 'آماده' : 'در حال آماده‌سازی'}</p>
+      <PrimaryButton title="هتل‌های مشهد" enabled={ready} onPressed={() => open(36, 'مشهد')} />
+      <PrimaryButton title="هتل‌های تهران" enabled={ready} onPressed={() => open(112, 'تهران')} />
       <PrimaryButton title="شهر بدون هتل" enabled={ready} onPressed={() => open(52, 'تبریز')} />
       <PrimaryButton
-        title="هتل های مشهد با خطای سرور"
+        title="هتل‌های مشهد با خطای سرور"
         enabled={ready}
         onPressed={() => {
           failNextDemoRequest('properties/suggest-properties-city-id', 500);
           open(36, 'مشهد');
         }}
       />
-      <PrimaryButton title="محبوب ترین" onPressed={() => void Nav.toNamed(AppRoutes.hotelPopularList)} />
-      <PrimaryButton title="آخرین تخفیف ها" onPressed={() => void Nav.toNamed(AppRoutes.hotelDiscountList)} />
+      <PrimaryButton title="محبوب‌ترین" onPressed={() => void Nav.toNamed(AppRoutes.hotelPopularList)} />
+      <PrimaryButton title="آخرین تخفیف‌ها" onPressed={() => void Nav.toNamed(AppRoutes.hotelDiscountList)} />
     </main>
   );
 }

@@ -70,7 +70,7 @@ function HotelPageKitScreen() {
         type="button"
         onClick={() => failNextDemoRequest('room-rates/all-room-rates-for-all-plans', 500)}
       >
-        خطا در دریافت بعدی اتاق ها
+        خطا در دریافت بعدی اتاق‌ها
       </button>
       <button type="button" onClick={() => failNextDemoRequest('properties/get-one-by-id/:id', 500)}>
         خطا در دریافت بعدی اطلاعات هتل
@@ -82,7 +82,7 @@ function HotelPageKitScreen() {
         کندی ثبت پرسش بعدی
       </button>
       <button type="button" onClick={() => void Nav.toNamed(AppRoutes.commentsQuestions)}>
-        دیدگاه های من
+        دیدگاه‌های من
       </button>
       {vouchersAfterPayment.map(({ code, hotelId, label }) => (
         <button key={code} type="button" onClick={() => void openVoucherAfterPayment(code, hotelId)}>

@@ -266,7 +266,7 @@ describe('HotelReserveStatusModel', () => {
     expect(caught).toBeDefined();
     const state = ResponseState.error(caught);
     expect(state.isSuccess).toBe(false);
-    expect(state.message).toBe('خطا در پردازش داده های دریافتی');
+    expect(state.message).toBe('خطا در پردازش داده‌های دریافتی');
   });
 
   it.each([

@@ -16,7 +16,7 @@ export function PendingDialog({
   return (
     <div className="pending-dialog">
       <h2 className="pending-dialog__title">{title}</h2>
-      <p className="pending-dialog__text">این بخش به زودی آماده می شود.</p>
+      <p className="pending-dialog__text">این بخش به زودی آماده می‌شود.</p>
       {closable && (
         <SecondaryButton title="بستن" width={160} borderColor={brandRed.main} onPressed={() => close()} />
       )}

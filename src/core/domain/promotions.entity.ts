@@ -45,9 +45,9 @@ export class PromotionsEntity {
     const day = (date: Date) =>
       SetPersianFormatForReservation.formatYyMmDdWithSlash(Jalali.fromDateTime(date));
     return (
-      `مهلت استفاده از این طرح از تاریخ ${day(this.usageStart)} تا ${day(this.usageEnd)} می باشد` +
+      `مهلت استفاده از این طرح از تاریخ ${day(this.usageStart)} تا ${day(this.usageEnd)} می‌باشد` +
       '، ' +
-      `لازم بذکر است که حتما می بایست روز ورود از تاریخ ${day(this.checkInStart)} تا ${day(this.checkInEnd)} باشد.`
+      `لازم بذکر است که حتما می‌بایست روز ورود از تاریخ ${day(this.checkInStart)} تا ${day(this.checkInEnd)} باشد.`
     );
   }
 }

@@ -20,8 +20,8 @@ export type ResponseErrorType = (typeof ResponseErrorType)[keyof typeof Response
 export const ErrorMessages = {
   internal: 'خطای داخلی',
   internal401: 'خطای داخلی(401)',
-  format: 'خطا در ساختار داده های دریافتی',
-  type: 'خطا در پردازش داده های دریافتی',
+  format: 'خطا در ساختار داده‌های دریافتی',
+  type: 'خطا در پردازش داده‌های دریافتی',
   noInternet: 'اتصال به اینترنت را بررسی و دوباره تلاش کنید.',
 } as const;
 

@@ -29,7 +29,7 @@ describe('tr', () => {
 
   it.each([
     ['label_error', 'خطا'],
-    ['label_logout_yes', 'خارج می شوم'],
+    ['label_logout_yes', 'خارج می‌شوم'],
     ['label_mobile', 'شماره موبایل'],
     ['label_payment_rule1', 'با پرداخت با '],
     ['label_favorites_subtitle', `هتل${ZWNJ}های نشان شده`],

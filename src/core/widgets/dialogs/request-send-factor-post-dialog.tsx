@@ -42,7 +42,7 @@ export function RequestSendFactorPostDialog({ onSubmit, close }: RequestSendFact
   return (
     <div className="request-factor-post">
       <p className="request-factor-post__text">
-        جهت ارسال پستی نسخه چاپی فاکتور، آدرس و کد پستی خود را به صورت دقیق در کادر های زیر وارد کنید.
+        جهت ارسال پستی نسخه چاپی فاکتور، آدرس و کد پستی خود را به صورت دقیق در کادر‌های زیر وارد کنید.
       </p>
       <PostalCodeField controller={postalCode} height={48} enabled />
       <div className="request-factor-post__gap" />

@@ -7,7 +7,7 @@ const rows = (count: number) => Array.from({ length: count }, (_, index) => `ر�
 function List({ items }: { items: readonly string[] }) {
   return (
     <VirtualList
-      label="ردیف ها"
+      label="ردیف‌ها"
       items={items}
       itemKey={(item) => item}
       estimateSize={() => 100}
@@ -27,7 +27,7 @@ describe('VirtualList', () => {
 
   it('puts a screenful of 15,000 rows in the page, each at its offset, and the rows scrolled to', async () => {
     render(<List items={rows(15_000)} />);
-    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    const list = screen.getByRole('list', { name: 'ردیف‌ها' });
     const drawn = screen.getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(5);
     expect(drawn.length).toBeLessThan(20);

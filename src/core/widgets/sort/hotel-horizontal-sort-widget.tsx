@@ -4,8 +4,8 @@ import './sort.css';
 /** The header tabs have labels of their own and no tab for the default order. */
 const tabs: readonly SortModel[] = [
   { type: SortType.highestPrice, label: 'بالاترین قیمت' },
-  { type: SortType.lowestPrice, label: 'پایین ترین قیمت' },
-  { type: SortType.mostPopular, label: 'محبوبترین' },
+  { type: SortType.lowestPrice, label: 'پایین‌ترین قیمت' },
+  { type: SortType.mostPopular, label: 'محبوب‌ترین' },
 ];
 
 export interface HotelHorizontalSortWidgetProps {

@@ -2,7 +2,7 @@
 export class SortType {
   static readonly highestPrice = new SortType('highestPrice', 'بیشترین قیمت');
   static readonly lowestPrice = new SortType('lowestPrice', 'کمترین قیمت');
-  static readonly mostPopular = new SortType('mostPopular', 'محبوب ترین');
+  static readonly mostPopular = new SortType('mostPopular', 'محبوب‌ترین');
   static readonly defaultMode = new SortType('defaultMode', 'پیش فرض');
 
   static readonly values: readonly SortType[] = [
@@ -24,8 +24,8 @@ export class SortType {
 
 /** Orders of the flight results, each with its label. */
 export class SortFlightType {
-  static readonly highestPrice = new SortFlightType('highestPrice', 'گرانترین');
-  static readonly lowestPrice = new SortFlightType('lowestPrice', 'ارزانترین');
+  static readonly highestPrice = new SortFlightType('highestPrice', 'گران‌ترین');
+  static readonly lowestPrice = new SortFlightType('lowestPrice', 'ارزان‌ترین');
   static readonly earliest = new SortFlightType('earliest', 'زودترین زمان');
   static readonly latest = new SortFlightType('latest', 'دیرترین زمان');
   static readonly defaultMode = new SortFlightType('defaultMode', 'پیش فرض');

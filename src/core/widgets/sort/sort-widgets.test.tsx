@@ -25,7 +25,7 @@ describe('HotelVerticalSortWidget', () => {
       SortType.defaultMode,
       [
         ['کمترین قیمت', false, true, true, false],
-        ['محبوب ترین', false, true, false, false],
+        ['محبوب‌ترین', false, true, false, false],
         ['بیشترین قیمت', false, true, false, false],
         ['پیش فرض', true, false, false, true],
       ],
@@ -34,7 +34,7 @@ describe('HotelVerticalSortWidget', () => {
       SortType.mostPopular,
       [
         ['کمترین قیمت', false, true, true, false],
-        ['محبوب ترین', true, false, false, false],
+        ['محبوب‌ترین', true, false, false, false],
         ['بیشترین قیمت', false, true, false, false],
         ['پیش فرض', false, false, false, true],
       ],
@@ -68,8 +68,8 @@ describe('FlightVerticalSortWidget', () => {
       <FlightVerticalSortWidget selected={SortFlightType.earliest} onSelect={() => {}} />,
     );
     expect(rows(container)).toEqual([
-      ['ارزانترین', false, true, true, false],
-      ['گرانترین', false, true, false, false],
+      ['ارزان‌ترین', false, true, true, false],
+      ['گران‌ترین', false, true, false, false],
       ['زودترین زمان', true, false, false, false],
       ['دیرترین زمان', false, true, false, false],
       ['پیش فرض', false, false, false, true],
@@ -84,15 +84,15 @@ describe('HotelHorizontalSortWidget', () => {
       <HotelHorizontalSortWidget selected={SortType.defaultMode} onSort={onSort} />,
     );
     const tabs = screen.getAllByRole('button');
-    expect(tabs.map((tab) => tab.textContent)).toEqual(['بالاترین قیمت', 'پایین ترین قیمت', 'محبوبترین']);
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['بالاترین قیمت', 'پایین‌ترین قیمت', 'محبوب‌ترین']);
     expect(tabs.filter((tab) => tab.getAttribute('aria-pressed') === 'true')).toEqual([]);
 
-    await userEvent.click(screen.getByRole('button', { name: 'محبوبترین' }));
+    await userEvent.click(screen.getByRole('button', { name: 'محبوب‌ترین' }));
     expect(onSort).toHaveBeenCalledWith(SortType.mostPopular);
     // The caller has not passed the choice back yet: nothing is highlighted.
-    expect(screen.getByRole('button', { name: 'محبوبترین' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'محبوب‌ترین' })).toHaveAttribute('aria-pressed', 'false');
 
     rerender(<HotelHorizontalSortWidget selected={SortType.mostPopular} onSort={onSort} />);
-    expect(screen.getByRole('button', { name: 'محبوبترین' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'محبوب‌ترین' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

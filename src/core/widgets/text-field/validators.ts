@@ -39,7 +39,7 @@ export function hasValidNationalCodeChecksum(code: string): boolean {
 /** Every field that takes a national code (profile, booker, hotel guests, flight passengers) uses this. */
 export const nationalCodeValidator: Validator = (text) => {
   if (isEmpty(text)) return 'وارد کردن کد ملی الزامی است';
-  return hasValidNationalCodeChecksum(text) ? undefined : 'کد ملی وارد شده صحیح نمیباشد';
+  return hasValidNationalCodeChecksum(text) ? undefined : 'کد ملی وارد شده صحیح نمی‌باشد';
 };
 
 /**

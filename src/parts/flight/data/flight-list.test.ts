@@ -190,7 +190,7 @@ describe('reading the search answer', () => {
     answer({ flights: [flightJson(), flightJson(flight)] });
     const result = await setUp().useCase.call(searchTehranMashhad());
     expect(result.isSuccess).toBe(false);
-    expect(result.message).toBe('خطا در پردازش داده های دریافتی');
+    expect(result.message).toBe('خطا در پردازش داده‌های دریافتی');
   });
 
   it('keeps a flight whose class and type the app does not know, read as unknown', async () => {
@@ -266,7 +266,7 @@ describe('reading the search answer', () => {
     demoServer.use(faultHandler('flight/search/oneWayTrip', 'malformed'));
     const malformed = await setUp().useCase.call(searchTehranMashhad());
     expect(malformed.isSuccess).toBe(false);
-    expect(malformed.message).toBe('خطا در ساختار داده های دریافتی');
+    expect(malformed.message).toBe('خطا در ساختار داده‌های دریافتی');
   });
 
   it('reads the demo answer of a domestic route with every station in the local list', async () => {

@@ -3,7 +3,7 @@ import { FlightPassengerAges } from './flight-enums';
 
 export const INFANT_NEEDS_ADULT_MESSAGE = 'به ازای هر نوزاد، حضور یک مسافر بزرگسال الزامی است';
 export const AT_MOST_NINE_MESSAGE =
-  ' تعداد بزرگسال و کودک (بالای 2 سال) در هر رزرو حداکثر میتواند 9 نفر باشد.';
+  ' تعداد بزرگسال و کودک (بالای 2 سال) در هر رزرو حداکثر می‌تواند 9 نفر باشد.';
 
 /** Adults and children over two together. */
 const MAX_SEATED = 9;

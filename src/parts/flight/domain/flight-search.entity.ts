@@ -19,7 +19,7 @@ export class FlightSearchEntity {
   }
 
   subtitle(state: SearchState): string {
-    if (state === SearchState.typing) return 'همه فرودگاه ها';
+    if (state === SearchState.typing) return 'همه فرودگاه‌ها';
     return this.city.countryId === 1 ? this.city.provinceName : this.city.countryName;
   }
 

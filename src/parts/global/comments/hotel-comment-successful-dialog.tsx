@@ -5,7 +5,7 @@ export function HotelCommentSuccessfulDialog({ close }: { close: () => void }) {
   return (
     <ReviewSuccessSheet
       title="نظر شما ثبت شد"
-      text="نظر شما با موفقیت ثبت شد و پس از بررسی نمایش داده میشود."
+      text="نظر شما با موفقیت ثبت شد و پس از بررسی نمایش داده می‌شود."
       close={close}
     />
   );

@@ -17,9 +17,9 @@ type ScoreSetter = keyof Pick<
 const SCORE_ROWS: ReadonlyArray<{ caption: string; setter: ScoreSetter }> = [
   { caption: 'امکانات هتل', setter: 'onChangedFacilityScore' },
   { caption: 'ارزش قیمتی', setter: 'onChangedPriceScore' },
-  { caption: 'کیفیت اتاق ها', setter: 'onChangedRoomScore' },
+  { caption: 'کیفیت اتاق‌ها', setter: 'onChangedRoomScore' },
   { caption: 'موقعیت مکانی', setter: 'onChangedLocationScore' },
-  { caption: 'پروتکل های بهداشتی', setter: 'onChangedProtocolScore' },
+  { caption: 'پروتکل‌های بهداشتی', setter: 'onChangedProtocolScore' },
 ];
 
 /** The writer's first step: five scores and the kind of trip. */

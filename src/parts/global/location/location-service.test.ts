@@ -120,7 +120,7 @@ describe('the location cache', () => {
   it('turns a cache that does not decode into failures, and lets it through where the caller asked for that', async () => {
     const { repository, prefs } = setUp({ allCities: '{"id": 1}', countries: 'not json' });
     const byId = await new GetCityByIdUseCase(repository).call(1);
-    expect([byId.isSuccess, byId.message]).toEqual([false, 'خطا در پردازش داده های دریافتی']);
+    expect([byId.isSuccess, byId.message]).toEqual([false, 'خطا در پردازش داده‌های دریافتی']);
     await expect(new GetCountriesUseCase(repository).getFromLocal()).rejects.toThrow(SyntaxError);
     await expect(new HotelGetDefaultCityUseCase(repository, prefs).call()).rejects.toThrow();
   });
@@ -257,7 +257,7 @@ describe('GetCitiesUseCase', () => {
   it('fails on a malformed list instead of throwing', async () => {
     demoServer.use(http.get(apiPath('locations/get-all-cities'), () => ok({ cities: [{ id: '36' }] })));
     const result = await new GetCitiesUseCase(setUp().repository).call();
-    expect([result.isSuccess, result.message]).toEqual([false, 'خطا در پردازش داده های دریافتی']);
+    expect([result.isSuccess, result.message]).toEqual([false, 'خطا در پردازش داده‌های دریافتی']);
   });
 });
 

@@ -5,7 +5,7 @@ import { TourPassengerAges, type TourSearchPeopleEntity } from './tour-search-pe
 
 export const INFANT_NEEDS_ADULT_MESSAGE = 'به ازای هر نوزاد در پرواز، حضور یک بزرگسال الزامی است.';
 /** Begins with a space, as the other searches show it. */
-export const CAPACITY_MESSAGE = ' تعداد بزرگسال و کودک (بالای 2 سال) در هر رزرو حداکثر میتواند 9 نفر باشد.';
+export const CAPACITY_MESSAGE = ' تعداد بزرگسال و کودک (بالای 2 سال) در هر رزرو حداکثر می‌تواند 9 نفر باشد.';
 export const CHILD_AGE_REQUIRED_MESSAGE = 'تعیین سن کودک الزامی است';
 
 /** Adults and children (infants do not count) a tour search may hold over all its rooms. */

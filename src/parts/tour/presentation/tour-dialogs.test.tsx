@@ -34,7 +34,7 @@ describe('the tour rooms sheet', () => {
     dialogs.tourSelectPeopleCountAndRoomCount(people);
     expect(Nav.overlays.top?.kind).toBe('fullScreenDialog');
     expect(
-      await screen.findByRole('heading', { name: 'تعداد افراد و اتاق ها' }, { timeout: 5000 }),
+      await screen.findByRole('heading', { name: 'تعداد افراد و اتاق‌ها' }, { timeout: 5000 }),
     ).toBeVisible();
     expect(screen.queryByRole('button', { name: 'حذف اتاق' })).toBeNull();
 

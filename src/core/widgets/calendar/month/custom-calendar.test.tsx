@@ -96,10 +96,10 @@ describe('CustomCalendar', () => {
     const { onCreated } = renderCalendar({ initialShimmer: true });
     const handle = onCreated.mock.calls[0]![0] as CalenderSubtitleController;
     act(() => {
-      handle.showNotice('قیمت های این ماه دریافت نشد.');
+      handle.showNotice('قیمت‌های این ماه دریافت نشد.');
       handle.hideShimmer();
     });
-    expect(screen.getByRole('status')).toHaveTextContent('قیمت های این ماه دریافت نشد.');
+    expect(screen.getByRole('status')).toHaveTextContent('قیمت‌های این ماه دریافت نشد.');
     act(() => handle.showShimmer());
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -8,10 +8,10 @@ export const INFANT_MIN_DAYS = 10;
 
 export const PassengerMessages = {
   birthDateRequired: 'وارد کردن تاریخ تولد الزامی است',
-  birthDateInvalid: 'تاریخ وارد شده نامعتبر می باشد',
+  birthDateInvalid: 'تاریخ وارد شده نامعتبر می‌باشد',
   infantTooYoung: `نوزاد باید در روز پرواز دست کم ${INFANT_MIN_DAYS} روز سن داشته باشد`,
   expiryRequired: 'وارد کردن تاریخ انقضای گذرنامه الزامی است',
-  expiryBeforeToday: 'تاریخ انقاضای گذرنامه نمی تواند قبل از تاریخ امروز باشد',
+  expiryBeforeToday: 'تاریخ انقاضای گذرنامه نمی‌تواند قبل از تاریخ امروز باشد',
   expiryWithinSixMonths: 'تاریخ انقضای پاسپورت باید بیشتر از 6 ماه باشد.',
 } as const;
 

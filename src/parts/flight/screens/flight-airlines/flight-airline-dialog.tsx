@@ -52,9 +52,9 @@ export const FlightAirlineDialog = observer(function FlightAirlineDialog({
           <CircularProgress />
         </div>
       }
-      errorMessage="فهرست ایرلاین ها دریافت نشد."
+      errorMessage="فهرست ایرلاین‌ها دریافت نشد."
       onRetry={() => controller.retry()}
-      listName="ایرلاین ها"
+      listName="ایرلاین‌ها"
       listClassName="flight-airlines__list"
     >
       {controller.value.map((airline) => (

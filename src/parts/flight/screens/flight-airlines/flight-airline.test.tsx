@@ -75,7 +75,7 @@ describe('the airline dialog', () => {
     return { controller, onSelect, close, view };
   }
   const shown = () =>
-    within(screen.getByRole('list', { name: 'ایرلاین ها' }))
+    within(screen.getByRole('list', { name: 'ایرلاین‌ها' }))
       .getAllByRole('button')
       .map((row) => row.textContent);
 

@@ -21,7 +21,7 @@ export function FlightBookerContacts({ controller }: { controller: FlightRegiste
           label="ایمیل (اختیاری)"
           hint="ایمیل خود را وارد نمایید"
         />
-        <p className="flight-register__note">همهی اطلاعرسانیها به شماره موبایل و ایمیل فوق ارسال خواهد شد</p>
+        <p className="flight-register__note">همه‌ی اطلاع‌رسانی‌ها به شماره موبایل و ایمیل فوق ارسال خواهد شد</p>
       </section>
     </Form>
   );

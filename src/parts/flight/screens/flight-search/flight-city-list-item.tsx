@@ -23,7 +23,7 @@ export function FlightCityListItem({ row, state, onSelect }: FlightCityListItemP
         </span>
       </button>
       {row.visibilityAirports(state) && (
-        <ul className="flight-city-item__airports" aria-label={`فرودگاه های ${row.city.name}`}>
+        <ul className="flight-city-item__airports" aria-label={`فرودگاه‌های ${row.city.name}`}>
           {row.airports.map((airport) => (
             <li key={airport.id}>
               <button

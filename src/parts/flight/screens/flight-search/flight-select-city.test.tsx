@@ -89,7 +89,7 @@ describe('the rows of the city picker', () => {
     expect(onAll).not.toHaveBeenCalled();
   });
 
-  it('titles and subtitles rows by mode: province or country when idle, "همه فرودگاه ها" when typing', async () => {
+  it('titles and subtitles rows by mode: province or country when idle, "همه فرودگاه‌ها" when typing', async () => {
     const { all } = await buildRows();
     const tehran = all[0]!;
     const dubai = all.find((row) => row.city.id === 301)!;
@@ -101,7 +101,7 @@ describe('the rows of the city picker', () => {
     ]);
     expect([tehran.title(SearchState.typing), tehran.subtitle(SearchState.typing)]).toEqual([
       'تهران، ایران',
-      'همه فرودگاه ها',
+      'همه فرودگاه‌ها',
     ]);
     expect(tehran.visibilityAirports(SearchState.typing)).toBe(true);
     expect(tehran.visibilityAirports(SearchState.idle)).toBe(false);
@@ -207,7 +207,7 @@ describe('the city picker dialog', () => {
 
     await userEvent.type(screen.getByRole('textbox', { name: 'جستجو' }), 'تهران');
     expect(screen.queryByRole('heading', { name: 'شهرهای محبوب' })).toBeNull();
-    const airports = screen.getByRole('list', { name: 'فرودگاه های تهران' });
+    const airports = screen.getByRole('list', { name: 'فرودگاه‌های تهران' });
     expect(
       within(airports)
         .getAllByRole('button')
@@ -234,7 +234,7 @@ describe('the city picker dialog', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'جستجو' }), 'ترکیه');
     const list = screen.getByRole('list', { name: 'شهرها' });
     expect([...list.children].map((row) => row.querySelector('b')?.textContent)).toEqual(['استانبول، ترکیه']);
-    expect(screen.getByRole('list', { name: 'فرودگاه های استانبول' })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'فرودگاه‌های استانبول' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
     expect(screen.getByRole('heading', { name: 'شهرهای محبوب' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveValue('');

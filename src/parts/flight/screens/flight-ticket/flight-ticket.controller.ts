@@ -117,7 +117,7 @@ export class FlightTicketController extends FlightReservePageController {
   }
 
   get sellAllBtnLabel(): string {
-    return `مشاهده همه هتل های ${this.destinationCityName}`;
+    return `مشاهده همه هتل‌های ${this.destinationCityName}`;
   }
 
   protected override onInit(): void {

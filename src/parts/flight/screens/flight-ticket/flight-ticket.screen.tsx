@@ -89,8 +89,8 @@ const SuggestedHotels = observer(function SuggestedHotels({
   if (hotels.length === 0) return null;
   return (
     <section className="flight-hotels">
-      <h2 className="flight-booking__section-title">{`هتل های پیشنهادی ${controller.destinationCityName}`}</h2>
-      <ul className="flight-hotels__row" aria-label="هتل های پیشنهادی">
+      <h2 className="flight-booking__section-title">{`هتل‌های پیشنهادی ${controller.destinationCityName}`}</h2>
+      <ul className="flight-hotels__row" aria-label="هتل‌های پیشنهادی">
         {hotels.map((hotel, index) => (
           <li key={`${hotel.id}-${index}`}>
             <HotelListItem hotel={hotel} onSelected={(selected) => controller.onSelectedHotel(selected)} />

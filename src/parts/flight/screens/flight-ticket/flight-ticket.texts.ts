@@ -10,7 +10,7 @@ export const FlightTicketTexts: Record<
   success: {
     image: FlightTicketImages.icReserveSuccess,
     title: 'پرواز شما با موفقیت رزرو شد!',
-    description: 'سفر خوشی را برایتان آرزومندیم. اکنون میتوانید بلیط خود را دریافت کنید.',
+    description: 'سفر خوشی را برایتان آرزومندیم. اکنون می‌توانید بلیط خود را دریافت کنید.',
   },
   pending: {
     image: FlightTicketImages.icReservePending,

@@ -83,7 +83,7 @@ describe('the comment cards', () => {
       [10, true, ''],
       [20, false, 'اتاق دو تخته-سوئیت'],
     ]);
-    expect(cards[0]?.labelForAbilityRegisterComments).toBe('نظر خود را دربارهی هتل 10 ثبت کنید.');
+    expect(cards[0]?.labelForAbilityRegisterComments).toBe('نظر خود را درباره‌ی هتل 10 ثبت کنید.');
     expect(cards[0]?.travelLabel).toBe('');
     expect(cards[0]?.date).toBe('01 فروردین 1404');
     const written = cards[2];

@@ -16,7 +16,7 @@ export class ProfileCommentEntity {
   ) {}
 
   get labelForAbilityRegisterComments(): string {
-    return `نظر خود را دربارهی ${this.hotelName} ثبت کنید.`;
+    return `نظر خود را درباره‌ی ${this.hotelName} ثبت کنید.`;
   }
 
   get travelLabel(): string {

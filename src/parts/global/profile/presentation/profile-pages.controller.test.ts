@@ -80,7 +80,7 @@ describe('the user-information categories', () => {
     await settle();
     expect(controller.categories.map((category) => category.title)).toEqual([
       'اطلاعات شخصی',
-      'راه های ارتباطی',
+      'راه‌های ارتباطی',
       'انتخاب رمز عبور',
     ]);
     controller.onSelectMenu(ProfileType.personal);
@@ -220,7 +220,7 @@ describe('the personal information form', () => {
       controller.nationalCode.setText(code);
       await controller.onConfirm();
       expect(sent).toEqual([]);
-      expect(controller.nationalCodeError).toBe('کد ملی وارد شده صحیح نمیباشد');
+      expect(controller.nationalCodeError).toBe('کد ملی وارد شده صحیح نمی‌باشد');
       controller.nationalCode.setText('0012345679');
       expect(controller.nationalCodeError).toBe('');
       await controller.onConfirm();

@@ -79,7 +79,7 @@ export abstract class ServerHotelListController extends BaseController {
 
   private showError(step: number, message: string): void {
     if (step !== this.step || this.isClosed) return;
-    this.errorMessage = message || 'دریافت فهرست هتل ها انجام نشد.';
+    this.errorMessage = message || 'دریافت فهرست هتل‌ها انجام نشد.';
     this.status = 'error';
   }
 

@@ -14,5 +14,5 @@ export function extraPersonPriceText(price: number): string {
 
 /** From which age a guest counts as an extra adult; no age means any. */
 export function extraPersonAgeText(minAge: number | null | undefined): string {
-  return minAge === null || minAge === undefined ? 'همه رده های سنی' : `${minAge} سال به بالا`;
+  return minAge === null || minAge === undefined ? 'همه رده‌های سنی' : `${minAge} سال به بالا`;
 }

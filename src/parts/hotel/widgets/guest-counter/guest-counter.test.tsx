@@ -79,7 +79,7 @@ describe('extra-person field and its sheet', () => {
     act(() => counter().update(1));
     await userEvent.click(field());
     let opened = await sheet();
-    expect(await opened.findByText('بزرگسال (همه رده های سنی)')).toBeInTheDocument();
+    expect(await opened.findByText('بزرگسال (همه رده‌های سنی)')).toBeInTheDocument();
     expect(opened.getByRole('status')).toHaveTextContent('1');
     await userEvent.click(opened.getByRole('button', { name: 'کاستن' }));
     act(() => {
@@ -124,8 +124,8 @@ describe('extra-person texts', () => {
   });
 
   it.each([
-    [undefined, 'همه رده های سنی'],
-    [null, 'همه رده های سنی'],
+    [undefined, 'همه رده‌های سنی'],
+    [null, 'همه رده‌های سنی'],
     [0, '0 سال به بالا'],
     [12, '12 سال به بالا'],
   ])('the age %s reads "%s"', (age, text) => {

@@ -62,7 +62,7 @@ export function HotelCards({
   const deferred = useDeferredValue(now);
   const rows = deferred.hotels === hotels ? deferred.rows : now.rows;
   return (
-    <div ref={scrollRef} className="hotel-cards" role="feed" aria-busy={false} aria-label="فهرست هتل ها">
+    <div ref={scrollRef} className="hotel-cards" role="feed" aria-busy={false} aria-label="فهرست هتل‌ها">
       <div ref={virtualizer.containerRef} className="hotel-cards__track">
         {rows.map((row) => (
           <div

@@ -20,7 +20,7 @@ export const TourSelectPeopleAndRoom = observer(function TourSelectPeopleAndRoom
     <div className="tour-people">
       <header className="tour-people__bar">
         <AppBackButton onPressed={() => controller.onBack()} />
-        <h1 className="tour-people__title">تعداد افراد و اتاق ها</h1>
+        <h1 className="tour-people__title">تعداد افراد و اتاق‌ها</h1>
       </header>
       <div className="tour-people__body">
         {controller.rooms.map((room, index) => (

@@ -291,7 +291,7 @@ describe('another day', () => {
     const { controller, calendar, settled, nav, events } = await open(search({ destination: karaj }));
     await settled();
     expect(controller.btnLabel).toBe('روز بعد');
-    expect(controller.notFoundFlight).toBe('در این تاریخ، پروازی در مسیر تهران به کرج انجام نمی شود.');
+    expect(controller.notFoundFlight).toBe('در این تاریخ، پروازی در مسیر تهران به کرج انجام نمی‌شود.');
     calendar.tabController = { index: 4, length: 90, animateTo: vi.fn() } as never;
     controller.onChangeDate();
     await vi.waitFor(() => expect(controller.dto!.labelDepartureDate).toBe('2025-03-23'));
@@ -373,7 +373,7 @@ describe('sorting and filtering the list on screen', () => {
     await done;
     const prices = controller.state.flights.map((flight) => flight.price.adultSellPrice);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
-    expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['گرانترین', '#ED001C']);
+    expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['گران‌ترین', '#ED001C']);
 
     calendar.onDateSelected(1, new Date(2025, 2, 23));
     await vi.advanceTimersByTimeAsync(500);
@@ -384,7 +384,7 @@ describe('sorting and filtering the list on screen', () => {
     void controller.onSortSelected(SortFlightType.defaultMode);
     await vi.advanceTimersByTimeAsync(500);
     expect(controller.state.flights.map((flight) => flight.price.adultSellPrice)).toEqual(next);
-    expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['مرتب سازی', '#000000']);
+    expect([controller.sortLabelButton, controller.sortLabelColor]).toEqual(['مرتب‌سازی', '#000000']);
   });
 
   it.each([

@@ -141,7 +141,7 @@ export class FlightListController extends BaseController implements FlightFilter
 
   get notFoundFlight(): string {
     if (this.isVisibleBadge) return ' متاسفانه پروازی با فیلترهای انتخابی موجود نیست';
-    return `در این تاریخ، پروازی در مسیر ${this.originCityName} به ${this.destinationCityName} انجام نمی شود.`;
+    return `در این تاریخ، پروازی در مسیر ${this.originCityName} به ${this.destinationCityName} انجام نمی‌شود.`;
   }
 
   get btnLabel(): string {
@@ -150,7 +150,7 @@ export class FlightListController extends BaseController implements FlightFilter
   }
 
   get sortLabelButton(): string {
-    return this.selectedSort === SortFlightType.defaultMode ? 'مرتب سازی' : this.selectedSort.label;
+    return this.selectedSort === SortFlightType.defaultMode ? 'مرتب‌سازی' : this.selectedSort.label;
   }
 
   /** An active sort stands out in the primary red. */

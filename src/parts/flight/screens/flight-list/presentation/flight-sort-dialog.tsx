@@ -12,7 +12,7 @@ export function FlightSortDialog({
 }) {
   return (
     <div className="flight-sort">
-      <h2 className="flight-sort__title">مرتب سازی نتایج بر اساس</h2>
+      <h2 className="flight-sort__title">مرتب‌سازی نتایج بر اساس</h2>
       <FlightVerticalSortWidget selected={selected} onSelect={onSelect} />
     </div>
   );

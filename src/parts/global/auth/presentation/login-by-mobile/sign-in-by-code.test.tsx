@@ -55,11 +55,11 @@ describe('the mobile entry', () => {
 
   it('shows the server’s message when the code cannot be sent, and stays', async () => {
     demoServer.use(
-      http.post(apiPath('send-otp-for-login'), () => failure(429, 'تعداد درخواست ها بیش از حد مجاز است')),
+      http.post(apiPath('send-otp-for-login'), () => failure(429, 'تعداد درخواست‌ها بیش از حد مجاز است')),
     );
     flow = openSignInSheet();
     await requestCode(flow, '9120000000');
-    await waitFor(() => expect(flow.notices()).toEqual(['error: تعداد درخواست ها بیش از حد مجاز است']));
+    await waitFor(() => expect(flow.notices()).toEqual(['error: تعداد درخواست‌ها بیش از حد مجاز است']));
     expect(flow.overlays()).toEqual(['loginByMobile']);
     expect(screen.getByRole('button', { name: 'ورود / ثبت نام' })).toBeEnabled();
   });

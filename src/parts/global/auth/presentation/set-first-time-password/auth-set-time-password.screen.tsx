@@ -21,7 +21,7 @@ export const AuthSetTimePasswordScreen = observer(function AuthSetTimePasswordSc
         <h1 className="auth-title">تعریف رمز عبور</h1>
         <Gap size={16} />
         <p className="auth-subtitle">
-          جهت ورود سریعتر، پیشنهاد میکنیم برای حساب کاربری خود رمز عبور تعریف کنید
+          جهت ورود سریع‌تر، پیشنهاد می‌کنیم برای حساب کاربری خود رمز عبور تعریف کنید
         </p>
         <Gap size={32} />
         <PasswordField controller={controller.password} label="رمز عبور" showLengthHint autoFocus />

@@ -20,7 +20,7 @@ export function BankAccountDetailsDialog({
   return (
     <section className="bank-sheet" aria-labelledby="bank-accounts-title">
       <h2 id="bank-accounts-title" className="bank-sheet__title">
-        کارت های بانکی موجود
+        کارت‌های بانکی موجود
       </h2>
       <ul className="bank-sheet__list">
         {accounts.map((account, index) => (

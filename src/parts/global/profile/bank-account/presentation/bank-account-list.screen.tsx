@@ -32,7 +32,7 @@ const Body = observer(function Body({ controller }: { controller: BackAccountLis
       return (
         <div className="bank-accounts__body">
           <p className="bank-accounts__empty">
-            در حال حاضر اطلاعات بانکی ثبت شده ندارید! برای ثبت اطلاعات بانکی روی دکمهی افزودن پایین صفحه بزنید
+            در حال حاضر اطلاعات بانکی ثبت شده ندارید! برای ثبت اطلاعات بانکی روی دکمه‌ی افزودن پایین صفحه بزنید
           </p>
           <AddButton controller={controller} />
         </div>

@@ -17,8 +17,8 @@ import withdrawIcon from './images/ic_withdraw.svg';
 import './financial.css';
 
 const TABS: ReadonlyArray<{ tab: FinancialTab; label: string }> = [
-  { tab: FinancialTab.transactions, label: 'تراکنش ها' },
-  { tab: FinancialTab.withdrawals, label: 'درخواست های برداشت' },
+  { tab: FinancialTab.transactions, label: 'تراکنش‌ها' },
+  { tab: FinancialTab.withdrawals, label: 'درخواست‌های برداشت' },
 ];
 
 export const FinancialScreen = observer(function FinancialScreen() {
@@ -97,7 +97,7 @@ const FinancialHeader = observer(function FinancialHeader({
             <span>برداشت اعتبار</span>
           </button>
         </div>
-        <h2 className="financial__heading">تراکنش های مالی</h2>
+        <h2 className="financial__heading">تراکنش‌های مالی</h2>
       </div>
       <div className="financial__tabs" role="tablist">
         {TABS.map(({ tab, label }) => (

@@ -43,7 +43,7 @@ export const MyFavoriteDeleteButtonWidget = observer(function MyFavoriteDeleteBu
     <button
       type="button"
       className="my-favorites__delete-mode"
-      aria-label={mode === DeleteMode.none ? 'حذف علاقه مندی ها' : undefined}
+      aria-label={mode === DeleteMode.none ? 'حذف علاقه‌مندی‌ها' : undefined}
       onClick={() => {
         onTapDeleteMode(mode);
         if (mode === DeleteMode.none) controller.setMode(DeleteMode.selectable);

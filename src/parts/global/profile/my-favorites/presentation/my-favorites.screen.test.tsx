@@ -94,7 +94,7 @@ async function openFavorites(hotels: HotelEntity[], failures = 0) {
       <OverlayHost />
     </NavigationContext.Provider>,
   );
-  await screen.findByRole('heading', { name: 'علاقه مندی ها' });
+  await screen.findByRole('heading', { name: 'علاقه‌مندی‌ها' });
   return { deleted };
 }
 
@@ -112,7 +112,7 @@ describe('the favourites screen', () => {
   it('selects two cards, deletes them and returns to the grid; deleting the last shows the empty view', async () => {
     const user = userEvent.setup();
     const { deleted } = await openFavorites([hotel(1), hotel(2), hotel(3)]);
-    await user.click(await screen.findByRole('button', { name: 'حذف علاقه مندی ها' }));
+    await user.click(await screen.findByRole('button', { name: 'حذف علاقه‌مندی‌ها' }));
     expect(screen.getByRole('button', { name: 'حذف' })).toBeDisabled();
     await user.click(screen.getByRole('article', { name: 'هتل 1' }));
     await user.click(screen.getByRole('checkbox', { name: 'هتل 3' }));
@@ -121,11 +121,11 @@ describe('the favourites screen', () => {
     expect(screen.queryByRole('article', { name: 'هتل 1' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'انصراف' })).not.toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'حذف علاقه مندی ها' }));
+    await user.click(screen.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }));
     await user.click(screen.getByRole('button', { name: 'انتخاب همه' }));
     await user.click(screen.getByRole('button', { name: 'حذف (1)' }));
     expect(await screen.findByText('موردی برای نمایش وجود ندارد')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'حذف علاقه مندی ها' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'حذف علاقه‌مندی‌ها' })).not.toBeInTheDocument();
   });
 
   it('a failed load shows its message with a retry in place of the placeholder; the retry shows the cards', async () => {

@@ -18,7 +18,7 @@ export const MyFavoritesScreen = observer(function MyFavoritesScreen() {
     <main className="my-favorites">
       <header className="app-bar my-favorites__bar">
         <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
-        <h1 className="my-favorites__title">علاقه مندی ها</h1>
+        <h1 className="my-favorites__title">علاقه‌مندی‌ها</h1>
         {controller.hasFavorites && (
           <MyFavoriteDeleteButtonWidget
             onTapDeleteMode={(mode) => controller.onTapDeleteMode(mode)}

@@ -76,7 +76,7 @@ async function openPage(answers: ProfileCommentEntity[][]) {
       <p>بیرون</p>
     </NavigationContext.Provider>,
   );
-  await screen.findByRole('heading', { name: 'دیدگاه ها' });
+  await screen.findByRole('heading', { name: 'دیدگاه‌ها' });
   return { writers, controller: () => controller };
 }
 
@@ -118,7 +118,7 @@ describe('the comments page', () => {
 
   it('gives no info button to a room line that fits', async () => {
     await openPage([[invitation()]]);
-    await screen.findByText('نظر خود را دربارهی هتل پارسیان کیش ثبت کنید.');
+    await screen.findByText('نظر خود را درباره‌ی هتل پارسیان کیش ثبت کنید.');
     expect(screen.queryByRole('button', { name: 'نام کامل اتاق‌ها' })).toBeNull();
   });
 

@@ -132,9 +132,9 @@ export function CommentsQuestionsScreen() {
   const [tab, setTab] = useState(0);
   return (
     <main className="profile-page" data-testid="comments-questions">
-      <ProfileBar title="دیدگاه ها" />
+      <ProfileBar title="دیدگاه‌ها" />
       <div className="comment-tabs" role="tablist">
-        {['نظرات من', 'پرسش های من'].map((title, index) => (
+        {['نظرات من', 'پرسش‌های من'].map((title, index) => (
           <button
             key={title}
             type="button"

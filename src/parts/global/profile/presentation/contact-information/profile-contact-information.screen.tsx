@@ -13,7 +13,7 @@ export const ProfileContactInformationScreen = observer(function ProfileContactI
   const tr = useTr();
   return (
     <main className="profile-page" data-testid="profile-contact-information">
-      <ProfileBar title="راه های ارتباطی" />
+      <ProfileBar title="راه‌های ارتباطی" />
       {controller.loading ? (
         <ProfileProgress />
       ) : (

@@ -39,7 +39,7 @@ export class ProfileCategoryRepositoryImpl {
     return Promise.resolve(
       ResponseState.success([
         new ProfileCategoryEntity(ProfileType.personal, 'اطلاعات شخصی'),
-        new ProfileCategoryEntity(ProfileType.contactInformation, 'راه های ارتباطی'),
+        new ProfileCategoryEntity(ProfileType.contactInformation, 'راه‌های ارتباطی'),
         new ProfileCategoryEntity(ProfileType.password, 'انتخاب رمز عبور'),
       ]),
     );

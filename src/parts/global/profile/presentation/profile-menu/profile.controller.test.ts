@@ -66,7 +66,7 @@ describe('the account menu', () => {
     expect(controller.menuItems.map((item) => [item.type, item.title, item.subtitle])).toEqual([
       ['profileInfo', 'اطلاعات کاربری', 'اطلاعات شخصی، بانکی و رمز عبور'],
       ['financial', 'مالی', 'تراکنش‌ها، موجودی'],
-      ['favorites', 'علاقه مندی ها', 'هتل‌های نشان شده'],
+      ['favorites', 'علاقه‌مندی‌ها', 'هتل‌های نشان شده'],
       ['support', 'پشتیبانی', 'ثبت درخواست و مشاهده فرایند'],
       ['logout', 'خروج', ''],
     ]);
@@ -178,7 +178,7 @@ describe('the account menu', () => {
   it.each([
     ['"نه، منصرف شدم" only closes the sheet', 'no' as const, ['sheet opens', 'sheet closes']],
     [
-      '"خارج می شوم" closes it, starts the sign-out and returns the tab to the sign-in',
+      '"خارج می‌شوم" closes it, starts the sign-out and returns the tab to the sign-in',
       'yes' as const,
       ['sheet opens', 'sheet closes', 'logout starts', 'account tab signs out'],
     ],

@@ -24,7 +24,7 @@ describe('the scroll spy', () => {
     expect([tabs.selectedIndex, tabs.roomsInView]).toEqual([0, false]);
     expect(HOTEL_TABS.map((tab) => tab.title)).toEqual([
       'درباره هتل',
-      'اتاق ها',
+      'اتاق‌ها',
       'قوانین هتل',
       'نقشه',
       'نظرات',

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 /** The six tabs of the hotel page, in order; each stands for the section that carries its key. */
 export const HOTEL_TABS = [
   { index: 0, key: 'about', title: 'درباره هتل' },
-  { index: 1, key: 'rooms', title: 'اتاق ها' },
+  { index: 1, key: 'rooms', title: 'اتاق‌ها' },
   { index: 2, key: 'rules', title: 'قوانین هتل' },
   { index: 3, key: 'map', title: 'نقشه' },
   { index: 4, key: 'comments', title: 'نظرات' },

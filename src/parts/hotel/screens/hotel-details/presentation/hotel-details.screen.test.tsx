@@ -63,14 +63,14 @@ describe('the hotel page', () => {
     expect(screen.getByText('ساعت ورود').nextSibling).toHaveTextContent('14:00');
     expect(screen.getByText('تعداد اتاق').nextSibling).toHaveTextContent('180');
     const tips = screen.getByRole('note', { name: 'نکات مهم هتل مرجان خلیج کیش' });
-    const offers = await screen.findByRole('note', { name: 'پیشنهاد ويژه' });
+    const offers = await screen.findByRole('note', { name: 'پیشنهاد ویژه' });
     expect(within(offers).getByText('اقامت طولانی و صبحانه رایگان')).toBeInTheDocument();
 
     expect(await screen.findByText('تحویل اتاق 14:00')).toBeInTheDocument();
     for (const title of ['کنسلی', 'پذیرش زوج', 'ساعات پذیرش', 'پذیرش خانم مجرد']) {
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     }
-    expect(await screen.findByRole('heading', { name: 'فاصله تا مکان های مهم شهر' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'فاصله تا مکان‌های مهم شهر' })).toBeInTheDocument();
     expect(screen.getByText('کشتی یونانی')).toBeInTheDocument();
     const restaurant = await screen.findByRole('article', { name: 'رستوران بین المللی' });
     expect(within(restaurant).getByText('ایرانی، فرنگی، دریایی')).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('the hotel page', () => {
     expect(
       within(screen.getByRole('article', { name: 'بیزنس روم' })).getByText('نامشخص'),
     ).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'هتل های مشابه هتل مرجان خلیج' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'هتل‌های مشابه هتل مرجان خلیج' })).toBeInTheDocument();
 
     await user.click(within(tips).getByRole('button', { name: 'مشاهده همه' }));
     const sheet = await screen.findByRole('heading', { level: 2, name: 'نکات مهم هتل مرجان خلیج کیش' });

@@ -121,7 +121,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
           <TabBar tabs={tabs} onTap={onTabTapped} />
         </div>
         {keyed('about', <HotelAboutSection />)}
-        <h2 className="hotel-details__rooms-title">لیست اتاق های هتل</h2>
+        <h2 className="hotel-details__rooms-title">لیست اتاق‌های هتل</h2>
         <RoomFilterHeader tabs={tabs} ref={roomFilterRef} />
         {keyed('rooms', <HotelRoomsSection />)}
         {keyed('rules', <HotelRuleSection />)}
@@ -147,7 +147,7 @@ const TabBar = observer(function TabBar({
     selected.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
   }, [selectedIndex]);
   return (
-    <div className="hotel-details__tabs" role="tablist" aria-label="بخش های صفحه هتل">
+    <div className="hotel-details__tabs" role="tablist" aria-label="بخش‌های صفحه هتل">
       {HOTEL_TABS.map((tab) => (
         <button
           key={tab.key}
@@ -192,7 +192,7 @@ const FilterButton = observer(function FilterButton({
   return (
     <button type="button" className="hotel-details__filter" onClick={() => controller.onFilter()}>
       <CustomSvg asset={HotelDetailsImages.icFilter} width={20} />
-      <span>فیلتر و مرتب سازی</span>
+      <span>فیلتر و مرتب‌سازی</span>
       {count > 0 && (
         <span className="hotel-details__filter-badge" aria-label={`${count} فیلتر`}>
           {count}

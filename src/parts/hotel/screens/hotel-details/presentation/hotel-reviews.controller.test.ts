@@ -318,11 +318,11 @@ describe('asking and answering', () => {
     const [first, second] = questions.state.value;
     const controller = page.scope.find(HotelCreateAnswerController);
     controller.textControllerOf(first!).setText(' بله ');
-    controller.textControllerOf(second!).setText('نمی دانم');
+    controller.textControllerOf(second!).setText('نمی‌دانم');
     await controller.onCreateAnswer(first!);
     expect([controller.textControllerOf(first!).text, controller.textControllerOf(second!).text]).toEqual([
       '',
-      'نمی دانم',
+      'نمی‌دانم',
     ]);
     expect(await sheet).toBeUndefined();
     expect([harness.nav.overlays.named('hotelCreateAnswer').length, success.mock.calls.length]).toEqual([

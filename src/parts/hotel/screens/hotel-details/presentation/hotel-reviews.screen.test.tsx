@@ -93,7 +93,7 @@ describe('the reviews on the hotel page', () => {
     expect(second).toHaveTextContent('سایر');
     expect(second!.querySelectorAll('.hotel-comment__point')).toHaveLength(0);
 
-    const scores = await within(region).findByRole('list', { name: 'امتیاز ها' });
+    const scores = await within(region).findByRole('list', { name: 'امتیاز‌ها' });
     const rows = within(scores)
       .getAllByRole('listitem')
       .map((row) => row.textContent);
@@ -101,21 +101,21 @@ describe('the reviews on the hotel page', () => {
       'امکانات هتل8',
       'قیمت7.5',
       // A degree past 100 is drawn as a full bar, not past its end.
-      'کیفیت اتاق ها10',
+      'کیفیت اتاق‌ها10',
       'موقعیت مکانی9.3',
-      'پروتکل های بهداشتی0',
+      'پروتکل‌های بهداشتی0',
     ]);
     expect(within(region).getByText('امتیاز کلی هتل')).toBeInTheDocument();
     expect(within(region).getByText('سفر خانوادگی').nextSibling).toHaveTextContent(/^\d+$/);
     // The similar hotels stand under the comments.
-    expect(await within(region).findByRole('list', { name: 'هتل های مشابه' })).toBeInTheDocument();
+    expect(await within(region).findByRole('list', { name: 'هتل‌های مشابه' })).toBeInTheDocument();
   });
 
   it('shows a hotel without comments its invitation only, and bounds a long list', async () => {
     await showHotel(DEMO_HOTEL_WITHOUT_COMMENTS);
     const empty = await commentsRegion();
     expect(within(empty).getByText('برای این هتل نظر و امتیازی ثبت نشده است')).toBeInTheDocument();
-    expect(within(empty).queryByRole('list', { name: 'هتل های مشابه' })).toBeNull();
+    expect(within(empty).queryByRole('list', { name: 'هتل‌های مشابه' })).toBeNull();
     expect(within(empty).getByRole('button', { name: 'ورود و ثبت نظر' })).toBeInTheDocument();
   });
 

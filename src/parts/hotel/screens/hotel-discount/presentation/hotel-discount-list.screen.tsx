@@ -5,5 +5,5 @@ import { HotelDiscountFilterController, HotelDiscountListController } from './ho
 export function HotelDiscountListScreen() {
   const list = useController(HotelDiscountListController);
   const sort = useController(HotelDiscountFilterController);
-  return <ServerHotelListScreen title="تخفیف ها" list={list} sort={sort} />;
+  return <ServerHotelListScreen title="تخفیف‌ها" list={list} sort={sort} />;
 }

@@ -64,7 +64,7 @@ class TabHotelSection {
       return;
     }
     handleError(result);
-    this.settle(load, null, 'error', result.message || 'دریافت هتل ها انجام نشد.');
+    this.settle(load, null, 'error', result.message || 'دریافت هتل‌ها انجام نشد.');
   }
 
   private settle(

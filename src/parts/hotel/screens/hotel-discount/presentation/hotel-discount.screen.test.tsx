@@ -40,9 +40,9 @@ const section = (title: string) => screen.getByRole('region', { name: title });
 describe('HotelDiscountScreen', () => {
   it('shows the cities and both hotel strips; a discount card shows the percent as received and no score', async () => {
     mount(() => Promise.resolve(ResponseState.success(hotels)));
-    expect(await within(section('پرسفر ترین شهرها')).findByRole('button', { name: 'مشهد' })).toBeVisible();
+    expect(await within(section('پرسفر‌ترین شهرها')).findByRole('button', { name: 'مشهد' })).toBeVisible();
 
-    const popular = section('محبوب ترین هتل ها');
+    const popular = section('محبوب‌ترین هتل‌ها');
     const first = await within(popular).findByRole('article', { name: 'هتل یکم' });
     expect(first).toHaveTextContent('(7)');
     expect(first).toHaveTextContent('9');
@@ -50,7 +50,7 @@ describe('HotelDiscountScreen', () => {
     expect(first).not.toHaveTextContent('تومان');
     expect(first).not.toHaveTextContent('در حال بروزرسانی قیمت');
 
-    const discounts = section('تخفیف ها');
+    const discounts = section('تخفیف‌ها');
     const [zero, high] = await within(discounts).findAllByRole('article');
     // A hotel without a discount has no tag, not "تا 0% تخفیف".
     expect(zero).not.toHaveTextContent('تخفیف');
@@ -66,7 +66,7 @@ describe('HotelDiscountScreen', () => {
       .mockResolvedValueOnce(ResponseState.failure('خطای سرور'))
       .mockResolvedValue(ResponseState.success(hotels));
     mount(load);
-    const discounts = section('تخفیف ها');
+    const discounts = section('تخفیف‌ها');
     expect(await within(discounts).findByRole('alert')).toHaveTextContent('خطای سرور');
     await userEvent.click(within(discounts).getByRole('button', { name: 'تلاش مجدد' }));
     expect(await within(discounts).findAllByRole('article')).toHaveLength(2);

@@ -21,7 +21,7 @@ export const HotelDiscountScreen = observer(function HotelDiscountScreen() {
     <main className="hotel-discount">
       <section className="hotel-discount__section" aria-labelledby="hotel-discount-cities">
         <h2 id="hotel-discount-cities" className="hotel-discount__title">
-          پرسفر ترین شهرها
+          پرسفر‌ترین شهرها
         </h2>
         <div className="hotel-discount__cities">
           {controller.cities.map((city) => (
@@ -35,7 +35,7 @@ export const HotelDiscountScreen = observer(function HotelDiscountScreen() {
       </section>
       <HotelStripSection
         id="hotel-discount-popular"
-        title="محبوب ترین هتل ها"
+        title="محبوب‌ترین هتل‌ها"
         status={controller.popular.status}
         errorMessage={controller.popular.errorMessage}
         onRetry={() => void controller.onRetryPopular()}
@@ -51,7 +51,7 @@ export const HotelDiscountScreen = observer(function HotelDiscountScreen() {
       </HotelStripSection>
       <HotelStripSection
         id="hotel-discount-discounts"
-        title="تخفیف ها"
+        title="تخفیف‌ها"
         status={controller.discounts.status}
         errorMessage={controller.discounts.errorMessage}
         onRetry={() => void controller.onRetryDiscounts()}

@@ -62,7 +62,7 @@ const FacilitiesPage = observer(function FacilitiesPage({
         ))}
       </div>
       <FacilitySection ref={hotelRef} title="هتل" facilities={facilities.hotel} />
-      <FacilitySection ref={roomRef} title="اتاق ها" facilities={facilities.room} />
+      <FacilitySection ref={roomRef} title="اتاق‌ها" facilities={facilities.room} />
     </div>
   );
 });

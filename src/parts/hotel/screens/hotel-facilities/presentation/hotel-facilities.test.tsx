@@ -103,7 +103,7 @@ describe('the facilities page', () => {
       'استخر',
       'رستوران',
     ]);
-    const rooms = within(screen.getByRole('region', { name: 'اتاق ها' }));
+    const rooms = within(screen.getByRole('region', { name: 'اتاق‌ها' }));
     expect(rooms.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['یخچال', 'تلویزیون']);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['امکانات هتل', 'امکانات اتاق']);
     expect(selectedTab()).toHaveTextContent('امکانات هتل');
@@ -114,7 +114,7 @@ describe('the facilities page', () => {
     const hotel = within(screen.getByRole('region', { name: 'هتل' }));
     expect(hotel.getByRole('heading', { name: 'هتل' })).toBeInTheDocument();
     expect(hotel.queryAllByRole('listitem')).toEqual([]);
-    expect(within(screen.getByRole('region', { name: 'اتاق ها' })).getByText('یخچال')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'اتاق‌ها' })).getByText('یخچال')).toBeInTheDocument();
   });
 
   it('a tab scrolls to its section; the tabs follow the sections that scroll into view', async () => {
@@ -126,7 +126,7 @@ describe('the facilities page', () => {
     const controller = await open(full);
 
     await userEvent.click(screen.getByRole('tab', { name: 'امکانات اتاق' }));
-    expect(scrolled).toEqual(['اتاق ها']);
+    expect(scrolled).toEqual(['اتاق‌ها']);
     expect(selectedTab()).toHaveTextContent('امکانات اتاق');
 
     // The first reports come as the page opens and move nothing.
@@ -135,13 +135,13 @@ describe('the facilities page', () => {
     act(() => FakeIntersectionObserver.of('هتل').report(0));
     act(() => FakeIntersectionObserver.of('هتل').report(0.2));
     expect(selectedTab()).toHaveTextContent('امکانات هتل');
-    act(() => FakeIntersectionObserver.of('اتاق ها').report(1));
-    act(() => FakeIntersectionObserver.of('اتاق ها').report(0.5));
+    act(() => FakeIntersectionObserver.of('اتاق‌ها').report(1));
+    act(() => FakeIntersectionObserver.of('اتاق‌ها').report(0.5));
     expect(selectedTab()).toHaveTextContent('امکانات اتاق');
 
     act(() => controller.onSelectTab(5));
     expect(controller.selectedTab).toBe(1);
-    expect(scrolled).toEqual(['اتاق ها']);
+    expect(scrolled).toEqual(['اتاق‌ها']);
   });
 
   it('opened without the facilities it says so in Persian, and goes back', async () => {

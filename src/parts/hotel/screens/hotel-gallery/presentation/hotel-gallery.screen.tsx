@@ -15,7 +15,7 @@ export const HotelGalleryScreen = observer(function HotelGalleryScreen() {
     <main className="hotel-gallery">
       <header className="app-bar hotel-gallery__bar">
         <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
-        <h1 className="hotel-gallery__title">گالری عکس های هتل</h1>
+        <h1 className="hotel-gallery__title">گالری عکس‌های هتل</h1>
       </header>
       <div className="hotel-gallery__body">
         <GalleryBody controller={controller} />

@@ -100,13 +100,13 @@ describe('the gallery page', () => {
         <OverlayHost />
       </NavigationContext.Provider>,
     );
-    await screen.findByRole('heading', { name: 'گالری عکس های هتل' });
+    await screen.findByRole('heading', { name: 'گالری عکس‌های هتل' });
     return nav.root.top!.scope.find(HotelGalleryController);
   }
 
   it('shows the main picture large and the others in the grid; a cell opens the viewer at its index', async () => {
     await openGallery(new HotelGalleryDto(pictures));
-    expect(screen.getByRole('heading', { name: 'گالری عکس های هتل' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'گالری عکس‌های هتل' })).toBeInTheDocument();
     const main = screen.getByRole('button', { name: 'تصویر 1' });
     expect(main.querySelector('img')).toHaveAttribute('src', pictures[0]!.imagePrimary);
     expect(screen.getByRole('button', { name: 'تصویر 3' }).querySelector('img')).toHaveAttribute(
@@ -119,7 +119,7 @@ describe('the gallery page', () => {
     expect(viewer.getByText('5 /')).toBeInTheDocument();
     expect(viewer.getByTestId('gallery-position')).toHaveTextContent('3');
 
-    await userEvent.click(viewer.getByRole('button', { name: 'اشتراک گذاری' }));
+    await userEvent.click(viewer.getByRole('button', { name: 'اشتراک‌گذاری' }));
     expect(share.shared).toEqual([pictures[2]!.imageUrl]);
 
     turnTo(0);
@@ -161,7 +161,7 @@ describe('the gallery page', () => {
     const viewer = await startViewer(9_999);
     const pages = () => viewer.getAllByRole('group', { hidden: true });
     expect(viewer.getByTestId('gallery-position')).toHaveTextContent('10000');
-    expect(viewer.getByRole('button', { name: 'اشتراک گذاری' })).toBeInTheDocument();
+    expect(viewer.getByRole('button', { name: 'اشتراک‌گذاری' })).toBeInTheDocument();
     expect(pages().map((page) => page.getAttribute('aria-label'))).toEqual(['تصویر 10000']);
     expect(pages()[0]!.querySelector('img')).toHaveAttribute('src', many[9_999]!.imageUrl);
 
@@ -200,7 +200,7 @@ describe('the gallery page', () => {
     expect(position()).toBe(16);
     turnTo(10);
     expect(pages()).toContain('تصویر 21');
-    await userEvent.click(viewer.getByRole('button', { name: 'اشتراک گذاری' }));
+    await userEvent.click(viewer.getByRole('button', { name: 'اشتراک‌گذاری' }));
     expect(share.shared).toEqual([many[15]!.imageUrl]);
 
     // And back, the other way, to the first picture.

@@ -100,7 +100,7 @@ const ImageGalleryFullScreen = observer(function ImageGalleryFullScreen({
         <button
           type="button"
           className="gallery-viewer__icon"
-          aria-label="اشتراک گذاری"
+          aria-label="اشتراک‌گذاری"
           onClick={() => state.shareCurrentImage()}
         >
           <CustomSvg asset={HotelImages.icShare} width={24} color="#ffffff" />

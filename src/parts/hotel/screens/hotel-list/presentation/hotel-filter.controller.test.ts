@@ -74,7 +74,7 @@ describe('the filter sections', () => {
     expect([stars.isInForce, stars.getFilterLabel, stars.description]).toEqual([
       false,
       '',
-      'در هتل چند ستاره اقامت می کنید؟',
+      'در هتل چند ستاره اقامت می‌کنید؟',
     ]);
     expect(stars.filter(city)).toEqual(city);
   });

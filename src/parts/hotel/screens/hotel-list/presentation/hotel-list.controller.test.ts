@@ -158,7 +158,7 @@ describe('HotelListController', () => {
 
     expect(asked).toEqual(['?city_id=36&check_in=2025-03-21&nights=3']);
     expect([controller.status, ids(controller)]).toEqual(['success', [1, 2, 3]]);
-    expect(controller.appBarTitle).toBe('هتل های مشهد');
+    expect(controller.appBarTitle).toBe('هتل‌های مشهد');
     expect(controller.stayInfo).toBe('از 01 فروردین - به مدت 3 شب (04 فروردین)');
     expect(controller.hotels.map((hotel) => hotel.badges.map((badge) => badge.title))).toEqual([
       ['ترانسفر رایگان'],
@@ -170,7 +170,7 @@ describe('HotelListController', () => {
     expect(price).toBeInstanceOf(HotelFilterPriceRangeModel);
     expect((price as HotelFilterPriceRangeModel).fullRange).toEqual({ start: 900_000, end: 3_000_000 });
     expect([controller.sortLabelButton, controller.sortLabelColor, controller.filterLabelColor]).toEqual([
-      'مرتب سازی',
+      'مرتب‌سازی',
       '#000000',
       '#000000',
     ]);
@@ -281,7 +281,7 @@ describe('HotelListController', () => {
     controller.onSelectSort();
     choose(SortType.defaultMode);
     await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
-    expect([ids(controller), controller.sortLabelButton]).toEqual([[1, 2, 3], 'مرتب سازی']);
+    expect([ids(controller), controller.sortLabelButton]).toEqual([[1, 2, 3], 'مرتب‌سازی']);
     expect(controller.fullList.map((hotel) => hotel.id)).toEqual([1, 2, 3]);
   });
 
@@ -388,12 +388,12 @@ describe('HotelListController', () => {
       expect(ids(controller)).toEqual([1, 3]);
       filters.onClearAllFilters();
       await vi.advanceTimersByTimeAsync(LIST_STEP_MS);
-      expect(applied(controller)).toEqual(['success', [1, 2, 3], 0, '#000000', 'مرتب سازی']);
+      expect(applied(controller)).toEqual(['success', [1, 2, 3], 0, '#000000', 'مرتب‌سازی']);
 
       vi.useRealTimers();
       changeStay(controller, Jalali.of(1404, 2, 10), 2);
       await settled(controller);
-      expect(applied(controller)).toEqual(['success', [7, 8], 0, '#000000', 'مرتب سازی']);
+      expect(applied(controller)).toEqual(['success', [7, 8], 0, '#000000', 'مرتب‌سازی']);
       expect(filters.chips).toEqual([]);
     });
   });

@@ -147,7 +147,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
   }
 
   get appBarTitle(): string {
-    return `هتل های ${this.dto?.cityTitle ?? ''}`;
+    return `هتل‌های ${this.dto?.cityTitle ?? ''}`;
   }
 
   get stayInfo(): string {
@@ -158,7 +158,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
   }
 
   get sortLabelButton(): string {
-    return this.sortType === SortType.defaultMode ? 'مرتب سازی' : this.sortType.label;
+    return this.sortType === SortType.defaultMode ? 'مرتب‌سازی' : this.sortType.label;
   }
 
   get sortLabelColor(): string {
@@ -231,7 +231,7 @@ export class HotelListController extends BaseController implements HotelFilterHo
 
   private showError(step: number, message: string): void {
     if (step !== this.step || this.isClosed) return;
-    this.errorMessage = message || 'دریافت فهرست هتل ها انجام نشد.';
+    this.errorMessage = message || 'دریافت فهرست هتل‌ها انجام نشد.';
     this.hotels = [];
     this.status = 'error';
   }

@@ -18,13 +18,13 @@ function mount(status: HotelListController['status']) {
   const state = observable({
     status,
     hotels: [],
-    appBarTitle: 'هتل های مشهد',
+    appBarTitle: 'هتل‌های مشهد',
     stayInfo: 'از 01 فروردین - به مدت 3 شب (04 فروردین)',
     canChangeSearch: true,
     canRetry: false,
     errorMessage: '',
     filterLabelColor: '#000000',
-    sortLabelButton: 'مرتب سازی',
+    sortLabelButton: 'مرتب‌سازی',
     sortLabelColor: '#000000',
   });
   const controller = Object.assign(state, actions);
@@ -41,7 +41,7 @@ function mount(status: HotelListController['status']) {
 describe('HotelListScreen', () => {
   it('keeps the header while the list loads, its "تغییر جستجو" waiting for the answer', () => {
     mount('loading');
-    expect(screen.getByRole('heading', { name: 'هتل های مشهد' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'هتل‌های مشهد' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /تغییر جستجو/ })).toBeDisabled();
   });
 
@@ -50,7 +50,7 @@ describe('HotelListScreen', () => {
     ['filters that leave no hotel', 'empty' as const, 'هتلی با این فیلترها پیدا نشد', true],
   ])('says so for %s, with the header and the way to change the search', async (_, status, text, filters) => {
     const controller = mount(status);
-    expect(screen.getByRole('heading', { name: 'هتل های مشهد' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'هتل‌های مشهد' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent(text);
     const changes = screen.getAllByRole('button', { name: /تغییر جستجو/ });
     expect(changes).toHaveLength(2);

@@ -94,10 +94,10 @@ describe('loading the payment page', () => {
 
   it('offers a retry of the banks when they could not be read', async () => {
     const page = createPaymentHarness();
-    page.initialize.providers.mockResolvedValueOnce(ResponseState.failure('درگاه ها دریافت نشد'));
+    page.initialize.providers.mockResolvedValueOnce(ResponseState.failure('درگاه‌ها دریافت نشد'));
     const controller = page.start();
     await flush();
-    expect(controller.providersError).toBe('درگاه ها دریافت نشد');
+    expect(controller.providersError).toBe('درگاه‌ها دریافت نشد');
     controller.retryProviders();
     await flush();
     expect(controller.providersError).toBeNull();

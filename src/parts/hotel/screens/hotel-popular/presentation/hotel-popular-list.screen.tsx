@@ -5,5 +5,5 @@ import { HotelPopularFilterController, HotelPopularListController } from './hote
 export function HotelPopularListScreen() {
   const list = useController(HotelPopularListController);
   const sort = useController(HotelPopularFilterController);
-  return <ServerHotelListScreen title="محبوب ترین هتل ها" list={list} sort={sort} />;
+  return <ServerHotelListScreen title="محبوب‌ترین هتل‌ها" list={list} sort={sort} />;
 }

@@ -40,14 +40,14 @@ describe('the registration page', () => {
     // Two Iranian guests of a double room, two nights of 100,000 tomans.
     expect(within(summary).getByTestId('register-total')).toHaveTextContent('200,000');
     await user.click(within(summary).getByRole('button', { name: /مجموع قیمت 2 شب/ }));
-    const nights = within(summary).getByRole('list', { name: 'شب های اتاق 1:' });
+    const nights = within(summary).getByRole('list', { name: 'شب‌های اتاق 1:' });
     expect(within(nights).getAllByRole('listitem')).toHaveLength(2);
     expect(within(nights).getAllByText('125,000')).toHaveLength(2);
   });
 
   it('validates every form on the press and shows each field’s message, sending nothing', async () => {
     const user = await showRegister({ signedIn: false });
-    await screen.findByRole('list', { name: 'اتاق های رزرو' });
+    await screen.findByRole('list', { name: 'اتاق‌های رزرو' });
     await user.click(screen.getByRole('button', { name: 'رزرو هتل' }));
     expect(screen.getAllByText('وارد کردن نام و نام خانوادگی الزامی است')).toHaveLength(3);
     expect(screen.getByText('وارد کردن شماره همراه الزامی است')).toBeInTheDocument();
@@ -74,19 +74,19 @@ describe('the registration page', () => {
 
   it('adds a room from the offered ones and deletes it after the confirmation', async () => {
     const user = await showRegister();
-    await screen.findByRole('list', { name: 'اتاق های رزرو' });
+    await screen.findByRole('list', { name: 'اتاق‌های رزرو' });
     expect(screen.queryByRole('button', { name: 'حذف اتاق' })).toBeNull();
     harness!.listRooms.mockRestore();
     harness!.confirmDelete.mockRestore();
     await user.click(screen.getByRole('button', { name: 'افزودن اتاق جدید' }));
-    const offer = await screen.findByRole('list', { name: 'اتاق های قابل افزودن' });
+    const offer = await screen.findByRole('list', { name: 'اتاق‌های قابل افزودن' });
     expect(within(offer).getAllByRole('article')).toHaveLength(2);
     await user.click(
       within(within(offer).getByRole('article', { name: 'اتاق سه تخته' })).getByRole('button'),
     );
-    const rooms = screen.getByRole('list', { name: 'اتاق های رزرو' });
+    const rooms = screen.getByRole('list', { name: 'اتاق‌های رزرو' });
     expect(within(rooms).getAllByRole('listitem')).toHaveLength(2);
-    expect(screen.queryByRole('list', { name: 'اتاق های قابل افزودن' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'اتاق‌های قابل افزودن' })).toBeNull();
     await user.click(
       within(screen.getByRole('listitem', { name: 'اتاق 2' })).getByRole('button', { name: 'حذف اتاق' }),
     );

@@ -27,14 +27,14 @@ export function hotelReserveStateList(supportPhone: string): readonly HotelReser
       state: HotelReserveState.success,
       image: VoucherImages.imgSuccess,
       title: 'رزرو شما با موفقیت انجام شد',
-      description: 'هم اکنون میتوانید واچر خود را دریافت کنید',
+      description: 'هم اکنون می‌توانید واچر خود را دریافت کنید',
       titleColor: AppColors.green.main,
     },
     {
       state: HotelReserveState.accounting,
       image: VoucherImages.imgWaiting,
       title: 'رزرو شما به واحد حسابداری منتقل شد',
-      description: `رزرو شما با موفقیت انجام شد. لطفا برای دریافت تاییدیه و فاکتور هتل شکیبا باشید همکاران ما در حال بررسی نهایی رزرو میباشند. \n${support}`,
+      description: `رزرو شما با موفقیت انجام شد. لطفا برای دریافت تاییدیه و فاکتور هتل شکیبا باشید همکاران ما در حال بررسی نهایی رزرو می‌باشند. \n${support}`,
       titleColor: purple,
     },
     {

@@ -195,10 +195,10 @@ export function sectionHeader(section: FlightFilterBaseModel): ReactNode {
   if (section instanceof FlightFilterBaggageModel) return 'بار مجاز';
   if (section instanceof FlightFilterFlightTypeModel) return 'نوع پرواز';
   if (section instanceof FlightFilterFlightClassModel) return 'کلاس پرواز';
-  if (section instanceof FlightFilterAirlinesModel) return 'ایرلاین ها';
+  if (section instanceof FlightFilterAirlinesModel) return 'ایرلاین‌ها';
   if (section instanceof FlightFilterFlightNumberModel) return 'شماره پرواز';
-  if (section instanceof FlightFilterOriginAirportsModel) return 'فرودگاه های مبدا';
-  if (section instanceof FlightFilterDestinationAirportsModel) return 'فرودگاه های مقصد';
+  if (section instanceof FlightFilterOriginAirportsModel) return 'فرودگاه‌های مبدا';
+  if (section instanceof FlightFilterDestinationAirportsModel) return 'فرودگاه‌های مقصد';
   return null;
 }
 

@@ -3,7 +3,7 @@ import { ResponseState } from '@/core/domain/response-state';
 import type { GenerateHashReserveRequestModel } from '../../data/hotel-room.request';
 import type { HotelDetailsRepository } from '../hotel-details.repository';
 
-export const HASH_MISSING = 'آماده سازی رزرو در سایت انجام نشد، دوباره تلاش کنید.';
+export const HASH_MISSING = 'آماده‌سازی رزرو در سایت انجام نشد، دوباره تلاش کنید.';
 
 /** The hash that opens the site's reservation page; an answer without one is a failure. */
 export class GenerateHashReserveUseCase extends BaseUseCase {

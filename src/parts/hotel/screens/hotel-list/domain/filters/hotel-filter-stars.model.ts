@@ -59,7 +59,7 @@ export class HotelFilterStarsModel extends HotelFilterBaseModel {
   }
 
   get description(): string {
-    return this.getFilterLabel || 'در هتل چند ستاره اقامت می کنید؟';
+    return this.getFilterLabel || 'در هتل چند ستاره اقامت می‌کنید؟';
   }
 
   reset(): void {

@@ -76,7 +76,7 @@ describe('HotelFilterDialog2', () => {
     const header = screen.getByRole('button', { name: 'ستاره هتل' });
     await userEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
-    expect(within(header).getByText('در هتل چند ستاره اقامت می کنید؟')).toBeInTheDocument();
+    expect(within(header).getByText('در هتل چند ستاره اقامت می‌کنید؟')).toBeInTheDocument();
     expect(within(header).queryByRole('img', { name: 'فیلتر فعال' })).not.toBeInTheDocument();
 
     await userEvent.click(header);

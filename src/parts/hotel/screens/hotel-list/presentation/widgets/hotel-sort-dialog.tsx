@@ -11,7 +11,7 @@ export interface HotelSortDialogProps {
 export function HotelSortDialog({ sort, onSelect }: HotelSortDialogProps) {
   return (
     <div className="hotel-sort-dialog">
-      <h2 className="hotel-sort-dialog__title">مرتب سازی نتایج بر اساس</h2>
+      <h2 className="hotel-sort-dialog__title">مرتب‌سازی نتایج بر اساس</h2>
       <HotelVerticalSortWidget selected={sort} onSelect={onSelect} />
     </div>
   );

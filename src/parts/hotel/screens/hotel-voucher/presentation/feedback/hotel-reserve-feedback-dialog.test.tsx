@@ -20,7 +20,7 @@ function mount(rating = -1, accepted = true, text = new TextController()) {
   return { onRatingChanged, onSubmit, close, text };
 }
 
-const question = 'تجربهی شما از رزرو هتل در زاروونا چطور بود؟';
+const question = 'تجربه‌ی شما از رزرو هتل در زاروونا چطور بود؟';
 const score = (value: number) => screen.getByRole('radio', { name: String(value) });
 
 describe('HotelReserveFeedbackDialog', () => {
@@ -43,7 +43,7 @@ describe('HotelReserveFeedbackDialog', () => {
     expect(screen.getByText(/متاسفیم! به ما بگویید چرا/)).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox'), 'صبحانه سرد بود');
     await userEvent.click(score(5));
-    expect(screen.getByText('سپاسگزاریم. چه چیزی باعث شد تجربهی خوبی داشته باشید؟')).toBeInTheDocument();
+    expect(screen.getByText('سپاسگزاریم. چه چیزی باعث شد تجربه‌ی خوبی داشته باشید؟')).toBeInTheDocument();
     expect(screen.getByRole('textbox')).toHaveValue('صبحانه سرد بود');
     expect(text.text).toBe('صبحانه سرد بود');
     expect(onRatingChanged.mock.calls).toEqual([[3], [2], [5]]);

@@ -19,7 +19,7 @@ export interface HotelReserveFeedbackDialogProps {
 export function feedbackPrompt(score: number): string {
   if (score <= 2) return 'متاسفیم! به ما بگویید چرا از رزرو خود ناراضی هستید؟ ';
   if (score === 3) return 'جهت ارتقای تجربه رزرو شما به امتیاز 4 یا 5، چه پیشنهاداتی دارید؟';
-  return 'سپاسگزاریم. چه چیزی باعث شد تجربهی خوبی داشته باشید؟';
+  return 'سپاسگزاریم. چه چیزی باعث شد تجربه‌ی خوبی داشته باشید؟';
 }
 
 /** Asks the guest to rate the booking from 1 to 5 and to say why. */
@@ -52,7 +52,7 @@ export const HotelReserveFeedbackDialog = observer(function HotelReserveFeedback
     <div className="reserve-feedback">
       <div className="reserve-feedback__top">
         {showQuestion && (
-          <h2 className="reserve-feedback__question">تجربهی شما از رزرو هتل در زاروونا چطور بود؟</h2>
+          <h2 className="reserve-feedback__question">تجربه‌ی شما از رزرو هتل در زاروونا چطور بود؟</h2>
         )}
         <button type="button" className="reserve-feedback__close hit-area" aria-label="بستن" onClick={() => close()}>
           <CustomSvg asset={VoucherImages.icClose} width={24} />

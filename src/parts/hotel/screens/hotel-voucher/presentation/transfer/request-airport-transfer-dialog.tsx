@@ -21,7 +21,7 @@ export const RequestAirportTransferDialog = observer(function RequestAirportTran
     <div className="transfer-form">
       <p className="transfer-form__text">
         برای استفاده از خدمات ترنسفر استقبال، اطلاعات پرواز خود را در فرم زیر وارد نمایید در غیر اینصورت
-        مسئولیت عدم هماهنگی ترانسفر بر عهده میهمان میباشد.
+        مسئولیت عدم هماهنگی ترانسفر بر عهده میهمان می‌باشد.
       </p>
       <SelectCityWidget controller={controller} />
       <SelectAirlineWidget controller={controller} />

@@ -27,7 +27,7 @@ const AttractionState = observer(function AttractionState() {
   if (status !== 'success') return null;
   return (
     <div className="hotel-attractions__body">
-      <h2 className="hotel-section-title">فاصله تا مکان های مهم شهر</h2>
+      <h2 className="hotel-section-title">فاصله تا مکان‌های مهم شهر</h2>
       {controller.mapAddress !== '' && (
         <div className="hotel-attractions__map">
           <AppImageNetwork url={controller.mapAddress} height={150} radius={10} fit="cover" alt="نقشه هتل" />
@@ -58,7 +58,7 @@ function AttractionList({
       className="hotel-attractions__list"
       // A scrolled box of plain text: focusable so the keyboard can scroll it.
       tabIndex={0}
-      aria-label="مکان های مهم شهر"
+      aria-label="مکان‌های مهم شهر"
       onScroll={(event) => controller.onListScrolled(event.currentTarget.scrollTop)}
     >
       {attractions.slice(0, count).map((attraction, index) => (

@@ -17,7 +17,7 @@ export const HotelFacilitiesSection = observer(function HotelFacilitiesSection()
     <div className="hotel-facilities-section">
       <div className="hotel-facilities-section__columns">
         <FacilityColumn title="امکانات عمومی" facilities={value.hotel.slice(0, value.hotelLimitedLength)} />
-        <FacilityColumn title="امکانات اتاق ها" facilities={value.room.slice(0, value.roomLimitedLength)} />
+        <FacilityColumn title="امکانات اتاق‌ها" facilities={value.room.slice(0, value.roomLimitedLength)} />
       </div>
       <SeeAllLink onTap={() => controller.onSeeAllFacilities()} />
     </div>

@@ -110,7 +110,7 @@ const ShareBtn = observer(function ShareBtn() {
         <button
           type="button"
           className="hotel-image-header__circle hit-area"
-          aria-label="اشتراک گذاری"
+          aria-label="اشتراک‌گذاری"
           onClick={() => controller.onShare()}
         >
           <CustomSvg asset={HotelImages.icShare} width={22} />
@@ -119,7 +119,7 @@ const ShareBtn = observer(function ShareBtn() {
       <button
         type="button"
         className="hotel-image-header__circle hit-area"
-        aria-label={controller.isFavorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
+        aria-label={controller.isFavorite ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
         aria-pressed={controller.isFavorite}
         aria-busy={controller.isFavoriteBusy}
         onClick={() => void controller.onTapFavorite()}

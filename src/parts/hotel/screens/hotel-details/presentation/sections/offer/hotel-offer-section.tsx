@@ -15,7 +15,7 @@ export const HotelOfferSection = observer(function HotelOfferSection() {
   const first = value[0];
   if (status !== 'success' || !first) return null;
   return (
-    <div className="hotel-offer" role="note" aria-label="پیشنهاد ويژه">
+    <div className="hotel-offer" role="note" aria-label="پیشنهاد ویژه">
       <OfferHeading />
       <p className="hotel-offer__titles">{controller.title}</p>
       <FadedText fadeFrom={0.5}>
@@ -30,7 +30,7 @@ export function OfferHeading({ large = false }: { large?: boolean }) {
   return (
     <div className="hotel-offer__heading" data-large={large}>
       <CustomSvg asset={HotelDetailsImages.icOffer} width={large ? 28 : 24} />
-      <span>پیشنهاد ويژه</span>
+      <span>پیشنهاد ویژه</span>
     </div>
   );
 }

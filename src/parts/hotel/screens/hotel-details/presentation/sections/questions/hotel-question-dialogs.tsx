@@ -63,7 +63,7 @@ export function HotelCreateSuccessDialog({ close }: { close: () => void }) {
   return (
     <ReviewSuccessSheet
       title="پرسش شما ثبت شد"
-      text="پرسش شما با موفقیت ثبت شد و پس از بررسی نمایش داده میشود."
+      text="پرسش شما با موفقیت ثبت شد و پس از بررسی نمایش داده می‌شود."
       close={close}
     />
   );
@@ -73,7 +73,7 @@ export function HotelCreateAnswerSuccessDialog({ close }: { close: () => void })
   return (
     <ReviewSuccessSheet
       title="پاسخ شما ثبت شد"
-      text="پاسخ شما ثبت شد و پس از بررسی نمایش داده میشود. "
+      text="پاسخ شما ثبت شد و پس از بررسی نمایش داده می‌شود. "
       close={close}
     />
   );

@@ -34,7 +34,7 @@ export const HotelQuestionsSection = observer(function HotelQuestionsSection() {
       </div>
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && (
-        <ReviewLoadError message="دریافت پرسش های این هتل انجام نشد" onRetry={() => controller.retry()} />
+        <ReviewLoadError message="دریافت پرسش‌های این هتل انجام نشد" onRetry={() => controller.retry()} />
       )}
       {status === 'empty' && <HotelQuestionEmpty />}
       {status === 'success' && <QuestionList questions={value} controller={controller} />}
@@ -47,7 +47,7 @@ function HotelQuestionEmpty() {
     <div className="hotel-questions__empty">
       <p>سوالی در مورد این هتل ثبت نشده است</p>
       <p className="hotel-questions__empty-hint">
-        با کلیک بر روی ثبت پرسش، می توانید سوال خود را مطرح کرده و از تجربه مسافران دیگر استفاده کنید.
+        با کلیک بر روی ثبت پرسش، می‌توانید سوال خود را مطرح کرده و از تجربه مسافران دیگر استفاده کنید.
       </p>
     </div>
   );
@@ -66,7 +66,7 @@ function QuestionList({
       {questions.slice(0, count).map((question, index) => (
         <QuestionListItem key={`${question.id}-${index}`} question={question} controller={controller} />
       ))}
-      {showMore && <ShowMoreButton label="نمایش پرسش های بیشتر" onTap={showMore} />}
+      {showMore && <ShowMoreButton label="نمایش پرسش‌های بیشتر" onTap={showMore} />}
     </div>
   );
 }

@@ -56,7 +56,7 @@ export const HotelRoomListItem = observer(function HotelRoomListItem({
         </div>
         <div className="room-card__action">
           {index === reservingIndex ? (
-            <span className="room-card__spinner" role="progressbar" aria-label="در حال آماده سازی رزرو" />
+            <span className="room-card__spinner" role="progressbar" aria-label="در حال آماده‌سازی رزرو" />
           ) : state.isBookable ? (
             <PrimaryButton title="رزرو اتاق" height={48} onPressed={() => onReserve(index, line)} />
           ) : (

@@ -32,7 +32,7 @@ import type { HotelRoomSectionPort } from '../../hotel-room-section.port';
 import type { HotelRoomFilterSectionController } from './filter/hotel-room-filter-section.controller';
 
 /** Shown inside the price calendar when a month's prices do not arrive. */
-export const CALENDAR_MONTH_FAILED = 'قیمت های این ماه دریافت نشد. ماه را دوباره باز کنید.';
+export const CALENDAR_MONTH_FAILED = 'قیمت‌های این ماه دریافت نشد. ماه را دوباره باز کنید.';
 /** The pause before a filtered list shows, so the change reads as a reload. */
 const FILTER_PAUSE_MS = 500;
 

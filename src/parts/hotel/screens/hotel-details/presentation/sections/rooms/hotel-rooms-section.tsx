@@ -35,7 +35,7 @@ export const HotelRoomsSection = observer(function HotelRoomsSection() {
     case 'error':
       content = (
         <div className="rooms-error" role="alert">
-          <p>{controller.errorMessage || 'دریافت اتاق ها ممکن نشد'}</p>
+          <p>{controller.errorMessage || 'دریافت اتاق‌ها ممکن نشد'}</p>
           <SecondaryButton title="تلاش دوباره" width={160} height={48} onPressed={() => controller.retry()} />
         </div>
       );
@@ -43,7 +43,7 @@ export const HotelRoomsSection = observer(function HotelRoomsSection() {
     case 'success':
       content = (
         <>
-          <ul className="rooms-list" aria-label="اتاق های هتل">
+          <ul className="rooms-list" aria-label="اتاق‌های هتل">
             {lines.slice(0, shownCount).map((line, index) => (
               <li key={`${line.id}-${line.ratePlan.id}-${index}`}>
                 <HotelRoomListItem
@@ -62,7 +62,7 @@ export const HotelRoomsSection = observer(function HotelRoomsSection() {
           </ul>
           {lines.length > shownCount && (
             <SecondaryButton
-              title="نمایش اتاق های بیشتر"
+              title="نمایش اتاق‌های بیشتر"
               height={48}
               onPressed={() => setShownCount((count) => count + BATCH)}
             />

@@ -6,7 +6,7 @@ const PLACEHOLDERS = 15;
 /** Room-card shaped placeholders while the rooms load. */
 export function ShimmerRoomWidget() {
   return (
-    <div className="room-shimmer" role="progressbar" aria-label="در حال دریافت اتاق ها">
+    <div className="room-shimmer" role="progressbar" aria-label="در حال دریافت اتاق‌ها">
       <Shimmer baseColor="#eeeeee">
         {Array.from({ length: PLACEHOLDERS }, (_, index) => (
           <div key={index} className="room-shimmer__card">

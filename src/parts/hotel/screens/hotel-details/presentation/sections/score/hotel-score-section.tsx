@@ -11,9 +11,9 @@ import './hotel-score-section.css';
 const ROWS: ReadonlyArray<[string, (score: HotelScoreEntity) => number]> = [
   ['امکانات هتل', (score) => score.facility],
   ['قیمت', (score) => score.price],
-  ['کیفیت اتاق ها', (score) => score.room],
+  ['کیفیت اتاق‌ها', (score) => score.room],
   ['موقعیت مکانی', (score) => score.position],
-  ['پروتکل های بهداشتی', (score) => score.protocol],
+  ['پروتکل‌های بهداشتی', (score) => score.protocol],
 ];
 
 /** The five category scores out of ten, each with a bar. */
@@ -27,7 +27,7 @@ export const HotelScoreSection = observer(function HotelScoreSection() {
   }
   if (status !== 'success' || !value) return <HotelScoreShimmer />;
   return (
-    <div className="hotel-score" role="list" aria-label="امتیاز ها">
+    <div className="hotel-score" role="list" aria-label="امتیاز‌ها">
       {ROWS.map(([label, degree]) => (
         <ScoreRow key={label} label={label} value={degreeOutOfTen(degree(value))} />
       ))}
@@ -63,7 +63,7 @@ function ScoreBar({ label, value }: { label: string; value: number }) {
 function HotelScoreShimmer() {
   return (
     <Shimmer baseColor="#F4F4F4" className="hotel-score__shimmer">
-      <div role="status" aria-busy="true" aria-label="در حال بارگذاری امتیاز ها">
+      <div role="status" aria-busy="true" aria-label="در حال بارگذاری امتیاز‌ها">
         <div className="hotel-score__shimmer-line">
           <PlaceholderShape width={150} height={20} radius={6} />
           <PlaceholderShape width={50} height={20} radius={6} />

@@ -21,7 +21,7 @@ export const HotelSimilarSuggestionSection = observer(function HotelSimilarSugge
   if (status !== 'success') return null;
   return (
     <div className="hotel-similar">
-      <h2 className="hotel-section-title">{`هتل های مشابه هتل ${controller.argument.hotel.name}`}</h2>
+      <h2 className="hotel-section-title">{`هتل‌های مشابه هتل ${controller.argument.hotel.name}`}</h2>
       <SimilarRow hotels={value} onSelected={(selected) => controller.onSelectedHotel(selected)} />
     </div>
   );
@@ -38,7 +38,7 @@ function SimilarRow({
   const rowRef = useRef<HTMLUListElement>(null);
   const { count, endRef, hasMore } = useGrowingList<HTMLLIElement>(hotels.length, { root: rowRef });
   return (
-    <ul ref={rowRef} className="hotel-similar__row" aria-label="هتل های مشابه">
+    <ul ref={rowRef} className="hotel-similar__row" aria-label="هتل‌های مشابه">
       {hotels.slice(0, count).map((hotel, index) => (
         <li key={`${hotel.id}-${index}`}>
           <HotelListItem hotel={hotel} onSelected={onSelected} />

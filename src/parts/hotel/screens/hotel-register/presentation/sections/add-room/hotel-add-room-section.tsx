@@ -43,7 +43,7 @@ export const HotelAddRoomSection = observer(function HotelAddRoomSection({
       {rooms.length === 0 ? (
         <p className="hotel-add-room__empty">اتاق دیگری برای این تاریخ قابل رزرو نیست.</p>
       ) : (
-        <ul className="hotel-add-room__list" aria-label="اتاق های قابل افزودن">
+        <ul className="hotel-add-room__list" aria-label="اتاق‌های قابل افزودن">
           {rooms.slice(0, shownCount).map((room, index) => (
             <li key={`${room.id}-${room.ratePlan.id}-${index}`}>
               <ReserveRoomListItem
@@ -58,7 +58,7 @@ export const HotelAddRoomSection = observer(function HotelAddRoomSection({
           {rooms.length > shownCount && (
             <li>
               <SecondaryButton
-                title="نمایش اتاق های بیشتر"
+                title="نمایش اتاق‌های بیشتر"
                 height={48}
                 onPressed={() => setShownCount((count) => count + BATCH)}
               />

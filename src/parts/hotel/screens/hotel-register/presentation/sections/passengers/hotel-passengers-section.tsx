@@ -24,7 +24,7 @@ export const HotelPassengersSection = observer(function HotelPassengersSection({
       <div className="hotel-register__gap-32" />
       {controller.countryCheck === 'loading' ? (
         <div className="hotel-register__center">
-          <CircularProgress label="در حال آماده سازی فرم مسافران" size={32} />
+          <CircularProgress label="در حال آماده‌سازی فرم مسافران" size={32} />
         </div>
       ) : controller.countryCheck === 'failed' ? (
         <ErrorRetryWidget
@@ -34,7 +34,7 @@ export const HotelPassengersSection = observer(function HotelPassengersSection({
         />
       ) : (
         <Form state={controller.formKey}>
-          <ol className="hotel-rooms" aria-label="اتاق های رزرو">
+          <ol className="hotel-rooms" aria-label="اتاق‌های رزرو">
             {controller.rooms.map((room, index) => (
               <RoomListItem key={roomKey(room)} controller={controller} room={room} index={index} />
             ))}
@@ -115,7 +115,7 @@ const RoomInfoSection = observer(function RoomInfoSection({ controller, room, in
       {controller.isHotelInIran && !controller.roomAcceptForeignGuest(index) && (
         <p className="hotel-room-form__only-iranians">
           <CustomSvg asset={RegisterImages.icInfo} width={20} />
-          <span>این اتاق به میهمان خارجی ارائه نمیشود</span>
+          <span>این اتاق به میهمان خارجی ارائه نمی‌شود</span>
         </p>
       )}
       {room.canHaveExtraCapacity && (

@@ -22,7 +22,7 @@ export const HotelPriceDetailsSection = observer(function HotelPriceDetailsSecti
             <span className="price-details__label">{controller.roomLabel(index)}</span>
             <strong>{room.room.nameWithPlanName}</strong>
           </p>
-          <ul className="price-details__nights" aria-label={`شب های ${controller.roomLabel(index)}`}>
+          <ul className="price-details__nights" aria-label={`شب‌های ${controller.roomLabel(index)}`}>
             {controller.ratesForRoom(index).map((rate) => (
               <NightCard key={`${rate.ratePlanId}-${rate.day}`} rate={rate} />
             ))}

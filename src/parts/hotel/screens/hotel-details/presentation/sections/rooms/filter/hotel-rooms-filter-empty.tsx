@@ -8,7 +8,7 @@ export function HotelRoomsFilterEmpty({ onClearFilters }: { onClearFilters: () =
     <div className="rooms-empty">
       <CustomSvg asset={RoomImages.hotelFilterEmpty} width={160} />
       <h3 className="rooms-empty__title">متاسفانه اتاقی با این فیلترها پیدا نشد</h3>
-      <p className="rooms-empty__text">برای مشاهده همه اتاقهای هتل، فیلترها را حذف کنید</p>
+      <p className="rooms-empty__text">برای مشاهده همه اتاق‌های هتل، فیلترها را حذف کنید</p>
       <SecondaryButton title="حذف فیلترها" width={160} height={48} onPressed={onClearFilters} />
     </div>
   );
@@ -19,7 +19,7 @@ export function HotelRoomsStayEmpty() {
   return (
     <div className="rooms-empty">
       <CustomSvg asset={RoomImages.hotelFilterEmpty} width={160} />
-      <h3 className="rooms-empty__title">برای این تاریخ ها اتاقی در این هتل پیدا نشد</h3>
+      <h3 className="rooms-empty__title">برای این تاریخ‌ها اتاقی در این هتل پیدا نشد</h3>
       <p className="rooms-empty__text">تاریخ ورود یا مدت اقامت را تغییر دهید</p>
     </div>
   );
