@@ -64,9 +64,9 @@ test.describe('the account', () => {
     const nationalCode = edit.getByLabel('کد ملی');
     await nationalCode.fill('1234567890');
     await edit.getByRole('button', { name: 'ذخیره' }).click();
-    await expect(edit.getByText('کد ملی وارد شده صحیح نمیباشد')).toBeVisible();
+    await expect(edit.getByText('کد ملی وارد شده صحیح نمی‌باشد')).toBeVisible();
     await nationalCode.fill('0012345679');
-    await expect(edit.getByText('کد ملی وارد شده صحیح نمیباشد')).toHaveCount(0);
+    await expect(edit.getByText('کد ملی وارد شده صحیح نمی‌باشد')).toHaveCount(0);
 
     await firstName.fill('مریم');
     await edit.getByRole('button', { name: 'ذخیره' }).click();

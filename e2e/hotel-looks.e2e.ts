@@ -24,9 +24,9 @@ for (const width of [390, 320]) {
     }) => {
       const hotel = await openHotel(page, width);
       await expect(hotel.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
-      await hotel.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+      await hotel.getByRole('tab', { name: 'اتاق‌ها', exact: true }).click();
       const stayBar = hotel.locator('.hotel-details__room-filter');
-      const firstTitle = hotel.getByRole('list', { name: 'اتاق های هتل' }).getByRole('heading').first();
+      const firstTitle = hotel.getByRole('list', { name: 'اتاق‌های هتل' }).getByRole('heading').first();
       await expect(stayBar).toHaveAttribute('data-pinned', 'true');
       // The tab scrolls for a second.
       await page.waitForTimeout(1300);

@@ -17,7 +17,7 @@ async function openHotel(page: Page, name: string, switches: string[] = []) {
 
 async function reserveDoubleRoom(page: Page) {
   const hotel = hotelPage(page);
-  await hotel.getByRole('tab', { name: 'اتاق ها', exact: true }).click();
+  await hotel.getByRole('tab', { name: 'اتاق‌ها', exact: true }).click();
   const card = hotel.getByRole('article', { name: 'اتاق دو تخته دبل', exact: true });
   await card.getByRole('button', { name: 'رزرو اتاق' }).click();
   return card;
@@ -42,7 +42,7 @@ test.describe('the hotel page under slow and failed reads', () => {
   test('a room booked while the record is slow waits for it, then asks for every guest', async ({ page }) => {
     await openHotel(page, 'هتل مرجان خلیج کیش', ['کندی دریافت بعدی اطلاعات هتل']);
     const card = await reserveDoubleRoom(page);
-    await expect(card.getByRole('progressbar', { name: 'در حال آماده سازی رزرو' })).toBeVisible();
+    await expect(card.getByRole('progressbar', { name: 'در حال آماده‌سازی رزرو' })).toBeVisible();
     await expect(registration(page)).toHaveCount(0);
     const register = registration(page);
     await expect(register.getByRole('heading', { name: 'ورود اطلاعات مسافران هتل' })).toBeVisible({
@@ -67,7 +67,7 @@ test.describe('the hotel page under slow and failed reads', () => {
     await expect(signIn).toHaveCount(0);
 
     const sheet = page.locator('dialog[data-overlay="hotelCreateQuestion"]');
-    await sheet.getByLabel('پرسش').fill('آیا اتاق ها سشوار دارند؟');
+    await sheet.getByLabel('پرسش').fill('آیا اتاق‌ها سشوار دارند؟');
     await sheet.getByRole('button', { name: 'ایجاد پرسش' }).click();
     // The system back closes the sheet while the question is on its way.
     await page.goBack();
@@ -102,6 +102,6 @@ test.describe('the hotel page under slow and failed reads', () => {
     await expect(ask).toBeVisible();
     await ask.getByRole('button', { name: 'خروج' }).click();
     await expect(register).toHaveCount(0);
-    await expect(hotelPage(page).getByRole('tab', { name: 'اتاق ها', exact: true })).toBeVisible();
+    await expect(hotelPage(page).getByRole('tab', { name: 'اتاق‌ها', exact: true })).toBeVisible();
   });
 });

@@ -98,10 +98,10 @@ describe('validation on demand', () => {
     expect(screen.queryByText('شماره وارد شده معتبر نیست')).toBeNull();
     expect(screen.getByLabelText('شماره موبایل')).not.toHaveAttribute('aria-invalid');
     await userEvent.type(screen.getByLabelText('کد ملی'), '1234567890');
-    expect(screen.getByText('کد ملی وارد شده صحیح نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('کد ملی وارد شده صحیح نمی‌باشد')).toBeInTheDocument();
     await userEvent.clear(screen.getByLabelText('کد ملی'));
     await userEvent.type(screen.getByLabelText('کد ملی'), '0012345679');
-    expect(screen.queryByText('کد ملی وارد شده صحیح نمیباشد')).toBeNull();
+    expect(screen.queryByText('کد ملی وارد شده صحیح نمی‌باشد')).toBeNull();
     await userEvent.clear(screen.getByLabelText('ایمیل'));
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => {
@@ -119,7 +119,7 @@ describe('validation on demand', () => {
     await userEvent.type(screen.getByLabelText('کد ملی'), '{Backspace}');
     expect(screen.queryByText('کد ملی تکراری است')).toBeNull();
     validate();
-    expect(screen.getByText('کد ملی وارد شده صحیح نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('کد ملی وارد شده صحیح نمی‌باشد')).toBeInTheDocument();
   });
 
   it("shows the caller's error text when the validator has none", () => {

@@ -113,7 +113,7 @@ describe('the hotel page', () => {
     demoServer.use(http.get(apiPath('properties/:id/attractions'), () => ok({ property_attractions: many })));
     try {
       await showPage(detailsDto(listHotel({ id: 4101 })));
-      const list = await screen.findByRole('list', { name: 'مکان های مهم شهر' }, { timeout: 3000 });
+      const list = await screen.findByRole('list', { name: 'مکان‌های مهم شهر' }, { timeout: 3000 });
       expect(within(list).getAllByRole('listitem')).toHaveLength(GROWING_LIST_STEP);
       act(() => {
         for (const callback of observers)

@@ -183,11 +183,11 @@ describe('the reviews on the hotel page', () => {
     const question = await screen.findByRole('article', { name: 'صبحانه دارد؟' }, { timeout: 3000 });
     await user.click(within(question).getByRole('button', { name: 'مشاهده 1999 پاسخ دیگر' }));
     expect(question.querySelectorAll('.hotel-answer')).toHaveLength(20);
-    await user.click(within(question).getByRole('button', { name: 'نمایش پاسخ های بیشتر' }));
+    await user.click(within(question).getByRole('button', { name: 'نمایش پاسخ‌های بیشتر' }));
     expect(question.querySelectorAll('.hotel-answer')).toHaveLength(40);
     await user.click(within(question).getByRole('button', { name: 'مشاهده کمتر' }));
     expect(question.querySelectorAll('.hotel-answer')).toHaveLength(1);
-    expect(within(question).queryByRole('button', { name: 'نمایش پاسخ های بیشتر' })).toBeNull();
+    expect(within(question).queryByRole('button', { name: 'نمایش پاسخ‌های بیشتر' })).toBeNull();
   });
 
   it('draws question and answer texts as text, and shows an empty list with its invitation', async () => {

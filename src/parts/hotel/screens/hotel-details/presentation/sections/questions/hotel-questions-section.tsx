@@ -89,7 +89,7 @@ const QuestionListItem = observer(function QuestionListItem({
         <AnswerListItem key={`${answer.id}-${index}`} answer={answer} controller={controller} />
       ))}
       {question.expanded && count < question.answers.length && (
-        <ShowMoreButton label="نمایش پاسخ های بیشتر" onTap={() => setBatches((value) => value + 1)} />
+        <ShowMoreButton label="نمایش پاسخ‌های بیشتر" onTap={() => setBatches((value) => value + 1)} />
       )}
       <div className="hotel-question__actions">
         {question.answers.length >= 2 ? (

@@ -19,9 +19,9 @@ describe('the add-room dialog', () => {
         close={vi.fn()}
       />,
     );
-    const offer = screen.getByRole('list', { name: 'اتاق های قابل افزودن' });
+    const offer = screen.getByRole('list', { name: 'اتاق‌های قابل افزودن' });
     expect(within(offer).getAllByRole('article')).toHaveLength(40);
-    await user.click(screen.getByRole('button', { name: 'نمایش اتاق های بیشتر' }));
+    await user.click(screen.getByRole('button', { name: 'نمایش اتاق‌های بیشتر' }));
     expect(within(offer).getAllByRole('article')).toHaveLength(80);
   });
 });
