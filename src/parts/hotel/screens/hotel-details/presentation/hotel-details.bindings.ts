@@ -48,7 +48,7 @@ import { HotelImportantTipsSectionController } from './sections/important-tips/h
 import { HotelOfferController } from './sections/offer/hotel-offer.controller';
 import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.controller';
 import { HotelSimilarSuggestionController } from './sections/similar/hotel-similar-suggestion.controller';
-import { HotelSpecialFacilitySectionController } from './sections/special-facility/hotel-extra-facility-section.controller';
+import { HotelSpecialFacilitySectionController } from './sections/special-facility/hotel-special-facility-section.controller';
 import { HotelTourSectionController } from './sections/tour/hotel-tour-section.controller';
 import { putHotelDetailsReader } from './hotel-details-reader.registrations';
 

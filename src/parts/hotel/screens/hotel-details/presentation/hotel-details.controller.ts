@@ -22,7 +22,7 @@ import { HotelAttractionController } from './sections/attractions/hotel-attracti
 import { HotelImportantTipsSectionController } from './sections/important-tips/hotel-important-tips-section.controller';
 import { HotelRuleDto } from './sections/rule/hotel-rule.dto';
 import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.controller';
-import { HotelSpecialFacilitySectionController } from './sections/special-facility/hotel-extra-facility-section.controller';
+import { HotelSpecialFacilitySectionController } from './sections/special-facility/hotel-special-facility-section.controller';
 import { stayDates } from './sections/stay-dates';
 import { HotelTourSectionController } from './sections/tour/hotel-tour-section.controller';
 
