@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
-import { startUpChunks } from './scripts/start-up-chunks';
+import { startUpChunks } from './scripts/start-up-chunks.js';
 
 /** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
 const library = (names: string) => {

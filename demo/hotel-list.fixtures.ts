@@ -1,4 +1,4 @@
-import { demoHotelCityIds, demoHotels, type DemoHotel } from './hotel.fixtures';
+import { demoHotelCityIds, demoHotels, type DemoHotel } from './hotel.fixtures.js';
 
 /**
  * The city lists of the demo: each city's own hotels and more built from them, with every star class, no

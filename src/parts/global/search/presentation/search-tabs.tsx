@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { retryableLazy } from '@/core/facility/react/retryable-lazy';
+import { FlightSearchScreen } from '@/parts/flight';
+import { HotelSearchScreen } from '@/parts/hotel/screens/hotel-search/presentation';
+import { TourSearchScreen } from '@/parts/tour';
 import icFlightTab from './images/tabs/ic_flight_tab.svg';
 import icFlightTabSelected from './images/tabs/ic_flight_tab_selected.svg';
 import icHotelTab from './images/tabs/ic_hotel_tab.svg';
@@ -11,7 +13,10 @@ export interface SearchTab {
   title: string;
   icon: string;
   selectedIcon: string;
-  /** The tab's search form, loaded when the search screen first draws it. */
+  /**
+   * The tab's search form. The three forms load with the search screen: the home start registers their
+   * controllers from the same modules, so a form loaded on demand would split nothing off.
+   */
   page: ComponentType;
 }
 
@@ -24,22 +29,18 @@ export const SEARCH_TABS: readonly SearchTab[] = [
     title: 'هتل',
     icon: icHotelTab,
     selectedIcon: icHotelTabSelected,
-    page: retryableLazy(() =>
-      import('@/parts/hotel/screens/hotel-search/presentation/hotel-search.screen').then(
-        (module) => module.HotelSearchScreen,
-      ),
-    ),
+    page: HotelSearchScreen,
   },
   {
     title: 'تور',
     icon: icTourTab,
     selectedIcon: icTourTabSelected,
-    page: retryableLazy(() => import('@/parts/tour').then((module) => module.TourSearchScreen)),
+    page: TourSearchScreen,
   },
   {
     title: 'پرواز',
     icon: icFlightTab,
     selectedIcon: icFlightTabSelected,
-    page: retryableLazy(() => import('@/parts/flight').then((module) => module.FlightSearchScreen)),
+    page: FlightSearchScreen,
   },
 ];
