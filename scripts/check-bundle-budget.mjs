@@ -1,4 +1,7 @@
-// Fails when the JavaScript the first screen loads (the entry chunk and its static imports) passes the budget.
+// Fails when the JavaScript the entry loads (the entry chunk and its static imports) passes the budget. It
+// also prints what the first screen fetches: that, and the start-up stages the entry loads before its
+// first screen of its own (the registrations and the splash, see scripts/start-up-chunks.ts) with theirs.
+// That larger figure is not yet held to the budget: it is over it (see docs/performance.md).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,18 +17,36 @@ function collect(key) {
   for (const imported of manifest[key]?.imports ?? []) collect(imported);
 }
 collect('index.html');
+const entryKeys = new Set(seen);
 
+/** The entry's dynamic imports that every start fetches before its first screen is drawn. */
+const FIRST_SCREEN_STAGES = ['start-bindings', 'start-splash'];
+for (const key of entryKeys) {
+  for (const imported of manifest[key]?.dynamicImports ?? []) {
+    if (FIRST_SCREEN_STAGES.includes(manifest[imported]?.name ?? '')) collect(imported);
+  }
+}
+
+const sizeOf = (key) => {
+  const file = manifest[key]?.file;
+  return file?.endsWith('.js') ? gzipSync(readFileSync(join(dist, file))).length : 0;
+};
 let total = 0;
+let firstScreen = 0;
 const rows = [];
 for (const key of seen) {
-  const file = manifest[key]?.file;
-  if (!file?.endsWith('.js')) continue;
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  rows.push(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+  const size = sizeOf(key);
+  if (size === 0) continue;
+  firstScreen += size;
+  if (entryKeys.has(key)) total += size;
+  const mark = entryKeys.has(key) ? ' ' : '+';
+  rows.push(`  ${mark}${(size / 1024).toFixed(1).padStart(7)} KB  ${manifest[key].file}`);
 }
 console.log(rows.join('\n'));
 console.log(`Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_BYTES / 1024} KB)`);
+console.log(
+  `With the start-up stages before the first screen (+): ${(firstScreen / 1024).toFixed(1)} KB gzip`,
+);
 if (total > BUDGET_BYTES) {
   console.error('The first screen loads more JavaScript than the budget allows: load the rest lazily.');
   process.exit(1);

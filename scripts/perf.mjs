@@ -1,6 +1,7 @@
 // Measures the first and the returning start of the app as it ships, the way a mid-range phone sees it:
 // Lighthouse's mobile run (simulated slow 4G, 4x slower CPU) against a build served gzip-compressed by a
-// local HTTP server that also answers the API from the demo handlers. Prints the medians of 3 runs.
+// local HTTP server that also answers the API from the demo handlers: the first start, the returning start
+// and the returning start with a cold HTTP cache (after a new release). Prints the medians of 3 runs.
 //
 //   npm run perf                  the shipped build (no embedded demo backend)
 //   npm run perf -- --demo        the demo build (`npm run build`), its API answered by its own worker
@@ -80,6 +81,7 @@ async function lighthouseRuns() {
   await withServedApp(target, async (browser) => {
     const first = [];
     const returning = [];
+    const cold = [];
     for (let run = 1; run <= runs; run++) {
       console.log(`Run ${run} of ${runs}: first start ...`);
       // Each run starts in a fresh browser profile: Lighthouse's own storage reset left the onboarding
@@ -90,14 +92,21 @@ async function lighthouseRuns() {
       console.log(`Run ${run} of ${runs}: returning start ...`);
       await becomeReturningUser(page, origin, { demo });
       returning.push(await measure(page, true));
+      // The same user after a new release or an evicted cache: storage kept, the HTTP cache empty.
+      console.log(`Run ${run} of ${runs}: returning start, cold HTTP cache ...`);
+      const session = await page.createCDPSession();
+      await session.send('Network.clearBrowserCache');
+      await session.detach();
+      cold.push(await measure(page, true));
       await context.close();
     }
     console.log(`\n${demo ? 'Demo' : 'Shipped'} build, Lighthouse mobile, median of ${runs}:`);
     console.table([
       report('first (splash, onboarding)', first),
       report('returning (onboarding passed)', returning),
+      report('returning, cold HTTP cache', cold),
     ]);
-    const hosts = [...first, ...returning].map((result) => result.host).filter(Number.isFinite);
+    const hosts = [...first, ...returning, ...cold].map((result) => result.host).filter(Number.isFinite);
     if (hosts.length > 0) {
       console.log(
         `This machine's speed as Lighthouse measured it (benchmark index, higher is faster; Lighthouse ` +
@@ -108,6 +117,7 @@ async function lighthouseRuns() {
     for (const [name, results] of [
       ['first', first],
       ['returning', returning],
+      ['returning cold', cold],
     ]) {
       console.log(
         `Longest tasks, ${name} start: ${results.map((result) => result.tasks.join(', ')).join(' | ')}`,

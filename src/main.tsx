@@ -11,7 +11,6 @@ import { MyApp } from './app/my-app';
 import { AppBindings } from './app/app-bindings';
 import { ApiReadiness } from './core/api/api-readiness';
 import { MetrixHelper } from './core/config/analytics/metrix-helper';
-import { env } from './core/config/env';
 import { LocalNotificationHelper } from './core/config/push/local-notification-helper';
 import { AppSharedPrefs } from './core/data/app-shared-prefs';
 import { Nav, Registry } from './core/facility';
@@ -51,7 +50,9 @@ async function main(): Promise<void> {
   const rootOptions = installAppErrorHooks({ registry: Registry, packageInfo });
   const metrixHelper = new MetrixHelper();
 
-  if (env.demoApi) {
+  // Read from the build's settings here, not from `env`: the bundler then sees a constant and leaves the
+  // demo backend's chunk out of a shipped build altogether.
+  if (import.meta.env.VITE_DEMO_API === '1' || import.meta.env.VITE_DEMO_API === 'true') {
     // The demo backend is its own chunk, loaded only when the build asks for it, once the first screen
     // has painted. The first frame does not wait for it; the requests do.
     ApiReadiness.waitFor(
