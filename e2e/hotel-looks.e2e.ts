@@ -62,3 +62,34 @@ for (const width of [390, 320]) {
     });
   });
 }
+
+for (const width of [390, 320]) {
+  test.describe(`the booking's cards at ${width} px`, () => {
+    test("the voucher's side tab stays clear of the postal card", async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/kit.html#hotel-page');
+      await page.getByRole('button', { name: /واچر 200001000/ }).click();
+      const voucher = page.locator('[data-route="/hotel_voucher"]');
+      const feedback = page.locator('dialog[data-overlay="hotelReserveFeedback"]');
+      await feedback.getByRole('button', { name: 'بستن' }).click();
+      await expect(feedback).toHaveCount(0);
+      const postal = voucher.getByRole('region', { name: 'ارسال پستی فاکتور' });
+      await postal.scrollIntoViewIfNeeded();
+      const card = await box(postal);
+      const tab = await box(voucher.getByRole('button', { name: 'ثبت نظر' }));
+      expect(tab.x).toBeGreaterThanOrEqual(card.x + card.width);
+      await page.screenshot({ path: `test-results/hotel-looks/voucher-${width}.png` });
+    });
+
+    test('"اعمال کد" keeps clear of the coupon\'s notch', async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/kit.html#fields');
+      const coupon = page.locator('.discount-field').first();
+      await coupon.scrollIntoViewIfNeeded();
+      await coupon.getByRole('textbox', { name: 'کد تخفیف' }).fill('OFF10');
+      const notch = await box(coupon.locator('.discount-field__notch--end'));
+      const apply = await box(coupon.getByRole('button', { name: 'اعمال کد' }));
+      expect(apply.x).toBeGreaterThanOrEqual(notch.x + notch.width);
+    });
+  });
+}

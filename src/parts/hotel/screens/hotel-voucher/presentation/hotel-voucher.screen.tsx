@@ -18,7 +18,10 @@ import './hotel-voucher.css';
 export const HotelVoucherScreen = observer(function HotelVoucherScreen() {
   const controller = useController(HotelVoucherController);
   return (
-    <main className="hotel-voucher" data-testid="hotel-voucher">
+    <main
+      className={`hotel-voucher${controller.status === 'success' && controller.showFeedbackTab ? ' hotel-voucher--with-tab' : ''}`}
+      data-testid="hotel-voucher"
+    >
       <header className="app-bar hotel-voucher__bar">
         <AppBackButton onPressed={() => controller.onBackButtonPressed()} />
         <h1 className="hotel-voucher__title">دریافت واچر هتل</h1>
