@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { InternalDeposit } from '@/core/domain/booking-enums';
 import { PaymentProviderEntity } from '../domain/payment-provider.entity';
 import type { PaymentPageController } from './payment-page.controller';
-import { PaymentMethodSection, PaymentPayBar } from './payment-page-widgets';
+import { PaymentMethodSection, PaymentPayBar, PaymentTimeOverNotice } from './payment-page-widgets';
+import { PaymentPageMessages } from './payment-page.controller';
 
 /** The part of a payment page the two widgets read, as plain observable state. */
 function fakePage(fields: Partial<Record<string, unknown>> = {}) {
@@ -28,9 +29,16 @@ function fakePage(fields: Partial<Record<string, unknown>> = {}) {
       onSelectPaymentMethod: vi.fn(),
       retryProviders: vi.fn(),
       onPayment: vi.fn(() => Promise.resolve()),
+      isWalletShareKnown: true,
+      isWithoutProviders: false,
+      isPaymentTimeOver: false,
+      onSearchAgain: vi.fn(),
+      onCallSupport: vi.fn(),
       ...fields,
     },
     {
+      onSearchAgain: false,
+      onCallSupport: false,
       // The handlers stay plain spies, not actions.
       onChangedWalletState: false,
       onSelectPaymentMethod: false,
@@ -92,5 +100,32 @@ describe('the pay bar', () => {
   ])('keeps the button from starting %s', (_case, fields) => {
     render(<PaymentPayBar controller={asPage(fakePage(fields))} />);
     expect(screen.getByRole('button')).toBeDisabled();
+  });
+});
+
+describe('the ends of a payment page', () => {
+  it('says there is no bank to pay through, with a retry', async () => {
+    const page = fakePage({ providers: [], isWithoutProviders: true });
+    render(<PaymentMethodSection controller={asPage(page)} />);
+    expect(screen.getByRole('status')).toHaveTextContent(PaymentPageMessages.noProviders);
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(page.retryProviders).toHaveBeenCalledOnce();
+  });
+
+  it('draws no wallet amount while the share is not known', () => {
+    render(<PaymentMethodSection controller={asPage(fakePage({ isWalletShareKnown: false }))} />);
+    expect(screen.queryByText(/موجودی/)).toBeNull();
+  });
+
+  it('tells that the payment time ran out only once it has, with a search and the support', async () => {
+    const page = fakePage();
+    render(<PaymentTimeOverNotice controller={asPage(page)} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => runInAction(() => (page.isPaymentTimeOver = true)));
+    expect(screen.getByRole('alert')).toHaveTextContent(PaymentPageMessages.timeOver);
+    await userEvent.click(screen.getByRole('button', { name: 'جستجوی دوباره' }));
+    expect(page.onSearchAgain).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('button', { name: /تماس با پشتیبانی/ }));
+    expect(page.onCallSupport).toHaveBeenCalledOnce();
   });
 });

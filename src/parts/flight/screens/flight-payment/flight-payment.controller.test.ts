@@ -326,6 +326,35 @@ describe('the flight payment page', () => {
     expect(events.flightPurchase).not.toHaveBeenCalled();
   });
 
+  it('at the end of the time says it ran out, offers nothing more, and retries a failed read later each time', async () => {
+    const { controller, initialize, nav } = paymentPage(ListedFlight.paying);
+    await settle();
+    const paying = controller.reserveDetails!;
+    const checkPaid = vi.spyOn(initialize, 'checkPaid');
+    checkPaid.mockResolvedValueOnce(ResponseState.failure('خطای سرور'));
+    checkPaid.mockResolvedValueOnce(ResponseState.failure('خطای سرور'));
+    checkPaid.mockResolvedValue(ResponseState.success(paying));
+    await vi.advanceTimersByTimeAsync(601_000);
+    await settle();
+    expect(controller.isPaymentTimeOver).toBe(true);
+    expect(controller.statusHead).toBe(FlightPaymentStatusHeads.timeOver);
+    expect(controller.canPay).toBe(false);
+    expect(controller.walletEnabled).toBe(false);
+    expect(checkPaid).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(41_000);
+    await settle();
+    expect(checkPaid).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(81_000);
+    await settle();
+    expect(checkPaid).toHaveBeenCalledTimes(3);
+    // An answer that still reads payable ends the asking; the page stays, its time over.
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(checkPaid).toHaveBeenCalledTimes(3);
+    expect(nav.offNamed).not.toHaveBeenCalled();
+    controller.onSearchAgain();
+    expect(nav.offAllNamed).toHaveBeenCalledOnce();
+  });
+
   it('of two overlapping inquiries the older answer never wins', async () => {
     const { controller, initialize, lifecycle, nav } = paymentPage(ListedFlight.paying);
     await settle();
