@@ -499,8 +499,10 @@ describe('the end of the payment time', () => {
       ResponseState.success(testReserve({}, { reserve_expire_time: minutesFromNow(0.05) }));
     const controller = page.start();
     await flush();
+    expect(controller.shownStatus).toBe(HotelStatusEntity.waitingForPay);
     await seconds(4);
     expect(controller.isPaymentTimeOver).toBe(true);
+    expect(controller.shownStatus).toBe(HotelStatusEntity.elapsedWithRequestExtraTime);
     expect(controller.walletEnabled).toBe(false);
     const reads = page.initialize.checkPaid.mock.calls.length;
     await seconds(10 * 60);

@@ -122,6 +122,13 @@ export class HotelPaymentController extends PaymentPageController {
     return this.reserve?.status ?? HotelStatusEntity.waiting;
   }
 
+  /** The status the banner shows: a payable reservation whose time ran out reads as the payment time-out. */
+  get shownStatus(): HotelStatusEntity {
+    return this.isPaymentTimeOver && this.isPayable
+      ? HotelStatusEntity.elapsedWithRequestExtraTime
+      : this.registerStatus;
+  }
+
   get finalPrice(): string {
     return this.reserve ? `${NumExtensions.separateWithComma(this.reserve.salesPrice)} تومان` : '';
   }

@@ -61,7 +61,7 @@ const HotelPaymentBody = observer(function HotelPaymentBody({
     <>
       <div className="hotel-payment__scroll">
         <PaymentReserveStatusSection
-          status={controller.registerStatus}
+          status={controller.shownStatus}
           onCallSupport={() => controller.onCallSupport()}
           confirmationCode={controller.confirmationCode}
           timerBuilder={() => <RemainingTime controller={controller} />}
