@@ -209,3 +209,23 @@ test.describe('a registration the service answers with a code that is not to be 
     });
   }
 });
+
+test.describe('leaving the registration', () => {
+  test('back on a filled registration asks first: staying keeps the names, leaving returns to the results', async ({
+    page,
+  }) => {
+    await openRegistration(page, 'تهران به مشهد');
+    const first = passenger(page, 1);
+    await fillNames(first, 'Sara', 'Ahmadi');
+    const register = page.locator('[data-route="/flight_register"]');
+    await register.getByRole('button', { name: 'بازگشت' }).first().click();
+    const ask = page.locator('dialog[data-overlay="leaveFilledForm"]');
+    await ask.getByRole('button', { name: 'ادامه ثبت اطلاعات' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(first.getByLabel('نام لاتین')).toHaveValue('Sara');
+    await page.goBack();
+    await ask.getByRole('button', { name: 'خروج' }).click();
+    await expect(register).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'نتایج پرواز' })).toBeVisible();
+  });
+});
