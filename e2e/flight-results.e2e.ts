@@ -149,7 +149,9 @@ test.describe('flight results in the phone viewport', () => {
 test.describe('flight results on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 700 } });
 
-  test('the day strip keeps a gap between fares and the cards show whole aircraft names', async ({ page }) => {
+  test('the day strip keeps a gap between fares and the cards show whole aircraft names', async ({
+    page,
+  }) => {
     await openSearch(page, 'تهران به مشهد');
     await expect(cards(page).first()).toBeVisible();
     const fares = page.locator('.day-strip__price');

@@ -286,7 +286,10 @@ test.describe('the hotel tab of the app', () => {
     await page.reload();
     await expect(cityPart).toContainText('مشهد', { timeout: 10_000 });
     await nights.click();
-    await page.locator('dialog[data-overlay="openLengthStayDialog"]').getByRole('button', { name: /^3 شب/ }).click();
+    await page
+      .locator('dialog[data-overlay="openLengthStayDialog"]')
+      .getByRole('button', { name: /^3 شب/ })
+      .click();
     await expect(nights).toContainText('3 شب (');
 
     await cityPart.click();

@@ -98,7 +98,9 @@ export class NationalityPickerController extends BaseController {
 }
 
 /** A read that throws (a cached list that no longer decodes) is a failure to show, not a broken page. */
-async function settle(read: () => Promise<ResponseState<CountryEntity[]>>): Promise<ResponseState<CountryEntity[]>> {
+async function settle(
+  read: () => Promise<ResponseState<CountryEntity[]>>,
+): Promise<ResponseState<CountryEntity[]>> {
   try {
     return await read();
   } catch (error) {

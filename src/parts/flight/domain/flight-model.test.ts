@@ -167,11 +167,14 @@ describe('a leg', () => {
     ]);
   });
 
-  it.each(['unknown', 'unknow', ' Unknown '])('names no aircraft in the details for the server\'s %j', (airplane) => {
-    const route = testRoute(tehran, mashhad, '2025-03-21 08:05:00', '2025-03-21 10:10:00', { airplane });
-    const flight = testFlight([route]);
-    expect([flight.getPathDetails(0).aircraftType, flight.airplaneName]).toEqual(['', '']);
-  });
+  it.each(['unknown', 'unknow', ' Unknown '])(
+    "names no aircraft in the details for the server's %j",
+    (airplane) => {
+      const route = testRoute(tehran, mashhad, '2025-03-21 08:05:00', '2025-03-21 10:10:00', { airplane });
+      const flight = testFlight([route]);
+      expect([flight.getPathDetails(0).aircraftType, flight.airplaneName]).toEqual(['', '']);
+    },
+  );
 });
 
 describe('prices', () => {

@@ -59,11 +59,14 @@ describe('HotelEntity', () => {
     [18, 18, true],
     [70, 70, true],
     [85, 70, true],
-  ])('advertises a discount of %d as %d (tag shown: %s), leaving the field as it was', (received, shown, tag) => {
-    const entity = hotel({ discountPercent: received });
-    expect([entity.discount, entity.hasDiscount]).toEqual([shown, tag]);
-    expect(entity.discountPercent).toBe(received);
-  });
+  ])(
+    'advertises a discount of %d as %d (tag shown: %s), leaving the field as it was',
+    (received, shown, tag) => {
+      const entity = hotel({ discountPercent: received });
+      expect([entity.discount, entity.hasDiscount]).toEqual([shown, tag]);
+      expect(entity.discountPercent).toBe(received);
+    },
+  );
 
   it('leaves the received discount alone until a getter asks for it', () => {
     expect(hotel({ discountPercent: 85 }).discountPercent).toBe(85);

@@ -10,7 +10,6 @@ import { buildMonthCells } from '../month-grid';
 
 export const PICKER_MONTHS = 12;
 
-
 function localMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

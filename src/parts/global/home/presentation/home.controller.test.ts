@@ -200,7 +200,11 @@ describe('HomeController start', () => {
     await vi.waitFor(() => expect(log).toContain('discounts load'));
     expect(log.filter((line) => line.startsWith('handled'))).toEqual([]);
     if (trigger === 'resume') {
-      expect(log.slice(0, 3)).toEqual(['hotel search resumes', 'flight search resumes', 'tour search resumes']);
+      expect(log.slice(0, 3)).toEqual([
+        'hotel search resumes',
+        'flight search resumes',
+        'tour search resumes',
+      ]);
     }
     // The hotels failed too and are asked for again; nothing runs twice once all is in.
     await vi.waitFor(() => expect(log).toContain('hotels load'));

@@ -53,18 +53,21 @@ export class TourSearchController extends BaseController {
   constructor(collaborators: TourSearchCollaborators) {
     super();
     this.c = { nav: Nav, ...collaborators };
-    makeObservable<TourSearchController, 'selectLengthOfStay' | 'showLengthStay' | 'moveCheckInToToday'>(this, {
-      originCity: observableRef,
-      destinationCity: observableRef,
-      checkInDate: observableRef,
-      lengthOfStay: observable,
-      lengthOfStayLabel: observable,
-      peopleLabel: observable,
-      changeOriginWithDestination: action,
-      selectLengthOfStay: action,
-      showLengthStay: action,
-      moveCheckInToToday: action,
-    });
+    makeObservable<TourSearchController, 'selectLengthOfStay' | 'showLengthStay' | 'moveCheckInToToday'>(
+      this,
+      {
+        originCity: observableRef,
+        destinationCity: observableRef,
+        checkInDate: observableRef,
+        lengthOfStay: observable,
+        lengthOfStayLabel: observable,
+        peopleLabel: observable,
+        changeOriginWithDestination: action,
+        selectLengthOfStay: action,
+        showLengthStay: action,
+        moveCheckInToToday: action,
+      },
+    );
     this.addDisposer(
       this.c.selectPeople.addConfirmListener((label) =>
         runInAction(() => {

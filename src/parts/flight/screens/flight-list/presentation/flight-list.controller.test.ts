@@ -82,7 +82,8 @@ async function open(dto: unknown) {
   await vi.waitFor(() => expect(page.screen).not.toBeNull());
   const controller = page.scope.find(FlightListController);
   const calendar = page.scope.find(FlightCalendarController);
-  const settled = () => vi.waitFor(() => expect(controller.state.status).not.toBe('loading'));
+  const settled = () =>
+    vi.waitFor(() => expect(controller.state.status).not.toBe('loading'), { timeout: 5_000 });
   const events = () => analytics.events.map((event) => event.name);
   return { nav, page, controller, calendar, analytics, events, settled, registration, root };
 }

@@ -30,7 +30,9 @@ export class HotelSearchInitialUseCase extends BaseUseCase {
     { fromServer = false }: { fromServer?: boolean } = {},
   ): Promise<ResponseState<boolean>> {
     try {
-      let cached = await this.repository.getAllCityFromLocal().catch((error: unknown) => ResponseState.error<CityEntity[]>(error));
+      let cached = await this.repository
+        .getAllCityFromLocal()
+        .catch((error: unknown) => ResponseState.error<CityEntity[]>(error));
       if (fromServer && (!cached.isSuccess || (cached.data ?? []).length === 0)) {
         cached = await this.loadCities();
       }

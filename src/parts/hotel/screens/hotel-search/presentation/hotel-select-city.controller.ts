@@ -76,19 +76,22 @@ export class HotelSelectCityController extends BaseController {
       this.shown = [];
       this.status = 'loading';
     });
-    const result = await this.searchInitialUseCase.call({
-      onAllCities: (entries) => {
-        this.allCityItems = entries;
+    const result = await this.searchInitialUseCase.call(
+      {
+        onAllCities: (entries) => {
+          this.allCityItems = entries;
+        },
+        onCities: (cities) => {
+          this.cities = cities;
+        },
+        onTopCities: (entries) => {
+          runInAction(() => {
+            this.topCities = entries;
+          });
+        },
       },
-      onCities: (cities) => {
-        this.cities = cities;
-      },
-      onTopCities: (entries) => {
-        runInAction(() => {
-          this.topCities = entries;
-        });
-      },
-    }, { fromServer });
+      { fromServer },
+    );
     runInAction(() => {
       // No cached city (a first start whose load failed) is nothing to pick from: the error view and its retry.
       this.citiesFailed = !result.isSuccess || this.cities.length === 0;
