@@ -1,4 +1,4 @@
-import { lazyShared } from './app-bindings';
+import { lazyShared } from './lazy-shared';
 import { Api } from '@/core/api/api';
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppApiConfig } from '@/core/api/app-api-config';

@@ -1,5 +1,6 @@
-import type { Factory, Scope, Token } from '@/core/facility';
+import type { Scope } from '@/core/facility';
 import { ApiProviderImpl } from '@/core/api/api-provider';
+import { lazyShared } from './lazy-shared';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AuthTokenRepositoryImpl } from '@/core/data/auth-token.repository-impl';
 import { PackageInfoToken, type PackageInfoPort } from '@/core/platform/package-info';
@@ -120,9 +121,4 @@ export class AppBindings {
       (scope) => new HotelSearchInitialUseCase(scope.find(LocationRepositoryImpl)),
     );
   }
-}
-
-/** A lazy, re-creatable registration: the form every `AppBindings` row takes. */
-export function lazyShared<T>(registry: Scope, token: Token<T>, factory: Factory<T>): void {
-  registry.lazyPut(token, factory, { fenix: true });
 }

@@ -1,3 +1,4 @@
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { useState } from 'react';
 import { demoCities, demoProvinces, demoTopCities } from '@demo/location.fixtures';
 import { demoHotelSummary, demoHotels } from '@demo/hotel.fixtures';
@@ -49,7 +50,7 @@ function demoCityCache(): string {
         provinceName: demoProvinces.find((province) => province.id === city.province_id)?.name ?? '',
       }),
   );
-  return encodeCachedList(cities.map((city) => city.toModel()));
+  return encodeCachedList(cities.map((city) => CityModel.fromEntity(city)));
 }
 
 /** The home route's registrations of the hotel tab, as the home shell makes them. */

@@ -1,4 +1,5 @@
 /** The tour search's services on the app's registry, over a settings store holding a city cache. */
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { createTestApi } from '@/core/api/api.testing';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
@@ -38,7 +39,9 @@ const stub = (): Promise<RouteModule> => Promise.resolve({ screen: () => null, b
  * Fills the app's registry as the app bindings and the home screen would for the tour tab. `cache` is
  * the stored city list's text (the cities above unless told otherwise).
  */
-export function setUpTour(cache: string | null = encodeCachedList(tourCities.map((c) => c.toModel()))) {
+export function setUpTour(
+  cache: string | null = encodeCachedList(tourCities.map((c) => CityModel.fromEntity(c))),
+) {
   const store = new FakeKeyValue(cache === null ? {} : { allCities: cache });
   const prefs = new AppSharedPrefs(store);
   const events = new EventManager();

@@ -59,6 +59,20 @@ export class AirportsModel {
     };
   }
 
+  /** The record of the local airport list; the selection flags are not kept. */
+  static fromEntity(airport: AirportEntity): AirportsModel {
+    return new AirportsModel({
+      id: airport.id,
+      name: airport.name,
+      latinName: airport.latinName,
+      cityId: airport.cityId,
+      countryId: airport.countryId,
+      cityName: airport.cityName,
+      key: airport.key,
+      isTop: airport.isTop,
+    });
+  }
+
   toEntity(): AirportEntity {
     return new AirportEntity(this);
   }

@@ -15,9 +15,9 @@ import {
   FlightCancellationEntity,
   FlightCancellationRulesEntity,
   FlightPoliciesEntity,
-  FlightResponseEntity,
   FlightVisaEntity,
 } from '../domain/flight-policies.entity';
+import { FlightResponseEntity } from '../domain/flight-response.entity';
 import { FlightPriceEntity } from '../domain/flight-price.entity';
 import { FlightRouteEntity } from '../domain/flight-route.entity';
 import { FlightEntity } from '../domain/flight.entity';

@@ -9,7 +9,7 @@ import { sendAndReadEnvelope, sendAndReadPayload } from '@/core/data/read-envelo
 import { GetAllCityResponseModel } from '@/parts/global/location/data/get-all-city.response-model';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { AirportEntity } from '../domain/airport.entity';
-import type { FlightResponseEntity } from '../domain/flight-policies.entity';
+import type { FlightResponseEntity } from '../domain/flight-response.entity';
 import type { FlightRepository } from '../domain/flight.repository';
 import { AirportsModel, FlightAllAirportsModel } from './airports.model';
 import type {
@@ -31,7 +31,7 @@ export class FlightRepositoryImpl extends BaseRepository implements FlightReposi
   ) {
     super();
     this.airportsWriter = new CachedListWriter(prefs, AppSharedPrefsKeys.allFlightCities, (airport) =>
-      airport.toModel().toJson(),
+      AirportsModel.fromEntity(airport).toJson(),
     );
   }
 

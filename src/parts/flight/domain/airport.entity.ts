@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AirportsModel } from '../data/airports.model';
 import { FlightLocationDto } from './flight-location.dto';
 
 export interface AirportEntityFields {
@@ -62,20 +61,6 @@ export class AirportEntity {
   /** The search is for the airport's whole city. */
   toDto(): FlightLocationDto {
     return new FlightLocationDto(this.cityId, this.cityName, this.countryId === 1);
-  }
-
-  /** The record of the local airport list; the selection flags are not kept. */
-  toModel(): AirportsModel {
-    return new AirportsModel({
-      id: this.id,
-      name: this.name,
-      latinName: this.latinName,
-      cityId: this.cityId,
-      countryId: this.countryId,
-      cityName: this.cityName,
-      key: this.key,
-      isTop: this.isTop,
-    });
   }
 
   /** Airports are the same airport when their ids are. */

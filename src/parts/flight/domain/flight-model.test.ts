@@ -1,3 +1,4 @@
+import { AirportsModel } from '@/parts/flight/data/airports.model';
 import { describe, expect, it, vi } from 'vitest';
 import { AgeRange } from '@/core/domain/booking-enums';
 import { AppColors } from '@/core/resource/app-colors';
@@ -215,7 +216,7 @@ describe('airports, airlines and passengers', () => {
     expect(airport.keyWithParenthesis).toBe('(IKA)');
     airport.switchCheckBox();
     expect([airport.isChecked, airport.isCheckedRx]).toEqual([true, true]);
-    expect(airport.toModel().toJson()).not.toHaveProperty('isChecked');
+    expect(AirportsModel.fromEntity(airport).toJson()).not.toHaveProperty('isChecked');
   });
 
   it('removes "هواپیمایی" from the airline name, keeping the space after it', () => {

@@ -1,5 +1,4 @@
 import { defaultUrlLauncherPort, isWebAddress, type UrlLauncherPort } from '@/core/platform/url-launcher';
-import type { FlightEntity } from './flight.entity';
 
 /** One cancellation rule of a leg. */
 export class FlightCancellationRulesEntity {
@@ -36,14 +35,6 @@ export class FlightPoliciesEntity {
     readonly visa: FlightVisaEntity | null = null,
     readonly baggage: FlightBaggageEntity | null = null,
     readonly cancellation: FlightCancellationEntity | null = null,
-  ) {}
-}
-
-/** A search answer. */
-export class FlightResponseEntity {
-  constructor(
-    readonly flights: FlightEntity[],
-    readonly policies: FlightPoliciesEntity | null = null,
   ) {}
 }
 

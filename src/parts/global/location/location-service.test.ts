@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
@@ -54,9 +55,9 @@ const cached = (cities: Array<Partial<CityEntity> & { id: number }>) =>
   `[${cities
     .map((city) =>
       JSON.stringify(
-        new CityEntity({ name: `شهر ${city.id}`, nameEn: '', countryId: 1, provinceId: 0, ...city })
-          .toModel()
-          .toJson(),
+        CityModel.fromEntity(
+          new CityEntity({ name: `شهر ${city.id}`, nameEn: '', countryId: 1, provinceId: 0, ...city }),
+        ).toJson(),
       ),
     )
     .join(', ')}]`;

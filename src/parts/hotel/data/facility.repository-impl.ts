@@ -36,7 +36,9 @@ export class FacilityRepositoryImpl extends BaseRepository implements FacilityRe
     this.prefs
       .setString(
         AppSharedPrefsKeys.allFacilities,
-        encodeCachedList(facilities.map((facility) => facility.toModel())),
+        encodeCachedList(
+          facilities.map((facility) => HotelGetAllFacilitiesResponseModel.fromEntity(facility)),
+        ),
       )
       .catch(() => undefined);
     return Promise.resolve(ResponseState.success(true));

@@ -24,6 +24,10 @@ export class HotelGetAllFacilitiesResponseModel {
     return { id: this.id, name: this.name, category: this.category.value };
   }
 
+  static fromEntity(facility: RawFacilitiesEntity): HotelGetAllFacilitiesResponseModel {
+    return new HotelGetAllFacilitiesResponseModel(facility.id, facility.name, facility.category);
+  }
+
   toEntity(): RawFacilitiesEntity {
     return new RawFacilitiesEntity(this.id, this.name, this.category);
   }

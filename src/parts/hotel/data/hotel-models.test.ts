@@ -177,7 +177,7 @@ describe('facility models', () => {
       category: 'special_features',
     });
     expect(model.toEntity().category).toBe(HotelFacilityCategoryEntity.specialFeatures);
-    expect(JSON.stringify(model.toEntity().toModel().toJson())).toBe(
+    expect(JSON.stringify(HotelGetAllFacilitiesResponseModel.fromEntity(model.toEntity()).toJson())).toBe(
       '{"id":80,"name":"نزدیک به حرم","category":"special_features"}',
     );
   });

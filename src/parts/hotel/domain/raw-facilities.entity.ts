@@ -1,4 +1,3 @@
-import { HotelGetAllFacilitiesResponseModel } from '../data/hotel-get-all-facilities.response-model';
 import type { HotelFacilityCategoryEntity } from './hotel-facility-category.entity';
 
 /** A facility of the server's catalogue, which the hotel page joins with a hotel's own facilities. */
@@ -8,8 +7,4 @@ export class RawFacilitiesEntity {
     readonly name: string,
     readonly category: HotelFacilityCategoryEntity,
   ) {}
-
-  toModel(): HotelGetAllFacilitiesResponseModel {
-    return new HotelGetAllFacilitiesResponseModel(this.id, this.name, this.category);
-  }
 }

@@ -4,7 +4,7 @@ import { SliceClock, yieldToMain } from '@/core/utils/main-thread';
 import type { FlightRepositoryImpl } from '../../data/flight.repository-impl';
 import type { FlightListRequestModel } from '../../data/flight-list.request';
 import type { AirportEntity } from '../airport.entity';
-import type { FlightResponseEntity } from '../flight-policies.entity';
+import type { FlightResponseEntity } from '../flight-response.entity';
 
 /** What the search needs of the flight repository. */
 export type FlightSearchRepository = Pick<FlightRepositoryImpl, 'getFlightList' | 'getAirportsLocal'>;

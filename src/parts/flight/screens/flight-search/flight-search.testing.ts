@@ -1,3 +1,5 @@
+import { AirportsModel } from '@/parts/flight/data/airports.model';
+import { CityModel } from '@/parts/global/location/data/city.model';
 import type { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
@@ -39,8 +41,8 @@ export function seededFlightStore(options: { airports?: boolean } = {}) {
   const store = new FakeKeyValue({
     ...(options.airports === false
       ? {}
-      : { allFlightCities: encodeCachedList(airports.map((airport) => airport.toModel())) }),
-    allCities: encodeCachedList(cities.map((city) => city.toModel())),
+      : { allFlightCities: encodeCachedList(airports.map((airport) => AirportsModel.fromEntity(airport))) }),
+    allCities: encodeCachedList(cities.map((city) => CityModel.fromEntity(city))),
     countries: encodeCachedList(countries.map((country) => CountryModel.fromEntity(country))),
   });
   const prefs = new AppSharedPrefs(store);

@@ -1,3 +1,4 @@
+import { AirportsModel } from '@/parts/flight/data/airports.model';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
@@ -67,7 +68,10 @@ describe('the rows of the city picker', () => {
       key: 'NWH',
     });
     const stored = JSON.parse(store.values.get('allFlightCities') ?? '[]') as unknown[];
-    store.values.set('allFlightCities', JSON.stringify([stray.toModel().toJson(), ...stored]));
+    store.values.set(
+      'allFlightCities',
+      JSON.stringify([AirportsModel.fromEntity(stray).toJson(), ...stored]),
+    );
     const all: FlightSearchEntity[] = [];
     await new FlightSearchInitialUseCase(flightRepository, locationRepository).call(
       (rows) => all.push(...rows),

@@ -2,7 +2,10 @@ import type { Scope } from '@/core/facility';
 import { FlightSearchController } from '@/parts/flight/screens/flight-search/flight-search.controller';
 import { AUTH_TAB_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { AuthRoutes } from '@/parts/global/auth/presentation/auth-routes';
-import { reservationsTab } from '@/parts/global/profile/my-reserve/presentation/reservations-tab';
+import {
+  reservationsTab,
+  type ReservationsTabController,
+} from '@/parts/global/profile/my-reserve/presentation/reservations-tab';
 import { HotelDiscountController } from '@/parts/hotel/screens/hotel-discount/presentation/hotel-discount.controller';
 import { HotelSearchController } from '@/parts/hotel/screens/hotel-search/presentation/hotel-search.controller';
 import { ProfileController } from '@/parts/global/profile/presentation/profile-menu/profile.controller';
@@ -39,13 +42,6 @@ export interface TabDataLoader {
 export interface TourTabController {
   loadDefaultCities(): unknown;
   onResume?(): unknown;
-}
-
-export interface ReservationsTabController {
-  /** Reads the signed-in state again and loads the first page of reservations. */
-  onLoadReservesAfterLogin(): unknown;
-  /** Empties the list and marks the tab signed out. */
-  onLogout(): unknown;
 }
 
 export interface ProfileTabController {

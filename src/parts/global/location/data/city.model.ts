@@ -54,6 +54,20 @@ export class CityModel {
     };
   }
 
+  /** The cache form; the icon is not cached. */
+  static fromEntity(city: CityEntity): CityModel {
+    return new CityModel({
+      id: city.id,
+      name: city.name,
+      nameEn: city.nameEn,
+      isTop: city.isTop,
+      countryId: city.countryId,
+      provinceId: city.provinceId,
+      provinceName: city.provinceName,
+      countryName: city.countryName,
+    });
+  }
+
   toEntity(): CityEntity {
     return new CityEntity({ ...this.toJson(), icon: '' });
   }

@@ -61,7 +61,7 @@ describe('location records', () => {
       provinceName: 'هرمزگان',
       countryName: 'ایران',
     });
-    const json = city.toModel().toJson();
+    const json = CityModel.fromEntity(city).toJson();
     expect(Object.keys(json)).toEqual([
       'id',
       'name',
@@ -105,7 +105,7 @@ describe('location records', () => {
     expect(
       GetAllProvinceResponseModel.fromJson({ id: 11, name: 'خراسان رضوی', country_id: 1 }).toEntity(),
     ).toEqual(new ProvinceEntity(11, 'خراسان رضوی', 1));
-    const cached = new ProvinceEntity(8, 'تهران', 1).toModel().toJson();
+    const cached = ProvinceModel.fromEntity(new ProvinceEntity(8, 'تهران', 1)).toJson();
     expect(JSON.stringify(cached)).toBe('{"id":8,"name":"تهران","countryId":1}');
     expect(ProvinceModel.fromJsonList([cached, {}]).map((model) => model.toEntity())).toEqual([
       new ProvinceEntity(8, 'تهران', 1),

@@ -46,7 +46,7 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   ) {
     super();
     this.citiesWriter = new CachedListWriter(prefs, AppSharedPrefsKeys.allCities, (city) =>
-      city.toModel().toJson(),
+      CityModel.fromEntity(city).toJson(),
     );
   }
 
@@ -116,7 +116,7 @@ export class LocationRepositoryImpl extends BaseRepository implements LocationRe
   saveProvince(provinces: readonly ProvinceEntity[]): Promise<ResponseState<boolean>> {
     return this.writeCache(
       AppSharedPrefsKeys.allProvinces,
-      provinces.map((province) => province.toModel()),
+      provinces.map((province) => ProvinceModel.fromEntity(province)),
     );
   }
 

@@ -18,6 +18,10 @@ export class ProvinceModel {
     return readJsonList(list, ProvinceModel.fromJson);
   }
 
+  static fromEntity(province: ProvinceEntity): ProvinceModel {
+    return new ProvinceModel(province.id, province.name, province.countryId);
+  }
+
   toJson() {
     return { id: this.id, name: this.name, countryId: this.countryId };
   }

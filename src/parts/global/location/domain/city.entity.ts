@@ -1,5 +1,4 @@
 import { FlightLocationDto } from '@/parts/flight/domain/flight-location.dto';
-import { CityModel } from '../data/city.model';
 
 export interface CityEntityFields {
   id: number;
@@ -39,20 +38,6 @@ export class CityEntity {
     this.provinceId = fields.provinceId;
     this.provinceName = fields.provinceName ?? '';
     this.countryName = fields.countryName ?? '';
-  }
-
-  /** The cache form; the icon is not cached. */
-  toModel(): CityModel {
-    return new CityModel({
-      id: this.id,
-      name: this.name,
-      nameEn: this.nameEn,
-      isTop: this.isTop,
-      countryId: this.countryId,
-      provinceId: this.provinceId,
-      provinceName: this.provinceName,
-      countryName: this.countryName,
-    });
   }
 
   toDto(): FlightLocationDto {

@@ -1,3 +1,4 @@
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { createTestApi } from '@/core/api/api.testing';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
@@ -48,7 +49,7 @@ export const kashan = cityOf({ id: 60, name: 'کاشان', provinceName: 'اصف
 export function locationWith(cities: readonly CityEntity[] | null, initial: Record<string, string> = {}) {
   const store = new FakeKeyValue({
     ...(cities
-      ? { [AppSharedPrefsKeys.allCities]: encodeCachedList(cities.map((city) => city.toModel())) }
+      ? { [AppSharedPrefsKeys.allCities]: encodeCachedList(cities.map((city) => CityModel.fromEntity(city))) }
       : {}),
     ...initial,
   });

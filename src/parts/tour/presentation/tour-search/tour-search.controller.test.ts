@@ -1,3 +1,4 @@
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
@@ -69,7 +70,10 @@ describe('the tour tab', () => {
     );
     tab.onSelectOriginCity();
 
-    await prefs.setString('allCities', encodeCachedList(tourCities.map((city) => city.toModel())));
+    await prefs.setString(
+      'allCities',
+      encodeCachedList(tourCities.map((city) => CityModel.fromEntity(city))),
+    );
     await tab.loadDefaultCities();
     expect([tab.originCity?.name, tab.destinationCity?.name]).toEqual(['کیش', 'تهران']);
   });

@@ -1,3 +1,4 @@
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
@@ -87,7 +88,7 @@ describe('the tour city picker', () => {
   it.each([
     ['nothing cached', null],
     ['an empty list', '[]'],
-    ['a list without top cities', encodeCachedList([city(5, 'یزد')].map((c) => c.toModel()))],
+    ['a list without top cities', encodeCachedList([city(5, 'یزد')].map((c) => CityModel.fromEntity(c)))],
   ])('shows no cities for %s, and finds none', async (_name, cache) => {
     const controller = await picker(cache);
     expect(controller.status).toBe('success');
@@ -106,7 +107,7 @@ describe('the tour city picker', () => {
     const controller = await picker('{broken');
     await Registry.find(AppSharedPrefs).setString(
       AppSharedPrefsKeys.allCities,
-      encodeCachedList(tourCities.map((c) => c.toModel())),
+      encodeCachedList(tourCities.map((c) => CityModel.fromEntity(c))),
     );
     controller.retry();
     expect(controller.status).toBe('loading');

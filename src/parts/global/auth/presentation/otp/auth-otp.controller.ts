@@ -4,11 +4,16 @@ import { formatDuration } from '@/core/widgets/countdown/count-down-timer.contro
 import { DeadlineCountdown } from '@/core/widgets/countdown/deadline-countdown';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import { OTP_LENGTH } from '@/core/widgets/text-field/otp-field';
-import type { AuthUi } from '../auth-ui';
 import { LoginMode, type OtpDto } from './otp.dto';
 
 /** Seconds before the code may be sent again. */
 export const RESEND_SECONDS = 120;
+
+/** What the code sheet needs of the app around it: the sign-in's `AuthUi` is one. */
+export interface OtpSheetHost {
+  /** Closes the code sheet, wherever it is on the overlay stack. */
+  closeOtpSheet(): void;
+}
 
 /** The code sheet: the typed code, the countdown to the resend, SMS or e-mail mode. */
 export class AuthOtpController extends BaseController {
@@ -29,7 +34,7 @@ export class AuthOtpController extends BaseController {
   mode: LoginMode = LoginMode.bySms;
 
   constructor(
-    private readonly ui: Pick<AuthUi, 'closeOtpSheet'>,
+    private readonly ui: OtpSheetHost,
     private readonly makeCountdown: () => DeadlineCountdown = () => new DeadlineCountdown(),
   ) {
     super();

@@ -1,4 +1,10 @@
-import type { ReservationsTabController } from '@/parts/global/home/presentation/home-tabs';
+/** What the home shell drives of the reservations tab. */
+export interface ReservationsTabController {
+  /** Reads the signed-in state again and loads the first page of reservations. */
+  onLoadReservesAfterLogin(): unknown;
+  /** Empties the list and marks the tab signed out. */
+  onLogout(): unknown;
+}
 
 let current: ReservationsTabController | null = null;
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiPath, ok } from '@demo/envelope';
@@ -128,7 +129,10 @@ describe('HotelDiscountController', () => {
     const { controller } = setUp(cache.repository);
     await settled(controller);
     expect(controller.cities).toEqual([]);
-    await cache.prefs.setString(AppSharedPrefsKeys.allCities, encodeCachedList([mashhad.toModel()]));
+    await cache.prefs.setString(
+      AppSharedPrefsKeys.allCities,
+      encodeCachedList([CityModel.fromEntity(mashhad)]),
+    );
     await controller.onLoadData();
     expect(controller.cities.map((city) => city.name)).toEqual(['مشهد']);
   });

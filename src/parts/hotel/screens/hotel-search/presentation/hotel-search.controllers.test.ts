@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CityModel } from '@/parts/global/location/data/city.model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '@/core/config/analytics/event-manager';
 import { FirebaseEvents } from '@/core/config/analytics/firebase-events';
@@ -169,7 +170,7 @@ describe('HotelSelectCityController', () => {
     await env.prefs.setString(AppSharedPrefsKeys.allCities, '[]');
     await env.picker.getCities();
     expect(env.picker.status).toBe('error');
-    await env.prefs.setString(AppSharedPrefsKeys.allCities, encodeCachedList([tehran.toModel()]));
+    await env.prefs.setString(AppSharedPrefsKeys.allCities, encodeCachedList([CityModel.fromEntity(tehran)]));
     await env.picker.getCities();
     expect(env.picker.status).toBe('success');
   });
@@ -202,7 +203,7 @@ describe('HotelSelectCityController', () => {
     expect(env.picker.status).toBe('error');
     await env.prefs.setString(
       AppSharedPrefsKeys.allCities,
-      encodeCachedList([tehran, mashhad].map((city) => city.toModel())),
+      encodeCachedList([tehran, mashhad].map((city) => CityModel.fromEntity(city))),
     );
     ReferenceDataStored.notify();
     await vi.waitFor(() => expect(env.picker.status).toBe('success'));
