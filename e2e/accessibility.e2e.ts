@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolations as check } from './axe';
+import { expectHeadingOrder, expectNoSeriousViolations as check } from './axe';
 import { expect, test } from './fixtures';
 
 const tab = (page: Page, label: string) =>
@@ -118,6 +118,7 @@ test.describe('no serious accessibility violation', () => {
     const list = page.locator('[data-route="/hotel_list_per_city"]');
     await expect(list.locator('article.hotel-list-item').first()).toBeVisible();
     await check(page, 'a city hotel list');
+    await expectHeadingOrder(page, 'a city hotel list');
     const footer = list.locator('footer.hotel-list-footer');
     await footer.getByRole('button', { name: /مرتب‌سازی/ }).click();
     await expect(page.locator('dialog[data-overlay="hotelVerticalSortDialog"]')).toBeVisible();
@@ -168,5 +169,72 @@ test.describe('no serious accessibility violation', () => {
     await tab(page, 'رزروهای من').click();
     await expect(page.locator('.my-reserve__card').first()).toBeVisible();
     await check(page, 'the reservations');
+  });
+
+  test('on a payment page, the reservations and the sign-in sheet', async ({ page }) => {
+    const home = await openHome(page);
+    await tab(page, 'رزروهای من').click();
+    const reserves = page.locator('[data-route="/my_transaction"]');
+    await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    const sheet = page.locator('dialog[data-overlay="loginByMobile"]');
+    await expect(sheet.getByLabel('شماره موبایل')).toBeVisible();
+    await check(page, 'the sign-in sheet');
+    await sheet.getByLabel('شماره موبایل').fill('9120000000');
+    await sheet.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    const codeSheet = page.locator('dialog[data-overlay="otpFullScreen"]');
+    await expect(codeSheet.getByLabel('کد تایید')).toBeVisible();
+    await check(page, 'the code sheet');
+    await codeSheet.getByLabel('کد تایید').pressSequentially('1234');
+    await expect(page.locator('dialog')).toHaveCount(0);
+    await expect(home.locator('.my-reserve__card').first()).toBeVisible();
+    await reserves.getByRole('textbox').fill('200001001');
+    await reserves.getByRole('button', { name: 'جستجو' }).click();
+    await expect(reserves.locator('.my-reserve__card')).toHaveCount(1);
+    await reserves.locator('.my-reserve__card').click();
+    const payment = page.locator('[data-route="/hotel_payment"]');
+    await expect(payment.getByRole('radio', { name: /درگاه بانک ملت/ })).toBeVisible({ timeout: 10_000 });
+    await check(page, 'a hotel payment page');
+  });
+
+  test('on the flight results and their sheets', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
+    await page.goto('/kit.html#flight-results');
+    await page.getByRole('button', { name: 'تهران به مشهد' }).click();
+    const cards = page.getByRole('list', { name: 'نتایج پرواز' }).getByRole('listitem');
+    await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+    await check(page, 'the flight results');
+    await cards.first().getByRole('button').click();
+    await expect(page.locator('dialog[data-overlay="flightDetails"]')).toBeVisible();
+    await check(page, 'the flight details sheet');
+    await closeSheet(page);
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    await expect(page.locator('dialog[data-overlay="flightFilterDialog2"]')).toBeVisible();
+    await check(page, 'the flight filters');
+  });
+
+  test('on a voucher and its feedback sheet', async ({ page }) => {
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: /واچر 200001000/ }).click();
+    const sheet = page.locator('dialog[data-overlay="hotelReserveFeedback"]');
+    await expect(sheet.getByRole('radio', { name: '4' })).toBeVisible();
+    await check(page, 'the feedback sheet');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await expect(page.locator('[data-route="/hotel_voucher"]').getByRole('heading').first()).toBeVisible();
+    await check(page, 'a voucher');
+  });
+
+  test('on the birth-date wheels, which show the keyboard where it is', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
+    await page.goto('/kit.html#calendar');
+    await page.getByRole('button', { name: 'برگه تاریخ تولد' }).click();
+    const sheet = page.locator('dialog[data-overlay="cupertinoCalendar"]');
+    const years = sheet.getByRole('listbox', { name: 'سال' });
+    await expect(years.getByRole('option', { selected: true })).toHaveText('1405');
+    await check(page, 'the birth-date wheels');
+    const wheel = years.locator('xpath=..');
+    await expect(wheel).toHaveCSS('outline-style', 'none');
+    await years.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(wheel).toHaveCSS('outline-style', 'solid');
   });
 });

@@ -21,3 +21,12 @@ export async function expectNoSeriousViolations(page: Page, state: string) {
   );
   expect.soft(found, `serious accessibility violations on ${state}`).toEqual([]);
 }
+
+/** Headings on the page go down one level at a time (cards of a list sit under the page's title). */
+export async function expectHeadingOrder(page: Page, state: string) {
+  const results = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
+  const found = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => node.target.join(' ')),
+  );
+  expect.soft(found, `headings out of order on ${state}`).toEqual([]);
+}

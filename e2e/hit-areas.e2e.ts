@@ -142,3 +142,32 @@ test.describe('the small controls of the screens take taps in a 44 by 44 area', 
     await expectHitArea(voucher.getByRole('button', { name: 'ثبت نظر' }));
   });
 });
+
+test.describe('the small controls of the account take taps in a 44 by 44 area', () => {
+  test("the wallet's withdraw-all link and the reservations' code search", async ({ page }) => {
+    const tab = (label: string) =>
+      page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    await tab('حساب کاربری').click();
+    const account = page.locator('[data-tab="3"]');
+    await account.getByLabel('شماره موبایل').fill('09120000000');
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
+    await account.getByRole('button', { name: 'تایید' }).click();
+    await expect(tab('خانه')).toHaveAttribute('aria-current', 'page');
+
+    await tab('رزروهای من').click();
+    const reserves = page.locator('[data-route="/my_transaction"]');
+    await expect(reserves.locator('.my-reserve__card').first()).toBeVisible();
+    await expectHitArea(reserves.getByRole('button', { name: 'جستجو' }));
+
+    await tab('حساب کاربری').click();
+    await account.getByRole('button', { name: /مالی/ }).click();
+    const wallet = page.locator('[data-route="/financial"]');
+    await expect(wallet.getByTestId('wallet-total')).toBeVisible();
+    await wallet.getByRole('button', { name: 'برداشت اعتبار' }).click();
+    const sheet = page.locator('dialog[data-overlay="refund"]');
+    await expectHitArea(sheet.getByRole('button', { name: 'برداشت کل موجودی' }));
+  });
+});

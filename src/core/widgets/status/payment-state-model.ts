@@ -37,7 +37,7 @@ export const PaymentStateModels = {
     model(
       HotelStatusEntity.waitingForPay,
       'label_payment_reserve_online',
-      '#0AAB5B',
+      '#077F44',
       AppImages.icPaymentReadyInstant,
     ),
   hotelWaiting: () =>

@@ -33,7 +33,7 @@ describe('ReservationPaymentStatusComponent', () => {
     [
       HotelStatusEntity.waitingForPay,
       'آماده پرداخت (رزرو آنی)',
-      'rgb(10, 171, 91)',
+      'rgb(7, 127, 68)',
       AppImages.icPaymentReadyInstant,
     ],
     [HotelStatusEntity.waitingForInquiry, 'منتظر پاسخ هتل', 'rgb(117, 53, 253)', AppImages.icPaymentWaiting],
@@ -76,7 +76,7 @@ describe('TrackingCodeWidget', () => {
   it.each([
     [TrackingCodeStatus.accounting, 'rgb(117, 53, 253)', AppImages.icCopyWaiting],
     [TrackingCodeStatus.waiting, 'rgb(117, 53, 253)', AppImages.icCopyWaiting],
-    [TrackingCodeStatus.success, 'rgb(10, 171, 91)', AppImages.icCopySuccess],
+    [TrackingCodeStatus.success, 'rgb(7, 127, 68)', AppImages.icCopySuccess],
     [TrackingCodeStatus.failed, 'rgb(193, 13, 13)', AppImages.icCopyError],
   ])('draws %s in %s with its copy icon', (status, colour, icon) => {
     const { container } = render(<TrackingCodeWidget status={status} code="48213" onCopy={() => {}} />);

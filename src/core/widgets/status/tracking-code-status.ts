@@ -4,7 +4,7 @@ import { AppImages } from '@/core/resource/images/app-images';
 export class TrackingCodeStatus {
   static readonly accounting = new TrackingCodeStatus('accounting', '#7535FD', AppImages.icCopyWaiting);
   static readonly waiting = new TrackingCodeStatus('waiting', '#7535FD', AppImages.icCopyWaiting);
-  static readonly success = new TrackingCodeStatus('success', '#0AAB5B', AppImages.icCopySuccess);
+  static readonly success = new TrackingCodeStatus('success', '#077F44', AppImages.icCopySuccess);
   static readonly failed = new TrackingCodeStatus('failed', '#C10D0D', AppImages.icCopyError);
 
   static readonly values: readonly TrackingCodeStatus[] = [

@@ -43,7 +43,7 @@ export function SearchField({
       end={
         <button
           type="button"
-          className="text-field__icon-button"
+          className="text-field__icon-button hit-area"
           aria-label={hasText ? 'پاک کردن' : 'جستجو'}
           onClick={() => {
             if (hasText) {
@@ -85,7 +85,7 @@ export function TrackingCodeTextField({
       action="search"
       onChanged={onChanged}
       end={
-        <button type="button" className="text-field__icon-button" aria-label="جستجو" onClick={onSearch}>
+        <button type="button" className="text-field__icon-button hit-area" aria-label="جستجو" onClick={onSearch}>
           <SearchIcon />
         </button>
       }

@@ -83,14 +83,14 @@ export const PaymentMethodSelection = observer(function PaymentMethodSelection({
           };
           if (provider.type === ProviderType.bank) {
             return (
-              <li key={`${provider.id}-${index}`}>
+              <li key={`${provider.id}-${index}`} role="none">
                 <BankRow provider={provider} isSelected={isSelected} onTap={select} />
               </li>
             );
           }
           if (provider.type === ProviderType.wallet) {
             return (
-              <li key={`${provider.id}-${index}`}>
+              <li key={`${provider.id}-${index}`} role="none">
                 <WalletRow provider={provider} isSelected={isSelected} onTap={select} />
               </li>
             );

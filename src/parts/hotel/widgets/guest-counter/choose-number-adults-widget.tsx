@@ -86,7 +86,7 @@ function CounterButton({
   return (
     <button
       type="button"
-      className={`choose-adults__button${active ? '' : ' choose-adults__button--inactive'}`}
+      className={`choose-adults__button hit-area${active ? '' : ' choose-adults__button--inactive'}`}
       aria-label={label}
       aria-disabled={!active}
       onClick={onTap}

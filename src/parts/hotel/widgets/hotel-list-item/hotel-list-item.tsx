@@ -41,7 +41,7 @@ export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: H
           </span>
           <HotelScoreRow hotel={hotel} />
         </div>
-        <h3 className="hotel-list-item__name">{hotel.fullName}</h3>
+        <h2 className="hotel-list-item__name">{hotel.fullName}</h2>
         {hotel.minPrice < 1 ? (
           <span className="hotel-list-item__updating">در حال بروزرسانی قیمت</span>
         ) : (

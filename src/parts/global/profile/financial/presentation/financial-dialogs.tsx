@@ -82,7 +82,7 @@ export const FinancialRefundDialog = observer(function FinancialRefundDialog({
           trailing={
             <button
               type="button"
-              className="wallet-sheet__link"
+              className="wallet-sheet__link hit-area"
               onClick={() => controller.onSelectTotalInventory()}
             >
               برداشت کل موجودی

@@ -136,7 +136,7 @@ export const FlightFilterAirlinesWidget = observer(function FlightFilterAirlines
         <AirlineRow key={airline.key} airline={airline} onTap={() => section.onSelectAirlines(airline)} />
       ))}
       {section.showMoreVisible && (
-        <button type="button" className="filter-more" onClick={() => section.onChangeVisibleItems()}>
+        <button type="button" className="filter-more hit-area" onClick={() => section.onChangeVisibleItems()}>
           <span>{section.showAll ? ' مشاهده کمتر' : 'مشاهده بیشتر'}</span>
           <CustomSvg
             asset={section.showAll ? FlightListImages.icArrowUp : FlightListImages.icArrowDown}
