@@ -4,6 +4,7 @@ import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { Nav, Registry, resetFacility } from '@/core/facility';
+import { ReferenceDataStored } from '@/core/global-api/reference-data-signals';
 import { encodeCachedList } from '@/parts/global/location/data/location.repository-impl';
 import { city, settle, setUpTour, tourCities } from '../../tour.testing';
 import { TourSelectCityController } from './tour-select-city.controller';
@@ -101,6 +102,18 @@ describe('the tour city picker', () => {
     const controller = await picker('{broken');
     expect(controller.status).toBe('error');
     expect(controller.cities).toEqual([]);
+  });
+
+  it('reads the cities again by itself once the home shell has stored them after a failed start', async () => {
+    const controller = await picker(null);
+    expect(controller.allCities).toEqual([]);
+    await Registry.find(AppSharedPrefs).setString(
+      AppSharedPrefsKeys.allCities,
+      encodeCachedList(tourCities.map((c) => c.toModel())),
+    );
+    ReferenceDataStored.notify();
+    await settle();
+    expect([controller.status, names(controller)]).toEqual(['success', ['مشهد', 'اصفهان', 'تهران']]);
   });
 
   it('reads the cache again on retry', async () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { isBlankSearch } from '@/core/utils/text/search-text';
 import { BaseController } from '@/core/base/base-controller';
 import { Nav, type Navigation } from '@/core/facility';
+import { ReferenceDataStored } from '@/core/global-api/reference-data-signals';
 import { TextController } from '@/core/widgets/text-field/text-controller';
 import type { CityEntity } from '@/parts/global/location/domain/city.entity';
 import type { TourSearchInitialUseCase, TourSearchUseCase } from '../../domain/tour-city.use-cases';
@@ -10,8 +11,8 @@ export type TourSelectCityStatus = 'loading' | 'success' | 'error';
 
 /**
  * The tour city picker, shared by the origin and the destination picker. It works on the cached city
- * list only, read once when the controller is made: the popular cities first, every city by name while
- * the user types.
+ * list only, read when the controller is made (and again once a failed start-up load has stored the
+ * cities): the popular cities first, every city by name while the user types.
  */
 export class TourSelectCityController extends BaseController {
   readonly searchController = new TextController();
@@ -41,6 +42,12 @@ export class TourSelectCityController extends BaseController {
 
   protected override onInit(): void {
     void this.getCities();
+    // Cities stored after a failed start fill a picker that had none, without a retry.
+    this.addDisposer(
+      ReferenceDataStored.listen(() => {
+        if (this.status === 'error' || this.allCities.length === 0) void this.getCities();
+      }),
+    );
   }
 
   /** The error's retry: reads the cached lists again. */
