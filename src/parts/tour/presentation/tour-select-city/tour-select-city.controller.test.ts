@@ -109,7 +109,7 @@ describe('the tour city picker', () => {
     expect(controller.allCities).toEqual([]);
     await Registry.find(AppSharedPrefs).setString(
       AppSharedPrefsKeys.allCities,
-      encodeCachedList(tourCities.map((c) => c.toModel())),
+      encodeCachedList(tourCities.map((c) => CityModel.fromEntity(c))),
     );
     ReferenceDataStored.notify();
     await settle();
