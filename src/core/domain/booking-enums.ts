@@ -1,25 +1,18 @@
+import { enumMembers } from '@/core/domain/wire-enum';
 import { WireEnum } from './wire-enum';
 
 /** Whether a payment takes the wallet share; payment screens start with `off`. */
 export class InternalDeposit extends WireEnum {
   static readonly on = new InternalDeposit('on', 'on');
   static readonly off = new InternalDeposit('off', 'off');
-  static readonly values: readonly InternalDeposit[] = [InternalDeposit.on, InternalDeposit.off];
-
-  protected get typeName(): string {
-    return 'InternalDeposit';
-  }
+  static readonly values = enumMembers(InternalDeposit, 'InternalDeposit');
 }
 
 /** The kind of reservation handed to the bank-portal transfer. */
 export class ReserveType extends WireEnum {
   static readonly hotel = new ReserveType('hotel', 'hotel');
   static readonly transportation = new ReserveType('transportation', 'transportation');
-  static readonly values: readonly ReserveType[] = [ReserveType.hotel, ReserveType.transportation];
-
-  protected get typeName(): string {
-    return 'ReserveType';
-  }
+  static readonly values = enumMembers(ReserveType, 'ReserveType');
 }
 
 /** The carrier of a transport booking; flight registration sends `airplane`. */
@@ -28,16 +21,7 @@ export class TransportationCarrierType extends WireEnum {
   static readonly train = new TransportationCarrierType('train', 'train');
   static readonly bus = new TransportationCarrierType('bus', 'bus');
   static readonly ship = new TransportationCarrierType('ship', 'ship');
-  static readonly values: readonly TransportationCarrierType[] = [
-    TransportationCarrierType.airplane,
-    TransportationCarrierType.train,
-    TransportationCarrierType.bus,
-    TransportationCarrierType.ship,
-  ];
-
-  protected get typeName(): string {
-    return 'TransportationCarrierType';
-  }
+  static readonly values = enumMembers(TransportationCarrierType, 'TransportationCarrierType');
 }
 
 /** Age group of a flight passenger, with its Persian label. */

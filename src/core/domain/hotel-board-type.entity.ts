@@ -1,4 +1,4 @@
-import { LabelledWireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** The meals a rate plan includes, with the label the room cards show. */
 export class HotelBoardTypeEntity extends LabelledWireEnum {
@@ -28,19 +28,5 @@ export class HotelBoardTypeEntity extends LabelledWireEnum {
   );
   static readonly unknown = new HotelBoardTypeEntity('unknown', 'unknown', '');
 
-  static readonly values: readonly HotelBoardTypeEntity[] = [
-    HotelBoardTypeEntity.roomOnly,
-    HotelBoardTypeEntity.bedAndBreakfast,
-    HotelBoardTypeEntity.halfBoard,
-    HotelBoardTypeEntity.breakfastAndLunch,
-    HotelBoardTypeEntity.breakfastAndDinner,
-    HotelBoardTypeEntity.fullBoard,
-    HotelBoardTypeEntity.allInclusive,
-    HotelBoardTypeEntity.ultraAllInclusive,
-    HotelBoardTypeEntity.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelBoardTypeEntity';
-  }
+  static readonly values = enumMembers(HotelBoardTypeEntity, 'HotelBoardTypeEntity');
 }

@@ -1,3 +1,4 @@
+import { enumMembers } from '@/core/domain/wire-enum';
 import { WireEnum } from './wire-enum';
 
 /** Status of a hotel reservation, as the server reports it. */
@@ -20,21 +21,5 @@ export class HotelStatusEntity extends WireEnum {
   static readonly reserveOnlineExpire = new HotelStatusEntity('reserveOnlineExpire', 'reserve_online_expire');
   static readonly unknown = new HotelStatusEntity('unknown', 'unknown');
 
-  static readonly values: readonly HotelStatusEntity[] = [
-    HotelStatusEntity.paid,
-    HotelStatusEntity.accounting,
-    HotelStatusEntity.waiting,
-    HotelStatusEntity.elapsedNoAnswer,
-    HotelStatusEntity.rejected,
-    HotelStatusEntity.waitingForPay,
-    HotelStatusEntity.waitingForInquiry,
-    HotelStatusEntity.rejectedWithDiscountCode,
-    HotelStatusEntity.elapsedWithRequestExtraTime,
-    HotelStatusEntity.reserveOnlineExpire,
-    HotelStatusEntity.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelStatusEntity';
-  }
+  static readonly values = enumMembers(HotelStatusEntity, 'HotelStatusEntity');
 }

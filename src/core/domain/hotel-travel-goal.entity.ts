@@ -1,4 +1,4 @@
-import { LabelledWireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** The travel goal of a hotel comment, with its Persian label. */
 export class HotelTravelGoal extends LabelledWireEnum {
@@ -8,15 +8,5 @@ export class HotelTravelGoal extends LabelledWireEnum {
   static readonly single = new HotelTravelGoal('single', 'single', 'انفرادی');
   static readonly other = new HotelTravelGoal('other', 'other', 'سایر');
 
-  static readonly values: readonly HotelTravelGoal[] = [
-    HotelTravelGoal.family,
-    HotelTravelGoal.business,
-    HotelTravelGoal.withFriends,
-    HotelTravelGoal.single,
-    HotelTravelGoal.other,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelTravelGoal';
-  }
+  static readonly values = enumMembers(HotelTravelGoal, 'HotelTravelGoal');
 }

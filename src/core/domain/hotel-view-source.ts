@@ -1,3 +1,4 @@
+import { enumMembers } from '@/core/domain/wire-enum';
 import { WireEnum } from './wire-enum';
 
 /** Where the user opened a hotel page from; its value is the source of the hotel-view event. */
@@ -11,18 +12,5 @@ export class HotelViewSource extends WireEnum {
   static readonly similarSuggestion = new HotelViewSource('similarSuggestion', 'similar-suggestion');
   static readonly banner = new HotelViewSource('banner', 'banner');
 
-  static readonly values: readonly HotelViewSource[] = [
-    HotelViewSource.favorites,
-    HotelViewSource.mostDiscount,
-    HotelViewSource.mostPopular,
-    HotelViewSource.searchByCity,
-    HotelViewSource.searchByName,
-    HotelViewSource.upselling,
-    HotelViewSource.similarSuggestion,
-    HotelViewSource.banner,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelViewSource';
-  }
+  static readonly values = enumMembers(HotelViewSource, 'HotelViewSource');
 }

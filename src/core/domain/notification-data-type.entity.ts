@@ -1,3 +1,4 @@
+import { enumMembers } from '@/core/domain/wire-enum';
 import { WireEnum, wireMember } from './wire-enum';
 
 /** The "type" of a push message. */
@@ -7,20 +8,10 @@ export class NotificationDataTypeEntity extends WireEnum {
   static readonly app = new NotificationDataTypeEntity('app', 'app');
   static readonly screen = new NotificationDataTypeEntity('screen', 'screen');
   static readonly link = new NotificationDataTypeEntity('link', 'link');
-  static readonly values: readonly NotificationDataTypeEntity[] = [
-    NotificationDataTypeEntity.hotel,
-    NotificationDataTypeEntity.flight,
-    NotificationDataTypeEntity.app,
-    NotificationDataTypeEntity.screen,
-    NotificationDataTypeEntity.link,
-  ];
+  static readonly values = enumMembers(NotificationDataTypeEntity, 'NotificationDataTypeEntity');
 
   /** The member of a message's type text, or undefined for a type the app does not know. */
   static parse(text: string | null | undefined): NotificationDataTypeEntity | undefined {
     return wireMember(NotificationDataTypeEntity.values, text);
-  }
-
-  protected get typeName(): string {
-    return 'NotificationDataTypeEntity';
   }
 }

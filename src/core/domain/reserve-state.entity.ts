@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** Whether a reservation was confirmed online or needs the hotel's answer. */
 export class ReserveState extends WireEnum {
@@ -6,13 +6,5 @@ export class ReserveState extends WireEnum {
   static readonly offline = new ReserveState('offline', 'offline');
   /** A state the server added after this version: the reservation is still read. */
   static readonly unknown = new ReserveState('unknown', 'unknown');
-  static readonly values: readonly ReserveState[] = [
-    ReserveState.online,
-    ReserveState.offline,
-    ReserveState.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'ReserveState';
-  }
+  static readonly values = enumMembers(ReserveState, 'ReserveState');
 }

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { WireEnum, wireMember } from './wire-enum';
+import { enumMembers, WireEnum, wireMember } from './wire-enum';
 
 class Colour extends WireEnum {
   static readonly red = new Colour('red', 'red');
   static readonly lightBlue = new Colour('lightBlue', 'light_blue');
   static readonly unknown = new Colour('unknown', 'unknown');
-  static readonly values: readonly Colour[] = [Colour.red, Colour.lightBlue, Colour.unknown];
-
-  protected get typeName(): string {
-    return 'Colour';
-  }
+  static readonly values = enumMembers(Colour, 'Colour');
 }
 
 describe('wireMember', () => {
@@ -25,6 +21,10 @@ describe('wireMember', () => {
   ])('reads %j as %s, or %s when given an unknown member', (text, strict, lenient) => {
     expect(wireMember(Colour.values, text)).toBe(strict);
     expect(wireMember(Colour.values, text, Colour.unknown)).toBe(lenient);
+  });
+
+  it('lists the declared members once each, in their order', () => {
+    expect(Colour.values).toEqual([Colour.red, Colour.lightBlue, Colour.unknown]);
   });
 
   it('names the type and the member in its text form', () => {

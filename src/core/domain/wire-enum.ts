@@ -3,6 +3,30 @@ export interface WireValued {
   readonly value: string;
 }
 
+const typeNames = new WeakMap<object, string>();
+
+/**
+ * The members of an enumeration class, in the order it declares them: its static fields that hold its own
+ * instances. Each member learns the type's name for its text form (minified code keeps no class names).
+ * Called as the class's last static field, `static readonly values = enumMembers(Type, 'Type')`, so
+ * `values` lists every member once and a member added later cannot be left out of it.
+ */
+export function enumMembers<T extends object>(
+  type: { readonly prototype: T },
+  typeName: string,
+): readonly T[] {
+  const members = Object.values(type).filter(
+    (field): field is T => field instanceof (type as unknown as abstract new () => T),
+  );
+  for (const member of members) typeNames.set(member, typeName);
+  return Object.freeze(members);
+}
+
+/** The type name `enumMembers` gave a member; "" for an object it did not list. */
+export function enumTypeName(member: object): string {
+  return typeNames.get(member) ?? '';
+}
+
 /**
  * Base of the app's enumerations that travel as text: each member has its name and the text the server
  * sends (its wire value). Members are compared by identity; the text form names the type and the member.
@@ -15,10 +39,8 @@ export abstract class WireEnum implements WireValued {
     readonly value: string,
   ) {}
 
-  protected abstract get typeName(): string;
-
   toString(): string {
-    return `${this.typeName}.${this.name}`;
+    return `${enumTypeName(this)}.${this.name}`;
   }
 }
 

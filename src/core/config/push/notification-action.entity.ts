@@ -1,4 +1,4 @@
-import { WireEnum, wireMember } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum, wireMember } from '@/core/domain/wire-enum';
 
 /** The "action" of a push message. */
 export class NotificationActionEntity extends WireEnum {
@@ -6,19 +6,10 @@ export class NotificationActionEntity extends WireEnum {
   static readonly search = new NotificationActionEntity('search', 'search');
   static readonly update = new NotificationActionEntity('update', 'update');
   static readonly city = new NotificationActionEntity('city', 'city');
-  static readonly values: readonly NotificationActionEntity[] = [
-    NotificationActionEntity.open,
-    NotificationActionEntity.search,
-    NotificationActionEntity.update,
-    NotificationActionEntity.city,
-  ];
+  static readonly values = enumMembers(NotificationActionEntity, 'NotificationActionEntity');
 
   /** The member whose value is exactly `text` (letter case counts), or undefined. */
   static parse(text: string): NotificationActionEntity | undefined {
     return wireMember(NotificationActionEntity.values, text);
-  }
-
-  protected get typeName(): string {
-    return 'NotificationActionEntity';
   }
 }

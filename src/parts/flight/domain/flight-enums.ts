@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, enumTypeName, WireEnum } from '@/core/domain/wire-enum';
 
 /**
  * The closed sets that flight data is made of. Member order matters: screens and rules use the position of
@@ -35,20 +35,7 @@ export class TransportationClass extends TitledWireEnum {
   static readonly premiumFirst = new TransportationClass('premiumFirst', 'premium_first', 'پرومیوم فرست');
   static readonly unknown = new TransportationClass('unknown', 'unknown', 'نامشخص');
 
-  static readonly values: readonly TransportationClass[] = [
-    TransportationClass.economy,
-    TransportationClass.economyPlus,
-    TransportationClass.premiumEconomy,
-    TransportationClass.business,
-    TransportationClass.premiumBusiness,
-    TransportationClass.first,
-    TransportationClass.premiumFirst,
-    TransportationClass.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'TransportationClass';
-  }
+  static readonly values = enumMembers(TransportationClass, 'TransportationClass');
 }
 
 /** A scheduled ("system") or charter flight. */
@@ -57,15 +44,7 @@ export class TransportationType extends TitledWireEnum {
   static readonly charter = new TransportationType('charter', 'charter', 'چارتری');
   static readonly unknown = new TransportationType('unknown', 'unknown', 'نامشخص');
 
-  static readonly values: readonly TransportationType[] = [
-    TransportationType.system,
-    TransportationType.charter,
-    TransportationType.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'TransportationType';
-  }
+  static readonly values = enumMembers(TransportationType, 'TransportationType');
 }
 
 /** The direction of a route; every search and registration of this app is outbound. */
@@ -74,15 +53,7 @@ export class TransportationRouteDirection extends WireEnum {
   static readonly outbound = new TransportationRouteDirection('outbound', 'outbound');
   static readonly unknown = new TransportationRouteDirection('unknown', 'unknown');
 
-  static readonly values: readonly TransportationRouteDirection[] = [
-    TransportationRouteDirection.inbound,
-    TransportationRouteDirection.outbound,
-    TransportationRouteDirection.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'TransportationRouteDirection';
-  }
+  static readonly values = enumMembers(TransportationRouteDirection, 'TransportationRouteDirection');
 }
 
 /** Where a flight reservation stands. */
@@ -103,27 +74,7 @@ export class FlightReserveStatus extends WireEnum {
   static readonly unknown = new FlightReserveStatus('unknown', 'unknown');
   static readonly errorInPaying = new FlightReserveStatus('errorInPaying', 'error_in_paying');
 
-  static readonly values: readonly FlightReserveStatus[] = [
-    FlightReserveStatus.queue,
-    FlightReserveStatus.creating,
-    FlightReserveStatus.pending,
-    FlightReserveStatus.sending,
-    FlightReserveStatus.booking,
-    FlightReserveStatus.booked,
-    FlightReserveStatus.canceled,
-    FlightReserveStatus.rejected,
-    FlightReserveStatus.error,
-    FlightReserveStatus.expired,
-    FlightReserveStatus.paying,
-    FlightReserveStatus.notPaid,
-    FlightReserveStatus.refund,
-    FlightReserveStatus.unknown,
-    FlightReserveStatus.errorInPaying,
-  ];
-
-  protected get typeName(): string {
-    return 'FlightReserveStatus';
-  }
+  static readonly values = enumMembers(FlightReserveStatus, 'FlightReserveStatus');
 }
 
 /** A member that is only shown, never sent; subclasses need no constructor of their own. */
@@ -133,10 +84,8 @@ abstract class TitledEnum {
     readonly title: string,
   ) {}
 
-  protected abstract get typeName(): string;
-
   toString(): string {
-    return `${this.typeName}.${this.name}`;
+    return `${enumTypeName(this)}.${this.name}`;
   }
 }
 
@@ -147,12 +96,7 @@ export class FlightDepartureTimeRange extends TitledEnum {
   static readonly afternoon = new FlightDepartureTimeRange('afternoon', 'بعد از ظهر');
   static readonly night = new FlightDepartureTimeRange('night', 'شب');
 
-  static readonly values: readonly FlightDepartureTimeRange[] = [
-    FlightDepartureTimeRange.morning,
-    FlightDepartureTimeRange.noon,
-    FlightDepartureTimeRange.afternoon,
-    FlightDepartureTimeRange.night,
-  ];
+  static readonly values = enumMembers(FlightDepartureTimeRange, 'FlightDepartureTimeRange');
 
   /** The band of an hour of the day (0 to 23). */
   static ofHour(hour: number): FlightDepartureTimeRange {
@@ -160,10 +104,6 @@ export class FlightDepartureTimeRange extends TitledEnum {
     if (hour >= 11 && hour < 15) return FlightDepartureTimeRange.noon;
     if (hour >= 15 && hour < 19) return FlightDepartureTimeRange.afternoon;
     return FlightDepartureTimeRange.night;
-  }
-
-  protected get typeName(): string {
-    return 'FlightDepartureTimeRange';
   }
 }
 
@@ -173,15 +113,7 @@ export class FlightBaggageRange extends TitledEnum {
   static readonly between20And40 = new FlightBaggageRange('between20And40', '20 تا 40 کیلوگرم');
   static readonly over40 = new FlightBaggageRange('over40', '40 کیلوگرم به بالا');
 
-  static readonly values: readonly FlightBaggageRange[] = [
-    FlightBaggageRange.noBaggage,
-    FlightBaggageRange.between20And40,
-    FlightBaggageRange.over40,
-  ];
-
-  protected get typeName(): string {
-    return 'FlightBaggageRange';
-  }
+  static readonly values = enumMembers(FlightBaggageRange, 'FlightBaggageRange');
 }
 
 /** The language of a downloaded ticket; the value ends the download address. */
@@ -189,14 +121,7 @@ export class FlightLanguageTicketEntity extends WireEnum {
   static readonly fa = new FlightLanguageTicketEntity('fa', 'fa');
   static readonly en = new FlightLanguageTicketEntity('en', 'en');
 
-  static readonly values: readonly FlightLanguageTicketEntity[] = [
-    FlightLanguageTicketEntity.fa,
-    FlightLanguageTicketEntity.en,
-  ];
-
-  protected get typeName(): string {
-    return 'FlightLanguageTicketEntity';
-  }
+  static readonly values = enumMembers(FlightLanguageTicketEntity, 'FlightLanguageTicketEntity');
 }
 
 /** The age group a passenger counter changes. */

@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** The group a facility belongs to in the server's catalogue. */
 export class HotelFacilityCategoryEntity extends WireEnum {
@@ -9,16 +9,5 @@ export class HotelFacilityCategoryEntity extends WireEnum {
   static readonly specialFeatures = new HotelFacilityCategoryEntity('specialFeatures', 'special_features');
   static readonly unknown = new HotelFacilityCategoryEntity('unknown', 'unknown');
 
-  static readonly values: readonly HotelFacilityCategoryEntity[] = [
-    HotelFacilityCategoryEntity.roomType,
-    HotelFacilityCategoryEntity.property,
-    HotelFacilityCategoryEntity.special,
-    HotelFacilityCategoryEntity.extra,
-    HotelFacilityCategoryEntity.specialFeatures,
-    HotelFacilityCategoryEntity.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelFacilityCategoryEntity';
-  }
+  static readonly values = enumMembers(HotelFacilityCategoryEntity, 'HotelFacilityCategoryEntity');
 }

@@ -1,4 +1,4 @@
-import { LabelledWireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** A service of a hotel's conference hall. */
 export class HotelFacilityConference extends LabelledWireEnum {
@@ -7,16 +7,7 @@ export class HotelFacilityConference extends LabelledWireEnum {
   static readonly light = new HotelFacilityConference('light', 'light', 'نورپردازی');
   static readonly audioVideo = new HotelFacilityConference('audioVideo', 'audioVideo', 'خدمات صوتی و تصویری');
 
-  static readonly values: readonly HotelFacilityConference[] = [
-    HotelFacilityConference.projector,
-    HotelFacilityConference.snack,
-    HotelFacilityConference.light,
-    HotelFacilityConference.audioVideo,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelFacilityConference';
-  }
+  static readonly values = enumMembers(HotelFacilityConference, 'HotelFacilityConference');
 }
 
 /** A cuisine of a hotel's restaurant. */
@@ -29,19 +20,7 @@ export class HotelFacilityFoodType extends LabelledWireEnum {
   static readonly fastfood = new HotelFacilityFoodType('fastfood', 'fastfood', 'فست فود');
   static readonly arab = new HotelFacilityFoodType('arab', 'arab', 'عربی');
 
-  static readonly values: readonly HotelFacilityFoodType[] = [
-    HotelFacilityFoodType.irani,
-    HotelFacilityFoodType.sonati,
-    HotelFacilityFoodType.farangi,
-    HotelFacilityFoodType.sea,
-    HotelFacilityFoodType.herbal,
-    HotelFacilityFoodType.fastfood,
-    HotelFacilityFoodType.arab,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelFacilityFoodType';
-  }
+  static readonly values = enumMembers(HotelFacilityFoodType, 'HotelFacilityFoodType');
 }
 
 /** How a hotel's restaurant serves. */
@@ -51,14 +30,5 @@ export class HotelFacilityMenuType extends LabelledWireEnum {
   static readonly package = new HotelFacilityMenuType('package', 'package', 'پکیج');
   static readonly open = new HotelFacilityMenuType('open', 'open', 'باز');
 
-  static readonly values: readonly HotelFacilityMenuType[] = [
-    HotelFacilityMenuType.buffet,
-    HotelFacilityMenuType.choice,
-    HotelFacilityMenuType.package,
-    HotelFacilityMenuType.open,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelFacilityMenuType';
-  }
+  static readonly values = enumMembers(HotelFacilityMenuType, 'HotelFacilityMenuType');
 }

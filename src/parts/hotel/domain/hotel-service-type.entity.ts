@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** The kind of an extra service a hotel sells (airport transfer and the like). */
 export class HotelServiceType extends WireEnum {
@@ -8,15 +8,5 @@ export class HotelServiceType extends WireEnum {
   static readonly food = new HotelServiceType('food', 'food');
   static readonly unknown = new HotelServiceType('unknown', 'unknown');
 
-  static readonly values: readonly HotelServiceType[] = [
-    HotelServiceType.transfer,
-    HotelServiceType.tourism,
-    HotelServiceType.trip,
-    HotelServiceType.food,
-    HotelServiceType.unknown,
-  ];
-
-  protected get typeName(): string {
-    return 'HotelServiceType';
-  }
+  static readonly values = enumMembers(HotelServiceType, 'HotelServiceType');
 }

@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** The subject of a hotel rule. Read strictly: a rule of an unknown category fails its whole list. */
 export class RuleCategory extends WireEnum {
@@ -18,22 +18,5 @@ export class RuleCategory extends WireEnum {
     'children_and_extra_bed_together',
   );
 
-  static readonly values: readonly RuleCategory[] = [
-    RuleCategory.reception,
-    RuleCategory.cancellation,
-    RuleCategory.reserve,
-    RuleCategory.children,
-    RuleCategory.earlyCheckIn,
-    RuleCategory.lateCheckOut,
-    RuleCategory.rating,
-    RuleCategory.inventory,
-    RuleCategory.modification,
-    RuleCategory.hotel,
-    RuleCategory.agency,
-    RuleCategory.childrenAndExtraTogether,
-  ];
-
-  protected get typeName(): string {
-    return 'RuleCategory';
-  }
+  static readonly values = enumMembers(RuleCategory, 'RuleCategory');
 }

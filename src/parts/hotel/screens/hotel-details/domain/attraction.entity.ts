@@ -1,4 +1,4 @@
-import { LabelledWireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, LabelledWireEnum } from '@/core/domain/wire-enum';
 
 /** How the travel time to an attraction is measured. */
 export class AttractionType extends LabelledWireEnum {
@@ -6,15 +6,7 @@ export class AttractionType extends LabelledWireEnum {
   static readonly walking = new AttractionType('walking', 'walking', 'پیاده');
   static readonly driving = new AttractionType('driving', 'driving', 'با خودرو');
 
-  static readonly values: readonly AttractionType[] = [
-    AttractionType.unknown,
-    AttractionType.walking,
-    AttractionType.driving,
-  ];
-
-  protected get typeName(): string {
-    return 'AttractionType';
-  }
+  static readonly values = enumMembers(AttractionType, 'AttractionType');
 }
 
 /** Halves away from zero, as the distances and times are printed. */

@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** The store the app was installed from, in the feedback's wire form. */
 export class InstallationSourceAppEntity extends WireEnum {
@@ -7,15 +7,13 @@ export class InstallationSourceAppEntity extends WireEnum {
   static readonly caffeBazaar = new InstallationSourceAppEntity('caffeBazaar', 'caffe_bazaar');
   static readonly googlePlay = new InstallationSourceAppEntity('googlePlay', 'google_play');
 
+  static readonly values = enumMembers(InstallationSourceAppEntity, 'InstallationSourceAppEntity');
+
   /** The host's store name, matched exactly; any other name (or none) is the generic store. */
   static parse(storeName: string): InstallationSourceAppEntity {
     if (storeName === 'GooglePlay') return InstallationSourceAppEntity.googlePlay;
     if (storeName === 'CaffeBazaar') return InstallationSourceAppEntity.caffeBazaar;
     if (storeName === 'MyKet') return InstallationSourceAppEntity.myKet;
     return InstallationSourceAppEntity.appStore;
-  }
-
-  protected get typeName(): string {
-    return 'InstallationSourceAppEntity';
   }
 }

@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** Who wrote an answer: the service's staff, the hotel or a user; unknown for anything else. */
 export class AuthUserType extends WireEnum {
@@ -7,14 +7,5 @@ export class AuthUserType extends WireEnum {
   static readonly property = new AuthUserType('property', 'property');
   static readonly user = new AuthUserType('user', 'user');
 
-  static readonly values: readonly AuthUserType[] = [
-    AuthUserType.unknown,
-    AuthUserType.admin,
-    AuthUserType.property,
-    AuthUserType.user,
-  ];
-
-  protected get typeName(): string {
-    return 'AuthUserType';
-  }
+  static readonly values = enumMembers(AuthUserType, 'AuthUserType');
 }

@@ -1,4 +1,4 @@
-import { WireEnum } from '@/core/domain/wire-enum';
+import { enumMembers, WireEnum } from '@/core/domain/wire-enum';
 
 /** What the server says about the signed-in user writing a comment on one hotel. */
 export class HotelCommentPermissionEntity extends WireEnum {
@@ -19,12 +19,7 @@ export class HotelCommentPermissionEntity extends WireEnum {
   );
   static readonly unknown = new HotelCommentPermissionEntity('unknown', 'unknown', '');
 
-  static readonly values: readonly HotelCommentPermissionEntity[] = [
-    HotelCommentPermissionEntity.noReserve,
-    HotelCommentPermissionEntity.alreadyCommented,
-    HotelCommentPermissionEntity.reservedWithoutComment,
-    HotelCommentPermissionEntity.unknown,
-  ];
+  static readonly values = enumMembers(HotelCommentPermissionEntity, 'HotelCommentPermissionEntity');
 
   private constructor(
     name: string,
@@ -33,10 +28,6 @@ export class HotelCommentPermissionEntity extends WireEnum {
     readonly message: string,
   ) {
     super(name, value);
-  }
-
-  protected get typeName(): string {
-    return 'HotelCommentPermissionEntity';
   }
 }
 
