@@ -1,53 +1,15 @@
 import * as z from 'zod/mini';
-import { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
+import { HotelCommentEntity, type HotelCommentFields } from '@/core/domain/hotel-comment.entity';
 import { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 import { jsonEnum, jsonInt, jsonText, readJsonList } from './json-readers';
 
 /** One published comment on a hotel. */
 export class HotelCommentsModel {
-  readonly id: number;
-  readonly propertyId: number;
-  readonly reserveId: number;
-  readonly authorName: string;
-  readonly negative: string;
-  readonly positive: string;
-  readonly travelGoal: HotelTravelGoal;
-  readonly priceScore: number;
-  readonly facilitiesScore: number;
-  readonly roomScore: number;
-  readonly locationScore: number;
-  readonly protocolScore: number;
-  readonly createdAt: string;
-
-  constructor(fields: {
-    id: number;
-    propertyId: number;
-    reserveId: number;
-    authorName: string;
-    negative: string;
-    positive: string;
-    travelGoal: HotelTravelGoal;
-    priceScore: number;
-    facilitiesScore: number;
-    roomScore: number;
-    locationScore: number;
-    protocolScore: number;
-    createdAt: string;
-  }) {
-    this.id = fields.id;
-    this.propertyId = fields.propertyId;
-    this.reserveId = fields.reserveId;
-    this.authorName = fields.authorName;
-    this.negative = fields.negative;
-    this.positive = fields.positive;
-    this.travelGoal = fields.travelGoal;
-    this.priceScore = fields.priceScore;
-    this.facilitiesScore = fields.facilitiesScore;
-    this.roomScore = fields.roomScore;
-    this.locationScore = fields.locationScore;
-    this.protocolScore = fields.protocolScore;
-    this.createdAt = fields.createdAt;
-  }
+  constructor(
+    readonly id: number,
+    /** The comment as the screens read it: the record's "property_id" is its `hotelId`. */
+    readonly fields: HotelCommentFields,
+  ) {}
 
   static fromJson(json: unknown): HotelCommentsModel {
     return hotelCommentsSchema.parse(json);
@@ -60,36 +22,23 @@ export class HotelCommentsModel {
   toJson() {
     return {
       id: this.id,
-      property_id: this.propertyId,
-      reserve_id: this.reserveId,
-      author_name: this.authorName,
-      negative: this.negative,
-      positive: this.positive,
-      travel_goal: this.travelGoal.value,
-      price_score: this.priceScore,
-      facilities_score: this.facilitiesScore,
-      room_score: this.roomScore,
-      location_score: this.locationScore,
-      protocol_score: this.protocolScore,
-      created_at: this.createdAt,
+      property_id: this.fields.hotelId,
+      reserve_id: this.fields.reserveId,
+      author_name: this.fields.authorName,
+      negative: this.fields.negative,
+      positive: this.fields.positive,
+      travel_goal: this.fields.travelGoal.value,
+      price_score: this.fields.priceScore,
+      facilities_score: this.fields.facilitiesScore,
+      room_score: this.fields.roomScore,
+      location_score: this.fields.locationScore,
+      protocol_score: this.fields.protocolScore,
+      created_at: this.fields.createdAt,
     };
   }
 
   toEntity(): HotelCommentEntity {
-    return new HotelCommentEntity({
-      hotelId: this.propertyId,
-      reserveId: this.reserveId,
-      authorName: this.authorName,
-      negative: this.negative,
-      positive: this.positive,
-      travelGoal: this.travelGoal,
-      priceScore: this.priceScore,
-      facilitiesScore: this.facilitiesScore,
-      roomScore: this.roomScore,
-      locationScore: this.locationScore,
-      protocolScore: this.protocolScore,
-      createdAt: this.createdAt,
-    });
+    return new HotelCommentEntity(this.fields);
   }
 }
 
@@ -117,9 +66,8 @@ export const hotelCommentsSchema = z.pipe(
   }),
   z.transform(
     (json) =>
-      new HotelCommentsModel({
-        id: json.id,
-        propertyId: json.property_id,
+      new HotelCommentsModel(json.id, {
+        hotelId: json.property_id,
         reserveId: json.reserve_id,
         authorName: json.author_name,
         negative: json.negative,

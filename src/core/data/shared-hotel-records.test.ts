@@ -120,7 +120,7 @@ describe('HotelCommentsModel', () => {
     ['a goal the app does not know', 'honeymoon', HotelTravelGoal.other],
     ['"single"', 'single', HotelTravelGoal.single],
   ])('reads a travel goal that is %s', (_case, goal, expected) => {
-    expect(HotelCommentsModel.fromJson({ ...comment, travel_goal: goal }).travelGoal).toBe(expected);
+    expect(HotelCommentsModel.fromJson({ ...comment, travel_goal: goal }).fields.travelGoal).toBe(expected);
   });
 
   it.each(['', 'دیروز', '2025-02-30 10:00:00'])(

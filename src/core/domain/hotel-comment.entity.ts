@@ -3,6 +3,22 @@ import { Jalali } from '@/core/utils/jalali/jalali';
 import { SetShortJalaliFormat } from '@/core/utils/jalali/jalali-formats';
 import type { HotelTravelGoal } from '@/core/domain/hotel-travel-goal.entity';
 
+/** What a published comment is made of; the data layer reads it from the server's record. */
+export interface HotelCommentFields {
+  hotelId: number;
+  reserveId: number;
+  authorName: string;
+  negative: string;
+  positive: string;
+  travelGoal: HotelTravelGoal;
+  priceScore: number;
+  facilitiesScore: number;
+  roomScore: number;
+  locationScore: number;
+  protocolScore: number;
+  createdAt: string;
+}
+
 /** A published comment on a hotel, as the hotel page and the account's comment list show it. */
 export class HotelCommentEntity {
   readonly hotelId: number;
@@ -18,20 +34,7 @@ export class HotelCommentEntity {
   readonly protocolScore: number;
   readonly createdAt: string;
 
-  constructor(fields: {
-    hotelId: number;
-    reserveId: number;
-    authorName: string;
-    negative: string;
-    positive: string;
-    travelGoal: HotelTravelGoal;
-    priceScore: number;
-    facilitiesScore: number;
-    roomScore: number;
-    locationScore: number;
-    protocolScore: number;
-    createdAt: string;
-  }) {
+  constructor(fields: HotelCommentFields) {
     this.hotelId = fields.hotelId;
     this.reserveId = fields.reserveId;
     this.authorName = fields.authorName;
