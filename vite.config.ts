@@ -33,16 +33,25 @@ const chunkGroups = [
   { name: 'lib-jalaali', test: library('jalaali-js') },
   // The app's own modules of each start-up stage, a chunk per stage (see the file).
   ...startUp.groups,
-  // The embedded demo backend: the mock library and the fixtures, loaded only by demo builds.
+  // The embedded demo backend, loaded only by demo builds: the mock library and the fixtures, each a chunk
+  // of its own, so the entry can run the two in separate tasks.
+  // The library's group comes first: a group takes in what its modules import.
+  {
+    name: 'demo-mock-library',
+    test: (id: string) =>
+      /[\\/]demo[\\/]no-cookie-jar\.ts$/.test(id) ||
+      /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
+        id,
+      ),
+  },
   {
     name: 'demo-backend',
     test: (id: string) =>
       // The bank portal is a page of its own: its code is left to the splitter, so it loads light. The
-      // wait for the first paint sits in the entry, which must not pull in the backend.
-      (/[\\/]demo[\\/]/.test(id) && !/[\\/]demo[\\/](bank-portal[\\/]|after-first-paint\.ts)/.test(id)) ||
-      /node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|is-node-process|path-to-regexp|cookie|statuses|tough-cookie|tldts|tldts-core|rettime|until-async)[\\/]/.test(
-        id,
-      ),
+      // wait for the first paint sits in the entry, which must not pull in the backend. The cookie jar
+      // that stands in for the mock library's goes with the library.
+      /[\\/]demo[\\/]/.test(id) &&
+      !/[\\/]demo[\\/](bank-portal[\\/]|after-first-paint\.ts|no-cookie-jar\.ts)/.test(id),
   },
 ];
 

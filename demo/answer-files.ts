@@ -14,7 +14,7 @@ export const DEMO_ALL_HOTELS_ANSWER = 'all-hotels.json';
  * of records into text on the page's main thread while the app starts.
  */
 export function demoAnswerFiles(): Map<string, string> {
-  return new Map([[DEMO_ALL_HOTELS_ANSWER, JSON.stringify(envelope({ properties: demoAllHotels }))]]);
+  return new Map([[DEMO_ALL_HOTELS_ANSWER, JSON.stringify(envelope({ properties: demoAllHotels() }))]]);
 }
 
 /** Whether this demo backend runs in the browser, where the demo's files are served beside the app. */

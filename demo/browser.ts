@@ -11,6 +11,8 @@ let stopPortal: (() => void) | null = null;
 
 /** Starts the service worker that answers the API from the demo fixtures. */
 export async function startDemoBackend(): Promise<void> {
+  // In a task after the one that ran this chunk's modules: the two together held the app's start.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   if (!worker) {
     // Bookings, the wallet and the next codes survive a reload of the page: the state is kept in the
     // page's storage and saved after every answer.

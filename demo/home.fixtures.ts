@@ -3,6 +3,7 @@
  * link to, and the short list of every hotel that the hotel name search reads.
  */
 
+import { builtOnFirstUse } from './built-on-first-use.js';
 import { demoEveryHotel } from './hotel-list.fixtures.js';
 import { demoHotelById, type DemoHotel, type DemoThumbnail } from './hotel.fixtures.js';
 
@@ -28,7 +29,7 @@ const shortForm = (hotel: DemoHotel): DemoAllHotel => ({
 });
 
 /** Every demo hotel, in the server's order: the same set the city lists hold. */
-export const demoAllHotels: DemoAllHotel[] = demoEveryHotel.map(shortForm);
+export const demoAllHotels = builtOnFirstUse<DemoAllHotel[]>(() => demoEveryHotel().map(shortForm));
 
 export interface DemoBanner {
   caption: string;

@@ -15,7 +15,7 @@ export const homeHandlers = [
     return ok({ banner_property: demoBannerTargets[linkPath(body?.link)] ?? null });
   }),
   http.get(apiPath('properties/get-all'), () =>
-    answerFromFile(DEMO_ALL_HOTELS_ANSWER, () => ok({ properties: demoAllHotels })),
+    answerFromFile(DEMO_ALL_HOTELS_ANSWER, () => ok({ properties: demoAllHotels() })),
   ),
   http.post(apiPath('settings/get-by-key'), async ({ request }) => {
     const body = (await request

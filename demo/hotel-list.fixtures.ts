@@ -1,3 +1,4 @@
+import { builtOnFirstUse } from './built-on-first-use.js';
 import { demoHotelCityIds, demoHotels, type DemoHotel } from './hotel.fixtures.js';
 
 /**
@@ -57,23 +58,29 @@ function variant(cityId: number, base: DemoHotel, n: number): DemoHotel {
 }
 
 /** Each demo city's hotel list, in the server's order. */
-export const demoCityHotelLists: ReadonlyMap<number, DemoHotel[]> = new Map<number, DemoHotel[]>(
-  demoHotelCityIds.map((cityId) => {
-    const own = demoHotels.filter((hotel) => hotel.city_id === cityId);
-    const count = cityId === 112 ? EXTRA_IN_TEHRAN : EXTRA_PER_CITY;
-    const extra =
-      own.length === 0
-        ? []
-        : Array.from({ length: count }, (_, n) => variant(cityId, own[n % own.length]!, n));
-    return [cityId, [...own, ...extra]];
-  }),
+export const demoCityHotelLists = builtOnFirstUse<ReadonlyMap<number, DemoHotel[]>>(
+  () =>
+    new Map<number, DemoHotel[]>(
+      demoHotelCityIds.map((cityId) => {
+        const own = demoHotels.filter((hotel) => hotel.city_id === cityId);
+        const count = cityId === 112 ? EXTRA_IN_TEHRAN : EXTRA_PER_CITY;
+        const extra =
+          own.length === 0
+            ? []
+            : Array.from({ length: count }, (_, n) => variant(cityId, own[n % own.length]!, n));
+        return [cityId, [...own, ...extra]];
+      }),
+    ),
 );
 /** The built hotels by id, so their pages open like the others'. */
-export const demoVariantsById: ReadonlyMap<number, DemoHotel> = new Map(
-  [...demoCityHotelLists.values()]
-    .flat()
-    .filter((hotel) => !demoHotels.includes(hotel))
-    .map((hotel) => [hotel.id, hotel]),
+export const demoVariantsById = builtOnFirstUse<ReadonlyMap<number, DemoHotel>>(
+  () =>
+    new Map(
+      [...demoCityHotelLists().values()]
+        .flat()
+        .filter((hotel) => !demoHotels.includes(hotel))
+        .map((hotel) => [hotel.id, hotel]),
+    ),
 );
 
 /**
@@ -81,8 +88,8 @@ export const demoVariantsById: ReadonlyMap<number, DemoHotel> = new Map(
  * list of all hotels that the name searches read is this set, so a name found there is a hotel of its
  * city's list.
  */
-export const demoEveryHotel: DemoHotel[] = (() => {
-  const listed = [...demoCityHotelLists.values()].flat();
+export const demoEveryHotel = builtOnFirstUse<DemoHotel[]>(() => {
+  const listed = [...demoCityHotelLists().values()].flat();
   const ids = new Set(listed.map((hotel) => hotel.id));
   return [...listed, ...demoHotels.filter((hotel) => !ids.has(hotel.id))];
-})();
+});

@@ -14,12 +14,12 @@ export const hotelListHandlers = [
       ]);
     }
     const cityId = Number.parseInt(query(request, 'city_id') ?? '', 10);
-    return ok({ properties: (demoCityHotelLists.get(cityId) ?? []).map(demoHotelSummary) });
+    return ok({ properties: (demoCityHotelLists().get(cityId) ?? []).map(demoHotelSummary) });
   }),
 
   // The built hotels open like the others; any other id goes on to the hotel handlers.
   http.get(apiPath('properties/get-one-by-id/:id'), ({ params }) => {
-    const hotel = demoVariantsById.get(Number.parseInt(String(params['id']), 10));
+    const hotel = demoVariantsById().get(Number.parseInt(String(params['id']), 10));
     return hotel ? ok({ property: hotel }) : undefined;
   }),
 ];

@@ -69,7 +69,7 @@ describe('the demo hotels', () => {
       return bytes instanceof Uint8Array && Buffer.from(bytes.subarray(0, 12)).toString('latin1');
     };
     for (const name of [
-      ...demoEveryHotel.map((hotel) => hotel.thumbnail.name),
+      ...demoEveryHotel().map((hotel) => hotel.thumbnail.name),
       ...demoHotelFiles(4101).map((file) => file.name),
     ]) {
       expect(webp(index.get(name)!), name).toMatch(/^RIFF.{4}WEBP$/s);

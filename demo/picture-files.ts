@@ -39,7 +39,7 @@ export function demoPictureType(file: string): string {
  */
 export function demoSitePictureIndex(): Map<string, string> {
   const index = new Map<string, string>();
-  for (const hotel of demoEveryHotel) {
+  for (const hotel of demoEveryHotel()) {
     for (const name of [hotel.thumbnail.name, ...demoHotelFiles(hotel.id).map((file) => file.name)]) {
       index.set(name, demoHotelPictureFile(name) ?? FALLBACK_PICTURE);
     }

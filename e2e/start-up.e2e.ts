@@ -90,7 +90,7 @@ test.describe('start-up', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let askedAt = 0;
-    await page.route('**/assets/demo-backend-*.js', async (route) => {
+    await page.route('**/assets/demo-{mock-library,backend}-*.js', async (route) => {
       askedAt = Date.now();
       await held;
       await route.continue();

@@ -53,10 +53,13 @@ async function main(): Promise<void> {
   // Read from the build's settings here, not from `env`: the bundler then sees a constant and leaves the
   // demo backend's chunk out of a shipped build altogether.
   if (import.meta.env.VITE_DEMO_API === '1' || import.meta.env.VITE_DEMO_API === 'true') {
-    // The demo backend is its own chunk, loaded only when the build asks for it, once the first screen
-    // has painted. The first frame does not wait for it; the requests do.
+    // The demo backend is loaded only when the build asks for it, once the first screen has painted. The
+    // first frame does not wait for it; the requests do. The mock library runs first, in a task of its
+    // own: loaded together with the handlers, the two ran in one long task of the start.
     ApiReadiness.waitFor(
       afterFirstPaint()
+        .then(() => import('msw/browser'))
+        .then(yieldToMain)
         .then(() => import('../demo/browser'))
         .then((demo) => demo.startDemoBackend()),
     );

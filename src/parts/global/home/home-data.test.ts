@@ -54,10 +54,10 @@ function recorder() {
 }
 
 /** A hotel of Kish in the demo's list of all hotels. */
-const marjan = demoAllHotels.find((hotel) => hotel.id === 4101)!;
+const marjan = demoAllHotels().find((hotel) => hotel.id === 4101)!;
 
 describe('the list of all hotels', () => {
-  const twoHotels = demoAllHotels.slice(0, 2);
+  const twoHotels = demoAllHotels().slice(0, 2);
 
   it('on a first run hands over an empty list, then the server list, and caches it as joined JSON texts', async () => {
     const { store, repository } = setUp();
@@ -97,8 +97,8 @@ describe('the list of all hotels', () => {
 
   it('labels each hotel with its cached type, "" when the type is not in the catalogue', async () => {
     serveHotels([
-      { ...demoAllHotels[0]!, type: 'hotel' },
-      { ...demoAllHotels[1]!, type: 'boutique' },
+      { ...demoAllHotels()[0]!, type: 'hotel' },
+      { ...demoAllHotels()[1]!, type: 'boutique' },
     ]);
     const result = await new GetAllHotelsUseCase(
       setUp().repository,

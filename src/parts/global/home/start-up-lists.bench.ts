@@ -23,7 +23,7 @@ function many<T extends { id: number }>(source: readonly T[], count: number): T[
 /** The answers of a big service, as JSON text, so the client's own parsing is measured too. */
 const answers: Record<string, string> = Object.fromEntries(
   Object.entries({
-    'properties/get-all': { properties: many(demoAllHotels, 5_000) },
+    'properties/get-all': { properties: many(demoAllHotels(), 5_000) },
     'properties/get-all-types': { types: demoHotelTypes },
     'locations/get-all-cities': { cities: many(demoCities, 1_500) },
     'locations/get-top-cities': { top_cities: demoTopCities },
