@@ -34,9 +34,11 @@ export const demoProfile = new UserEntity({
  * The registration page routed on the real API client and the demo backend; the sign-in state, the stored
  * profile, the analytics and the sign-in sheet are the test's own.
  */
-export async function createRegisterPageHarness(options: { signedIn?: boolean } = {}) {
+export async function createRegisterPageHarness(options: { signedIn?: boolean; token?: string } = {}) {
   const state = { signedIn: options.signedIn ?? true };
-  const services = await createHotelPageServices({ token: state.signedIn ? 'demo-session-1' : '' });
+  // "demo-session-1" is a token the demo knows no account of; one of its own form names the demo account.
+  const token = options.token ?? 'demo-session-1';
+  const services = await createHotelPageServices({ token: state.signedIn ? token : '' });
   const countries = new GetCountriesUseCase(services.locations);
   // The nationality picker lists the cached countries, which the home screen saves at start.
   await countries.call();
@@ -89,7 +91,7 @@ export async function createRegisterPageHarness(options: { signedIn?: boolean } 
   /** Signs the user in, as the sign-in sheet does. */
   async function signIn(): Promise<void> {
     state.signedIn = true;
-    await services.authTokens.saveAuthToken('demo-session-1');
+    await services.authTokens.saveAuthToken(token);
   }
 
   return {

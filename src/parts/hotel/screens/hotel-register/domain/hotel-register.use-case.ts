@@ -1,3 +1,4 @@
+import { isTimeoutError } from '@/core/api/http-error';
 import { BaseUseCase } from '@/core/domain/base-use-case';
 import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import { ResponseState } from '@/core/domain/response-state';
@@ -24,6 +25,11 @@ export interface HotelRegisterCall {
   onWarning: (text: string) => void;
   onSignInNeeded: () => void;
   onSuccess: (reserve: HotelReserveEntity) => void;
+  /**
+   * The request went unanswered within its time: the reservation may or may not have been made. The
+   * caller finds out before it lets the form be sent again.
+   */
+  onUnknownOutcome: () => void;
 }
 
 export function roomRequestOf(
@@ -73,7 +79,8 @@ export class HotelRegisterUseCase extends BaseUseCase {
       else args.onFailure(result.isSuccess ? ResponseState.failure('خطای داخلی') : result);
     } catch (error) {
       args.onLoading(false);
-      args.onFailure(ResponseState.error(error));
+      if (isTimeoutError(error)) args.onUnknownOutcome();
+      else args.onFailure(ResponseState.error(error));
     }
   }
 }

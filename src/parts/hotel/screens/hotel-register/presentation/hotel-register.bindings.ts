@@ -11,6 +11,9 @@ import { GetUserDetailsUseCase } from '@/parts/global/profile/domain/profile.use
 import { CheckHotelInIranUseCase } from '@/parts/hotel/domain/use-cases/check-hotel-in-iran.use-case';
 import { routeArguments } from '../../route-arguments';
 import { HotelRegisterRepositoryImpl } from '../data/hotel-register.repository-impl';
+import { MyReserveRepositoryImpl } from '@/parts/global/profile/my-reserve/data/my-reserve.repository-impl';
+import { HotelVoucherRepositoryImpl } from '@/parts/hotel/screens/hotel-voucher/data/hotel-voucher.repository-impl';
+import { FindRegisteredHotelReserveUseCase } from '../domain/find-registered-hotel-reserve.use-case';
 import { HotelRegisterUseCase } from '../domain/hotel-register.use-case';
 import { ReserveDto } from '../domain/reserve.dto';
 import { HotelRegisterController } from './hotel-register.controller';
@@ -73,6 +76,10 @@ export class HotelRegisterBindings implements Bindings {
       (s) =>
         new HotelRegisterController(dtoOf(s), {
           register: s.find(HotelRegisterUseCase),
+          findRegistered: new FindRegisteredHotelReserveUseCase(
+            new MyReserveRepositoryImpl(s.find(ApiProviderImpl)),
+            new HotelVoucherRepositoryImpl(s.find(ApiProviderImpl)),
+          ),
           checkLogin: s.find(CheckLoginUseCase),
           booker: s.find(HotelBookerController),
           passengers: s.find(HotelPassengersController),

@@ -1,8 +1,11 @@
-import { http } from 'msw';
+// @vitest-environment node
+import { getResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { apiPath, failure } from '@demo/envelope';
+import { faultHandler } from '@demo/faults';
 import { findDemoHotelReserve, resetDemoHotelReserves } from '@demo/hotel-reserve.handlers';
+import { hotelRegisterHandlers } from '@demo/hotel-register.handlers';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { CountryEntity } from '@/core/domain/country.entity';
 import { GuestNationality } from '@/core/domain/guest-nationality.entity';
@@ -18,7 +21,8 @@ import { ReserveDto } from '../domain/reserve.dto';
 import { GuestRepeatMessages } from '../domain/validate-guests';
 import { registerHotel, reserveDto, roomLine } from '../register.testing';
 import type { HotelRegisterUseCase } from '../domain/hotel-register.use-case';
-import { HotelRegisterController } from './hotel-register.controller';
+import { HotelRegisterRequestModel } from '../data/hotel-register.request';
+import { HotelRegisterController, HotelRegisterTexts } from './hotel-register.controller';
 import { HotelBookerController } from './sections/booker/hotel-booker.controller';
 import { HotelRoomsReservedController } from './sections/summary/hotel-rooms-reserved.controller';
 import { createRegisterPageHarness, demoProfile } from '../register.page.testing';
@@ -78,7 +82,7 @@ function sentRegistrations(): Sent[] {
   return sent;
 }
 
-async function openFilled(options: { signedIn?: boolean; cityId?: number } = {}) {
+async function openFilled(options: { signedIn?: boolean; cityId?: number; token?: string } = {}) {
   harness = await createRegisterPageHarness(options);
   const page = await harness.open(demoBooking({ cityId: options.cityId }));
   const controllers = harness.controllers(page);
@@ -235,6 +239,92 @@ describe('registering a booking', () => {
   });
 });
 
+describe('a registration whose answer never came', () => {
+  let release = () => {};
+  afterEach(() => {
+    release();
+    // Back to the client's own time limit.
+    delete (HotelRegisterRequestModel.prototype as { timeoutMs?: number }).timeoutMs;
+  });
+
+  /**
+   * The next registration is answered only after the client gave up (a time limit of 50 ms instead of 45
+   * s); `madeOnServer` says whether the service made the reservation all the same.
+   */
+  function holdNextRegistration(madeOnServer: boolean) {
+    Object.defineProperty(HotelRegisterRequestModel.prototype, 'timeoutMs', {
+      configurable: true,
+      get: () => 50,
+    });
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let handled = () => {};
+    const isHandled = new Promise<void>((resolve) => (handled = resolve));
+    demoServer.use(
+      http.post(
+        apiPath('hotel/reserve/register'),
+        async ({ request }) => {
+          const answer = madeOnServer ? await getResponse(hotelRegisterHandlers, request) : undefined;
+          handled();
+          await held;
+          return answer ?? failure(500, 'خطای سرور');
+        },
+        { once: true },
+      ),
+      // However slow the service was, the list is read after it made (or did not make) the reservation.
+      http.get(apiPath('user/residence-reserves'), () => isHandled.then(() => undefined), { once: true }),
+    );
+  }
+
+  async function pressUnanswered(madeOnServer: boolean) {
+    holdNextRegistration(madeOnServer);
+    const sent = sentRegistrations();
+    // The demo account's own session: the reservations it made are in its list.
+    const form = await openFilled({ token: 'demo-session-1-0000' });
+    const offNamed = vi.spyOn(harness!.nav, 'offNamed');
+    await form.register.onRegister();
+    const paidCode = () =>
+      (offNamed.mock.calls[0]?.[1]?.arguments as HotelPaymentDto | undefined)?.confirmationCode;
+    return { ...form, sent, offNamed, paidCode };
+  }
+
+  it('that made a reservation goes on to its payment with its code and never sends again', async () => {
+    const { register, sent, offNamed, paidCode } = await pressUnanswered(true);
+    expect(harness!.notices('warning')).toEqual([HotelRegisterTexts.unknownOutcome]);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect(offNamed.mock.calls[0]![0]).toBe(AppRoutes.hotelPayment);
+    expect(findDemoHotelReserve(paidCode()!)?.property_id).toBe(4101);
+    await register.onRegister();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('that made none says so, keeps everything typed, and the next press sends again', async () => {
+    const { register, booker, passengers, sent, offNamed, paidCode } = await pressUnanswered(false);
+    expect(harness!.notices('warning')).toEqual([
+      HotelRegisterTexts.unknownOutcome,
+      HotelRegisterTexts.nothingMade,
+    ]);
+    expect([offNamed.mock.calls.length, register.isLoading]).toEqual([0, false]);
+    expect(booker.mobileController.text).toBe('9121234567');
+    expect(passengers.rooms[0]!.guests[1]!.passportController.text).toBe('C01X00T47');
+    await register.onRegister();
+    await vi.waitFor(() => expect(offNamed).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(2);
+    expect(findDemoHotelReserve(paidCode()!)).toBeDefined();
+  });
+
+  it('whose check failed stays unknown: the next press checks again instead of sending', async () => {
+    demoServer.use(faultHandler('user/residence-reserves', 500, { once: true }));
+    const { register, sent, offNamed, paidCode } = await pressUnanswered(true);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(harness!.notices('warning')[0]).toBe(HotelRegisterTexts.unknownOutcome);
+    await register.onRegister();
+    await vi.waitFor(() => expect(offNamed).toHaveBeenCalledTimes(1));
+    expect(findDemoHotelReserve(paidCode()!)?.property_id).toBe(4101);
+    // Only the unanswered registration itself reached the service.
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('the rooms of the booking', () => {
   it('adds rooms of a type while its rooms last, from every bookable line, and deletes the confirmed one', async () => {
     const { passengers, reserved } = await openFilled();
@@ -312,6 +402,7 @@ describe('the stay sent', () => {
     await vi.waitFor(() => expect(passengers.countryCheck).toBe('done'));
     const controller = new HotelRegisterController(dto, {
       register: { call },
+      findRegistered: { call: vi.fn() },
       checkLogin: { call: () => Promise.resolve(true) },
       booker,
       passengers,

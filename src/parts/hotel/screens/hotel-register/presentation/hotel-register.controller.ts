@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/core/base/base-controller';
 import type { HandleUiErrorOptions } from '@/core/dialog/handle-ui-error';
-import type { HotelReserveEntity } from '@/core/domain/hotel-reserve.entity';
 import type { ResponseState } from '@/core/domain/response-state';
 import type { LeaveGuard, Navigation } from '@/core/facility';
 import { AppRoutes } from '@/core/route/app-routes';
@@ -10,6 +9,10 @@ import { SetGeorgianFormat } from '@/core/utils/jalali/jalali-formats';
 import { StepperStatus, type StepperModel } from '@/core/widgets/stepper/stepper-model';
 import { AuthConfigDto, SIGN_IN_SHEET_NAVIGATOR_ID } from '@/parts/global/auth/presentation/auth-config.dto';
 import { HotelPaymentDto } from '@/parts/hotel/screens/hotel-payment/data/hotel-payment.dto';
+import type {
+  FindRegisteredHotelReserveUseCase,
+  SentHotelBooking,
+} from '../domain/find-registered-hotel-reserve.use-case';
 import type { HotelRegisterUseCase } from '../domain/hotel-register.use-case';
 import type { ReserveDto } from '../domain/reserve.dto';
 import type { HotelBookerController } from './sections/booker/hotel-booker.controller';
@@ -19,8 +22,15 @@ import {
 } from './sections/passengers/hotel-passengers.controller';
 import type { HotelRoomsReservedController } from './sections/summary/hotel-rooms-reserved.controller';
 
+export const HotelRegisterTexts = {
+  unknownOutcome: 'پاسخ ثبت رزرو دریافت نشد و نتیجه آن مشخص نیست؛ رزروهای شما بررسی می‌شود.',
+  nothingMade: 'رزروی برای این هتل ثبت نشده است؛ می‌توانید دوباره ثبت کنید.',
+} as const;
+
 export interface HotelRegisterDependencies {
   register: Pick<HotelRegisterUseCase, 'call'>;
+  /** After an unanswered registration: the code of the reservation it made, null when it made none. */
+  findRegistered: Pick<FindRegisteredHotelReserveUseCase, 'call'>;
   checkLogin: { call(): Promise<boolean> };
   booker: HotelBookerController;
   passengers: HotelPassengersController;
@@ -54,6 +64,11 @@ export class HotelRegisterController extends BaseController {
   private hasLeft = false;
   private isEventSent = false;
   private releaseLeaveGuard: (() => void) | null = null;
+  /**
+   * What an unanswered registration sent: until the reservations show it made nothing, a press checks
+   * them again instead of sending.
+   */
+  private unanswered: SentHotelBooking | null = null;
 
   constructor(
     readonly dto: ReserveDto,
@@ -96,6 +111,15 @@ export class HotelRegisterController extends BaseController {
   /** The press of "رزرو هتل". */
   async onRegister(): Promise<void> {
     if (this.isBusy || this.hasLeft) return;
+    if (this.unanswered) {
+      this.isBusy = true;
+      try {
+        await this.checkOutcome(this.unanswered);
+      } finally {
+        this.isBusy = false;
+      }
+      return;
+    }
     const { booker, passengers } = this.deps;
     const bookerValid = booker.formKey.validate();
     const guestsValid = passengers.formKey.validate();
@@ -115,18 +139,25 @@ export class HotelRegisterController extends BaseController {
       this.deps.events().hotelRegister(this.deps.reserved.finalPriceRial);
     }
     this.isBusy = true;
-    const checkIn = this.dto.checkIn.toGregorian();
+    // What is sent, kept apart so an unanswered send can be looked for among the reservations.
+    const sent: SentHotelBooking = {
+      roomTypeIds: passengers.rooms.map((room) => room.room.id),
+      checkIn: SetGeorgianFormat.formatYyMmDd(this.dto.checkIn.toGregorian()),
+      checkOut: SetGeorgianFormat.formatYyMmDd(Gregorian.fromDateTime(this.dto.checkOutDate)),
+      hotelId: this.dto.hotel.id,
+    };
+    let unanswered: SentHotelBooking | null = null;
     try {
       await this.deps.register.call({
+        checkIn: sent.checkIn,
+        checkOut: sent.checkOut,
+        hotelId: sent.hotelId,
         booker: {
           full_name: booker.fullNameController.text,
           email: booker.emailController.text,
           mobile: booker.mobileController.text,
         },
-        checkIn: SetGeorgianFormat.formatYyMmDd(checkIn),
-        checkOut: SetGeorgianFormat.formatYyMmDd(Gregorian.fromDateTime(this.dto.checkOutDate)),
         checkLogin: this.deps.checkLogin,
-        hotelId: this.dto.hotel.id,
         isHotelInIran: passengers.isHotelInIran,
         rooms: passengers.rooms,
         onLoading: (loading) => this.setLoading(loading),
@@ -137,8 +168,14 @@ export class HotelRegisterController extends BaseController {
           this.deps.handleError(state, { onOtherCallback: (message) => this.deps.warn(message) });
         },
         onSignInNeeded: () => this.openSignIn(),
-        onSuccess: (reserve) => this.leaveToPayment(reserve),
+        onSuccess: (reserve) => this.leaveToPayment(reserve.confirmationCode),
+        onUnknownOutcome: () => {
+          unanswered = sent;
+          this.unanswered = sent;
+          this.deps.warn(HotelRegisterTexts.unknownOutcome);
+        },
       });
+      if (unanswered && !this.isClosed) await this.checkOutcome(unanswered);
     } finally {
       this.isBusy = false;
     }
@@ -158,11 +195,35 @@ export class HotelRegisterController extends BaseController {
     );
   }
 
-  private leaveToPayment(reserve: HotelReserveEntity): void {
+  /**
+   * Reads the user's reservations for the one the unanswered registration may have made: found, the page
+   * goes on to its payment; none, the user may send again (everything typed is still there); a failed read
+   * leaves it unknown, and the next press reads again instead of sending.
+   */
+  private async checkOutcome(sent: SentHotelBooking): Promise<void> {
+    this.setLoading(true);
+    const state = await this.deps.findRegistered.call(sent);
+    this.setLoading(false);
+    if (this.isClosed) return;
+    if (!state.isSuccess) {
+      this.deps.handleError(state, { onOtherCallback: (message) => this.deps.warn(message) });
+      return;
+    }
+    this.unanswered = null;
+    if (state.data === null || state.data === undefined) {
+      // Nothing was made: the next press is a new registration.
+      this.isEventSent = false;
+      this.deps.warn(HotelRegisterTexts.nothingMade);
+      return;
+    }
+    this.leaveToPayment(state.data);
+  }
+
+  private leaveToPayment(confirmationCode: string): void {
     if (this.hasLeft || this.isClosed) return;
     this.hasLeft = true;
     void this.deps.nav.offNamed(AppRoutes.hotelPayment, {
-      arguments: new HotelPaymentDto(reserve.confirmationCode),
+      arguments: new HotelPaymentDto(confirmationCode),
     });
   }
 
