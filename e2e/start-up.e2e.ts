@@ -84,6 +84,44 @@ test.describe('start-up', () => {
     await expect(list.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   });
 
+  test('a returning start shows the splash or the home in every frame: the splash stays in front until the home has painted', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('zarvona.hasShownBefore', 'true');
+      // Each change of the page and each frame: is a splash (the page's, the screen's or its cover) or the
+      // home's search card on the screen? A moment with neither is a white page.
+      const shown = () =>
+        document.querySelector('#boot-splash, #splash-cover, [data-route="/splash"] .splash-screen') !==
+          null || document.querySelector('.search-screen__card')?.checkVisibility() === true;
+      const bare: string[] = [];
+      (window as unknown as { bare: string[] }).bare = bare;
+      const check = (when: string) => {
+        if (document.body && !shown()) bare.push(when);
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        new MutationObserver(() => check('change')).observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
+        const frame = () => {
+          check('frame');
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route="/splash"] .splash-screen')).toBeVisible();
+    const card = page.locator('[data-route="/home"] .search-screen__card');
+    await expect(card.getByRole('tab', { name: 'هتل' })).toBeVisible({ timeout: 10_000 });
+    // The cover goes once the home has painted, and nothing of it is left to catch a tap.
+    await expect(page.locator('#splash-cover')).toHaveCount(0);
+    await card.getByRole('tab', { name: 'پرواز' }).click();
+    expect(await page.evaluate(() => (window as unknown as { bare: string[] }).bare)).toEqual([]);
+  });
+
   test('the splash draws before the demo backend is even asked for; the start-up requests wait for it', async ({
     page,
   }) => {

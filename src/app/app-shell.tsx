@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { NavigatorView, NoticeHost, OverlayHost, useNavigation } from '@/core/facility/react';
 import { AppRoutes } from '@/core/route/app-routes';
 import { removeBootSplash } from '@/core/widgets/boot-splash/boot-splash';
+import { uncoverSplash } from '@/core/widgets/boot-splash/splash-cover';
 
 /** The frame around every page: the root navigator, the overlays above it and the notices on top. */
 export function AppShell() {
@@ -17,6 +18,22 @@ export function AppShell() {
           if (uncovered) removeBootSplash();
         },
         { fireImmediately: true },
+      ),
+    [nav],
+  );
+  // The splash stays in front of the home until the home has painted; a page that failed to load, or
+  // another page on top, is not kept waiting behind it.
+  useEffect(
+    () =>
+      reaction(
+        () => {
+          const top = nav.root.top;
+          if (!top) return false;
+          return top.loadError !== null || (top.name !== AppRoutes.home && top.name !== AppRoutes.splash);
+        },
+        (uncovered) => {
+          if (uncovered) uncoverSplash();
+        },
       ),
     [nav],
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { notificationManager } from '@/core/config/push/notification-manager.instance';
 import { useController, usePage } from '@/core/facility/react';
 import imLogoWhite from '@/core/resource/images/im_logo_white.svg';
+import { uncoverSplash } from '@/core/widgets/boot-splash/splash-cover';
 import { PageController } from '@/core/widgets/page-view';
 import { BannerSection } from './banner-section';
 import bgHome from './images/bg_home.svg';
@@ -28,6 +29,9 @@ export function SearchScreen() {
   const mounted = useRef(true);
   // Effects run again each time the home tab is shown again: the initial tab is selected only once.
   const initialTabSelected = useRef(false);
+
+  // The splash stayed in front while this card was drawn; it goes once the card has painted.
+  useEffect(() => uncoverSplash(), []);
 
   useEffect(() => {
     mounted.current = true;

@@ -2,6 +2,7 @@ import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Nav, type Bindings, type Scope } from '@/core/facility';
 import { createPackageInfoPort } from '@/core/platform/package-info';
+import { coverWithSplash } from '@/core/widgets/boot-splash/splash-cover';
 import { preloadHomeTabs } from '@/parts/global/home/presentation/home-preload';
 import { OnBoardingRepositoryImpl } from '@/parts/global/onboarding/data/on-boarding.repository-impl';
 import { HasShowBeforeOnBoardingUseCase } from '@/parts/global/onboarding/domain/has-show-before-on-boarding.use-case';
@@ -19,6 +20,7 @@ export class SplashBindings implements Bindings {
           createPackageInfoPort(),
           Nav,
           preloadHomeTabs,
+          coverWithSplash,
         ),
     );
     scope.lazyPut(SplashRepositoryImpl, (s) => new SplashRepositoryImpl(s.find(ApiProviderImpl)));

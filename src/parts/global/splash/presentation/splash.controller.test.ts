@@ -26,15 +26,19 @@ function startSplash(hasShownBefore: () => Promise<boolean>, packageInfo = new F
   const nav = new Navigation(new Scope('app'), routes());
   void nav.offAllNamed('/splash');
   const preloadHomeTabs = vi.fn();
+  // What the cover saw of the pages when it was put up.
+  const coveredOver: string[][] = [];
+  const coverUntilHomePaints = vi.fn(() => coveredOver.push(nav.root.pages.map((page) => page.name)));
   const controller = new SplashController(
     new HasShowBeforeOnBoardingUseCase(repositoryWith(hasShownBefore)),
     packageInfo,
     nav,
     preloadHomeTabs,
+    coverUntilHomePaints,
   );
   controller._facilityInit();
   controller._facilityReady();
-  return { nav, controller, preloadHomeTabs };
+  return { nav, controller, preloadHomeTabs, coveredOver };
 }
 
 describe('SplashController', () => {
@@ -50,12 +54,14 @@ describe('SplashController', () => {
       '/onboarding',
     ],
   ])('%s, one second after the mark was read', async (_, hasShownBefore, expected) => {
-    const { nav } = startSplash(hasShownBefore);
+    const { nav, coveredOver } = startSplash(hasShownBefore);
     await vi.advanceTimersByTimeAsync(999);
     expect(nav.currentRoute).toBe('/splash');
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.root.pages.map((page) => page.name)).toEqual([expected]);
     if (expected === '/home') expect(nav.arguments).toEqual(new HomeDto(0, 0));
+    // The splash covers the home (only the home takes the cover away), put up while it still shows.
+    expect(coveredOver).toEqual(expected === '/home' ? [['/splash']] : []);
   });
 
   it.each([

@@ -21,6 +21,8 @@ export class SplashController extends BaseController {
     private readonly nav: Navigation,
     /** Fetches the code of the home tab's own screens; the home shell's route is preloaded by name. */
     private readonly preloadHomeTabs: () => void = () => undefined,
+    /** Keeps the splash in front of the home until the home has painted its first frame. */
+    private readonly coverUntilHomePaints: () => void = () => undefined,
   ) {
     super();
     makeObservable(this, { versionText: observable });
@@ -55,8 +57,10 @@ export class SplashController extends BaseController {
     if (shownBefore) this.preloadHomeTabs();
     this.holdTimer = setTimeout(() => {
       if (this.isClosed) return;
-      if (shownBefore) void this.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 0) });
-      else void this.nav.offAllNamed(AppRoutes.onboarding);
+      if (shownBefore) {
+        this.coverUntilHomePaints();
+        void this.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 0) });
+      } else void this.nav.offAllNamed(AppRoutes.onboarding);
     }, SPLASH_HOLD_MS);
   }
 }
