@@ -7,7 +7,7 @@ const CORE_LAYER_MESSAGE =
   'src/core imports neither src/parts nor src/app: declare an interface or a registry key in the core and register the feature’s implementation in src/app.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-perf', 'dist-perf-demo', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-perf', 'dist-perf-demo', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

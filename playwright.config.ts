@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const E2E_DIST = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,9 +37,14 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode demo --host 127.0.0.1 --port ${port} --strictPort`,
+    // The flows run against a build of their own, made here from the tree as it is: the demo build with
+    // MobX's checks kept (a production build strips them), so a change outside an action fails a flow.
+    command:
+      `MOBX_CHECKS=1 npx vite build --mode demo --outDir ${E2E_DIST} --emptyOutDir --logLevel warn && ` +
+      `npx vite preview --mode demo --outDir ${E2E_DIST} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    // The build comes first; a loaded machine takes a while.
+    timeout: 180_000,
   },
 });

@@ -79,6 +79,13 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      // The browser flows' build keeps MobX's checks, which a production build strips: a change outside an
+      // action warns there as it does in the unit tests, and the flows fail on it. React stays production.
+      ...(process.env.MOBX_CHECKS === '1'
+        ? {
+            mobx: fileURLToPath(new URL('./node_modules/mobx/dist/mobx.esm.development.js', import.meta.url)),
+          }
+        : {}),
       // The demo backend in the browser keeps no cookies (see the file); the tests keep the real jar.
       ...(mode === 'demo' && !process.env.VITEST
         ? { 'tough-cookie': fileURLToPath(new URL('./demo/no-cookie-jar.ts', import.meta.url)) }

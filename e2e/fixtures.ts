@@ -1,11 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 
 /**
- * A flow that fails when the page logs an error or throws, other than the lines `expected` matches, and
- * when the app's `#root` is ever emptied after it was drawn (a failure that blanked the app).
+ * A flow that fails when the page logs an error or throws, other than the lines `expected` matches, when
+ * MobX warns, and when the app's `#root` is ever emptied after it was drawn (a failure that blanked the app).
  */
 function failingOnConsoleErrors(expected?: RegExp) {
-  return base.extend<{ consoleErrors: string[]; rootKeptDrawn: void }>({
+  return base.extend<{ consoleErrors: string[]; mobxWarnings: string[]; rootKeptDrawn: void }>({
     rootKeptDrawn: [
       async ({ page }, use) => {
         const emptied: string[] = [];
@@ -43,6 +43,20 @@ function failingOnConsoleErrors(expected?: RegExp) {
         page.on('pageerror', (error) => errors.push(error.message));
         await use(errors);
         expect(errors, 'console errors').toEqual([]);
+      },
+      { auto: true },
+    ],
+    // The flows' build keeps MobX's checks (see the Playwright config): a change outside an action fails
+    // the flow that caused it, as it fails a unit test.
+    mobxWarnings: [
+      async ({ context }, use) => {
+        const warnings: string[] = [];
+        // Every page of the flow's context: the bank portal and other tabs it opens warn here too.
+        context.on('console', (message) => {
+          if (message.text().startsWith('[MobX]')) warnings.push(message.text());
+        });
+        await use(warnings);
+        expect(warnings, 'MobX warnings').toEqual([]);
       },
       { auto: true },
     ],

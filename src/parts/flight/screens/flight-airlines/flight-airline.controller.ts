@@ -30,12 +30,13 @@ export class FlightAirlineController extends BaseController {
     private readonly onFailure: (state: ResponseState<unknown>) => void = (state) => handleUiError(state),
   ) {
     super();
-    makeObservable<FlightAirlineController, 'display'>(this, {
+    makeObservable<FlightAirlineController, 'display' | 'setLoading'>(this, {
       hasSearchText: observable,
       isLoading: observable,
       value: observableRef,
       status: observable,
       display: action,
+      setLoading: action,
       onSearchAirline: action,
       onTapSuffixIcon: action,
       onSelectAirline: action,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { autorun } from 'mobx';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiPath, failure, ok } from '@demo/envelope';
@@ -32,10 +33,15 @@ describe('loading the airlines', () => {
   it('shows the list in answer order and preselects the first airline', async () => {
     const { controller, failures } = setUp();
     const first = vi.fn();
+    // Watched, as the transfer form watches it: a change outside an action would warn (and fail the test).
+    const loadingSeen: boolean[] = [];
+    const stopWatching = autorun(() => loadingSeen.push(controller.isLoading));
     const loading = controller.getAirlines(first);
     expect([controller.isLoading, controller.status]).toEqual([true, 'loading']);
     await loading;
+    stopWatching();
     expect([controller.isLoading, controller.status]).toEqual([false, 'success']);
+    expect(loadingSeen).toEqual([false, true, false]);
     expect(names(controller.value)).toEqual(demoAirlines.map((airline) => airline.name));
     expect((first.mock.calls[0]?.[0] as FlightAirLineEntity).key).toBe('IR');
     expect(failures).toEqual([]);
