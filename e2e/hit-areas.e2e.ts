@@ -171,3 +171,111 @@ test.describe('the small controls of the account take taps in a 44 by 44 area', 
     await expectHitArea(sheet.getByRole('button', { name: 'برداشت کل موجودی' }));
   });
 });
+
+test.describe('the rows, chips and header buttons of the lists take taps in a 44 by 44 area', () => {
+  test("on a city list: the change of search, the sort rows and a new filter chip's remove mark", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تخفیف' }).click();
+    await page.locator('[data-tab="1"]').getByRole('button', { name: 'مشهد', exact: true }).click();
+    const list = page.locator('[data-route="/hotel_list_per_city"]');
+    await expect(list.locator('article.hotel-list-item').first()).toBeVisible();
+    await expectHitArea(list.getByRole('button', { name: /تغییر جستجو/ }));
+
+    const footer = list.locator('footer.hotel-list-footer');
+    await footer.getByRole('button', { name: /مرتب‌سازی/ }).click();
+    const sort = page.locator('dialog[data-overlay="hotelVerticalSortDialog"]');
+    const rows = sort.getByRole('radio');
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) await expectHitArea(row);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+
+    await footer.getByRole('button', { name: /فیلترها/ }).click();
+    const filters = page.locator('dialog[data-overlay="hotelFilterDialog"]');
+    const box = filters.getByRole('checkbox').first();
+    const label = (await box.getAttribute('aria-label')) ?? '';
+    await box.click();
+    const mark = filters.getByRole('button', { name: `حذف ${label}` });
+    await expect(mark).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectHitArea(mark, 16);
+  });
+
+  test("on the flight results and the passengers' page: the change of search and of the flight", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
+    await page.goto('/kit.html#flight-results');
+    await page.getByRole('button', { name: 'تهران به مشهد' }).click();
+    const cards = page.getByRole('list', { name: 'نتایج پرواز' }).getByRole('listitem');
+    await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+    await expectHitArea(page.getByRole('button', { name: /تغییر جستجو/ }));
+    await cards.first().getByRole('button').click();
+    await page
+      .locator('dialog[data-overlay="flightDetails"]')
+      .getByRole('button', { name: 'انتخاب پرواز' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'ورود اطلاعات مسافران' })).toBeVisible();
+    await expectHitArea(page.getByRole('button', { name: 'تغییر', exact: true }));
+  });
+
+  test("the nights sheet's rows and a drop-down's rows", async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    await page
+      .locator('[data-route="/search"]')
+      .getByRole('tabpanel', { name: 'هتل' })
+      .getByRole('button', { name: /به مدت/ })
+      .click();
+    const nights = page.locator('dialog[open]').getByRole('button');
+    await expect(nights.nth(2)).toBeVisible();
+    for (const index of [0, 1, 2]) await expectHitArea(nights.nth(index));
+
+    await openKit(page, 'fields');
+    await page.locator('.time-picker__part').first().getByRole('button').first().click();
+    const options = page.getByRole('option');
+    await expect(options.nth(2)).toBeVisible();
+    for (const index of [1, 2]) await expectHitArea(options.nth(index));
+  });
+});
+
+test.describe('the actions of the favourites and the top-up chips take taps in a 44 by 44 area', () => {
+  test("signed in: the favourites' delete mode and the wallet's top-up amounts", async ({ page }) => {
+    const tab = (label: string) =>
+      page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    await tab('حساب کاربری').click();
+    const account = page.locator('[data-tab="3"]');
+    await account.getByLabel('شماره موبایل').fill('09120000000');
+    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
+    await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
+    await account.getByRole('button', { name: 'تایید' }).click();
+    await expect(tab('خانه')).toHaveAttribute('aria-current', 'page');
+    await tab('حساب کاربری').click();
+    const menu = account.getByRole('list', { name: 'منوی حساب کاربری' });
+
+    await menu.getByRole('button', { name: /علاقه/ }).click();
+    const favourites = page.locator('[data-route="/my_favorites"]');
+    await expect(favourites.getByRole('article').first()).toBeVisible();
+    await expectHitArea(favourites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }));
+    await favourites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }).click();
+    await expectHitArea(favourites.getByRole('button', { name: 'انتخاب همه' }));
+    await page.goBack();
+
+    await menu.getByRole('button', { name: /مالی/ }).click();
+    const wallet = page.locator('[data-route="/financial"]');
+    await expect(wallet.getByTestId('wallet-total')).toBeVisible();
+    await wallet.getByRole('button', { name: 'شارژ کیف پول' }).click();
+    const amounts = page
+      .locator('dialog[data-overlay="increaseInventory"]')
+      .getByRole('group', { name: 'مبالغ پیشنهادی' });
+    await expect(amounts.getByRole('button').first()).toBeVisible();
+    for (const chip of await amounts.getByRole('button').all()) await expectHitArea(chip);
+  });
+});

@@ -54,7 +54,7 @@ function DropDownView<T>({
   search,
   buttonHeight = 48,
   menuMaxHeight = 200,
-  itemHeight = 40,
+  itemHeight = 44,
   className,
   menuClassName,
   itemClassName,

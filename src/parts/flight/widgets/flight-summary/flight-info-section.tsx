@@ -43,7 +43,7 @@ export function FlightInfoSection({
         <div className="flight-info__title-row">
           <h2 className="flight-info__title">{flight.flightTitle}</h2>
           {showChangeButton && (
-            <button type="button" className="flight-info__change" onClick={onChange}>
+            <button type="button" className="flight-info__change hit-area" onClick={onChange}>
               تغییر
             </button>
           )}

@@ -53,7 +53,11 @@ export const FlightListScreen = observer(function FlightListScreen() {
             <span className="flight-list__route-word">از</span> {controller.originCityName}{' '}
             <span className="flight-list__route-word">به</span> {controller.destinationCityName}
           </h1>
-          <button type="button" className="flight-list__change" onClick={() => controller.onChangeSearch()}>
+          <button
+            type="button"
+            className="flight-list__change hit-area"
+            onClick={() => controller.onChangeSearch()}
+          >
             <CustomSvg asset={FlightListImages.icCalendar} width={18} />
             <span>تغییر جستجو</span>
           </button>

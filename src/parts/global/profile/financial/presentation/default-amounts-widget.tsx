@@ -22,7 +22,7 @@ export function DefaultAmountsWidget({ indexSelected, onSelect }: DefaultAmounts
         <button
           key={model.position}
           type="button"
-          className={`default-amounts__chip${model.position === index ? ' default-amounts__chip--selected' : ''}`}
+          className={`default-amounts__chip hit-area${model.position === index ? ' default-amounts__chip--selected' : ''}`}
           aria-pressed={model.position === index}
           onClick={() => {
             setIndex(model.position);

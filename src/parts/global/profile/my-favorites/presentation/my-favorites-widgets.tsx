@@ -42,7 +42,7 @@ export const MyFavoriteDeleteButtonWidget = observer(function MyFavoriteDeleteBu
   return (
     <button
       type="button"
-      className="my-favorites__delete-mode"
+      className="my-favorites__delete-mode hit-area"
       aria-label={mode === DeleteMode.none ? 'حذف علاقه‌مندی‌ها' : undefined}
       onClick={() => {
         onTapDeleteMode(mode);

@@ -80,7 +80,7 @@ export const HotelListHeader = observer(function HotelListHeader({
         <h1 className="hotel-list-header__title">{controller.appBarTitle}</h1>
         <button
           type="button"
-          className="hotel-list-header__change"
+          className="hotel-list-header__change hit-area"
           disabled={controller.status === 'loading'}
           onClick={() => controller.onChangeSearch()}
         >

@@ -39,6 +39,15 @@ export const HotelFiltersLabelWidget = observer(function HotelFiltersLabelWidget
   // Chips already there when the dialog opens do not grow in.
   const firstKeys = useRef<Set<number> | null>(null);
   firstKeys.current ??= new Set(chips.map((chip) => chip.key));
+  // A chip that has grown in drops its entering class, and with it the clipping the growth needs.
+  const [grown, setGrown] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    // A chip that left grows in again when it comes back.
+    setGrown((current) => {
+      const kept = [...current].filter((key) => chips.some((chip) => chip.key === key));
+      return kept.length === current.size ? current : new Set(kept);
+    });
+  }, [chips]);
   if (chips.length === 0 && leaving.length === 0) return null;
 
   const shown: Array<{ chip: HotelFilterSelectedModel; leaving: boolean }> = chips.map((chip) => ({
@@ -57,11 +66,18 @@ export const HotelFiltersLabelWidget = observer(function HotelFiltersLabelWidget
           className={[
             'hotel-filter-chips__chip',
             isLeaving && 'hotel-filter-chips__chip--leaving',
-            !isLeaving && !firstKeys.current?.has(chip.key) && 'hotel-filter-chips__chip--entering',
+            !isLeaving &&
+              !firstKeys.current?.has(chip.key) &&
+              !grown.has(chip.key) &&
+              'hotel-filter-chips__chip--entering',
           ]
             .filter(Boolean)
             .join(' ')}
           aria-hidden={isLeaving || undefined}
+          onAnimationEnd={(event) => {
+            if (isLeaving || event.target !== event.currentTarget) return;
+            setGrown((current) => new Set(current).add(chip.key));
+          }}
         >
           <CustomChip
             label={chip.label}
