@@ -1,11 +1,13 @@
 import type { Connect, Plugin } from 'vite';
+import { demoHotels } from './hotel.fixtures.js';
 import { DEMO_PICTURE_FOLDER } from './picture-files.js';
 import { DEMO_SITE_MAP } from './site.pictures.js';
 
 /*
  * The pages of the service's web site that the app shows in a web view or opens in the browser: the hotel
  * map page, the tour search page and the reservation page of the web booking. The demo serves simple stand-ins at its own site root (the origin the demo app is served
- * from), so both screens work offline. Only the dev and preview servers of the demo answer them.
+ * from), so both screens work offline. The dev and preview servers answer them; a demo build also holds
+ * the map and tour pages as files of their own (`demoSiteFiles`), so the demo works from any static host.
  */
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -33,18 +35,56 @@ export function demoMapPage(hotelPath: string): string {
   );
 }
 
+/** The tours every tour search answers with; the nights come from the search. */
+const DEMO_TOURS = [
+  { title: 'تور اقتصادی', price: 12_500_000 },
+  { title: 'تور با هتل چهار ستاره', price: 18_750_000 },
+  { title: 'تور با هتل پنج ستاره', price: 25_000_000 },
+];
+
+const tourNights = (query: URLSearchParams) =>
+  Number(query.get('night_count') ?? query.get('nights') ?? 2) || 2;
+const tourLine = (nights: number, price: number) => `${nights} شب، از ${price.toLocaleString('en-US')} ریال`;
+const searchText = (query: URLSearchParams) =>
+  [...query.entries()].map(([key, value]) => `${key}: ${value}`).join('، ');
+
 /** The tour search's answer: the search it was given and a few tours. */
 export function demoTourSearchPage(query: URLSearchParams): string {
-  const nights = Number(query.get('night_count') ?? query.get('nights') ?? 2) || 2;
-  const tours = ['تور اقتصادی', 'تور با هتل چهار ستاره', 'تور با هتل پنج ستاره'].map(
-    (title, index) =>
-      `<li><b>${escapeHtml(title)}</b><br>${nights} شب، از ${(12_500_000 + index * 6_250_000).toLocaleString('en-US')} ریال</li>`,
+  const nights = tourNights(query);
+  const tours = DEMO_TOURS.map(
+    ({ title, price }) => `<li><b>${escapeHtml(title)}</b><br>${escapeHtml(tourLine(nights, price))}</li>`,
   );
-  const asked = [...query.entries()].map(([key, value]) => `${key}: ${value}`).join('، ');
   return page(
     'نتایج جستجوی تور',
-    `<h1>نتایج جستجوی تور</h1><p>${escapeHtml(asked)}</p><ul>${tours.join('')}</ul>`,
+    `<h1>نتایج جستجوی تور</h1><p>${escapeHtml(searchText(query))}</p><ul>${tours.join('')}</ul>`,
   );
+}
+
+/**
+ * The tour page as a file: the same answer, drawn in the browser from the page's own address. The
+ * script gets its helpers as arguments, since it runs apart from this module; it writes text, never markup.
+ */
+function staticTourSearchPage(): string {
+  const draw = (
+    tours: typeof DEMO_TOURS,
+    nightsOf: typeof tourNights,
+    lineOf: typeof tourLine,
+    textOf: typeof searchText,
+  ) => {
+    const query = new URLSearchParams(location.search);
+    const nights = nightsOf(query);
+    document.querySelector('p')!.textContent = textOf(query);
+    const list = document.querySelector('ul')!;
+    for (const { title, price } of tours) {
+      const item = document.createElement('li');
+      const name = document.createElement('b');
+      name.textContent = title;
+      item.append(name, document.createElement('br'), lineOf(nights, price));
+      list.append(item);
+    }
+  };
+  const script = `(${draw.toString()})(${JSON.stringify(DEMO_TOURS)}, ${tourNights.toString()}, ${tourLine.toString()}, ${searchText.toString()});`;
+  return page('نتایج جستجوی تور', `<h1>نتایج جستجوی تور</h1><p></p><ul></ul><script>${script}</script>`);
 }
 
 /** The site's reservation page of a hash that "reserve/hash" gave: the choice it was made for. */
@@ -88,10 +128,30 @@ export const answerSitePages: Connect.NextHandleFunction = (request, response, n
   response.end(html);
 };
 
-/** Serves the site's pages at the demo's root, in `npm start` and in the preview the browser tests run. */
+/**
+ * The stand-ins as files of a build, for a host that serves only files: the map page at the address of
+ * each demo hotel (and of none), and the tour search page. A host that answers a folder with its
+ * "index.html" answers the app's addresses with them. The reservation page stays with the servers: its
+ * address carries the choice, which no file can.
+ */
+export function demoSiteFiles(): Array<{ fileName: string; source: string }> {
+  const maps = ['', ...demoHotels.map((hotel) => hotel.uri)].map((uri) => ({
+    fileName: `Maps${uri}/index.html`,
+    source: demoMapPage(uri),
+  }));
+  return [...maps, { fileName: 'search/tour/index.html', source: staticTourSearchPage() }];
+}
+
+/**
+ * Serves the site's pages at the demo's root, in `npm start` and in the preview the browser tests run, and
+ * writes the map and tour pages into the build.
+ */
 export function demoSitePages(): Plugin {
   return {
     name: 'demo-site-pages',
+    generateBundle() {
+      for (const file of demoSiteFiles()) this.emitFile({ type: 'asset', ...file });
+    },
     configureServer(server) {
       server.middlewares.use(answerSitePages);
     },
