@@ -11,6 +11,8 @@
 //   npm run perf -- --scroll --lean   the same drags through a plain page of as many cards, for comparison
 //   npm run perf -- --idle        the idle home's task time a minute; --flights the flight results' opening
 //                                 (--huge: an answer of 14,970 routes); see perf-screens.mjs
+//   npm run perf -- --typing      key presses in the long registration forms at 4x CPU, against a plain
+//                                 page of as many inputs (see perf-typing.mjs)
 //
 // PERF_PORT picks the server's port (default 4180); CHROMIUM_PATH the browser (default: chromium on PATH).
 import lighthouse from 'lighthouse';
@@ -130,6 +132,10 @@ async function main() {
   if (args.includes('--idle') || args.includes('--flights')) {
     const { screenRuns } = await import('./perf-screens.mjs');
     return screenRuns(target, runs, { idle: args.includes('--idle'), huge: args.includes('--huge') });
+  }
+  if (args.includes('--typing')) {
+    const { typingRuns } = await import('./perf-typing.mjs');
+    return typingRuns(target, runs);
   }
   if (args.includes('--scroll')) {
     const { scrollRuns } = await import('./perf-scroll.mjs');

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler, type ComponentProps } from 'react';
+import type * as TextFieldModule from '@/core/widgets/text-field/text-field';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { ResponseState } from '@/core/domain/response-state';
@@ -14,10 +16,41 @@ import { FlightReserveDto } from '../../domain/flight-reserve.dto';
 import { registerFlight, turkey } from '../../domain/register/register.testing';
 import { FlightPriceDetailsDialog } from './flight-price-details-dialog';
 import { FlightRegisterController, type FlightRegisterServices } from './flight-register.controller';
+import { FlightPassengerInfo } from './flight-passenger-info';
 import { FlightRejectReserveDialog } from './flight-reject-reserve-dialog';
 import { PassengerInputListItem } from './passenger-input-list-item';
 
+/** Every drawing of a text field, by its label: what a key press costs the form. */
+const fieldRenders: string[] = [];
+vi.mock('@/core/widgets/text-field/text-field', async (importOriginal) => {
+  const original = await importOriginal<typeof TextFieldModule>();
+  function CountedTextField(props: ComponentProps<typeof original.TextField>) {
+    return (
+      <Profiler id={props.label ?? ''} onRender={(id) => fieldRenders.push(id)}>
+        <original.TextField {...props} />
+      </Profiler>
+    );
+  }
+  return { ...original, TextField: CountedTextField };
+});
+
 const tehran = new FlightLocationDto(112, 'تهران', true);
+
+function registerController(destination: FlightLocationDto, adultCount = 1) {
+  const controller = new FlightRegisterController(
+    new FlightReserveDto({
+      flight: registerFlight({ foreign: !destination.isDomestic }),
+      origin: tehran,
+      destination,
+      adultCount,
+      childCount: 0,
+      infantCount: 0,
+    }),
+    { localUser: () => Promise.resolve(ResponseState.success(null)) } as unknown as FlightRegisterServices,
+  );
+  controller.onInit();
+  return controller;
+}
 
 function mountForm(destination: FlightLocationDto) {
   const scope = new Scope('app');
@@ -25,18 +58,7 @@ function mountForm(destination: FlightLocationDto) {
   const dialogs = new DialogHelper(nav);
   const calendar = vi.spyOn(dialogs, 'cupertinoCalendar').mockImplementation(() => undefined);
   scope.put(DialogHelper, dialogs);
-  const controller = new FlightRegisterController(
-    new FlightReserveDto({
-      flight: registerFlight({ foreign: !destination.isDomestic }),
-      origin: tehran,
-      destination,
-      adultCount: 1,
-      childCount: 0,
-      infantCount: 0,
-    }),
-    { localUser: () => Promise.resolve(ResponseState.success(null)) } as unknown as FlightRegisterServices,
-  );
-  controller.onInit();
+  const controller = registerController(destination);
   const passenger = controller.passengers[0]!;
   render(
     <NavigationContext.Provider value={nav}>
@@ -94,6 +116,29 @@ describe('a passenger’s form', () => {
     expect(screen.getByText('وارد کردن تاریخ تولد الزامی است')).toBeVisible();
     expect(screen.getByText('کد ملی وارد شده معتبر نیست')).toBeVisible();
   });
+});
+
+it('redraws only the field a key is pressed in, among the nine passengers’ forms', async () => {
+  const scope = new Scope('app');
+  const nav = new Navigation(scope, []);
+  scope.put(DialogHelper, new DialogHelper(nav));
+  const controller = registerController(new FlightLocationDto(36, 'مشهد', true), 9);
+  render(
+    <NavigationContext.Provider value={nav}>
+      <ScopeContext.Provider value={scope}>
+        <FlightPassengerInfo controller={controller} />
+      </ScopeContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  const user = userEvent.setup();
+  await user.click(screen.getAllByLabelText('کد ملی')[4]!);
+  fieldRenders.length = 0;
+  await user.keyboard('00');
+  expect(fieldRenders).toEqual(['کد ملی', 'کد ملی']);
+  await user.click(screen.getAllByLabelText('نام لاتین')[8]!);
+  fieldRenders.length = 0;
+  await user.keyboard('S');
+  expect(fieldRenders).toEqual(['نام لاتین']);
 });
 
 describe('the registration’s sheets', () => {

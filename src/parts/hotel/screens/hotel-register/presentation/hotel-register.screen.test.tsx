@@ -1,6 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Profiler, type ComponentProps } from 'react';
+import type * as TextFieldModule from '@/core/widgets/text-field/text-field';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { NavigationContext, NavigatorView, OverlayHost } from '@/core/facility/react';
 import { ReserveDto } from '../domain/reserve.dto';
@@ -10,6 +12,20 @@ import { createRegisterPageHarness } from '../register.page.testing';
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
+
+/** Every drawing of a text field, by its label: what a key press costs the page. */
+const fieldRenders: string[] = [];
+vi.mock('@/core/widgets/text-field/text-field', async (importOriginal) => {
+  const original = await importOriginal<typeof TextFieldModule>();
+  function CountedTextField(props: ComponentProps<typeof original.TextField>) {
+    return (
+      <Profiler id={props.label ?? ''} onRender={(id) => fieldRenders.push(id)}>
+        <original.TextField {...props} />
+      </Profiler>
+    );
+  }
+  return { ...original, TextField: CountedTextField };
+});
 
 let harness: Awaited<ReturnType<typeof createRegisterPageHarness>> | undefined;
 afterEach(() => harness?.dispose());
@@ -32,6 +48,19 @@ async function showRegister(options: { signedIn?: boolean } = {}) {
 }
 
 describe('the registration page', () => {
+  it('redraws only the field a key is pressed in, not the booker’s nor the other guests’ fields', async () => {
+    const user = await showRegister();
+    const second = await screen.findByRole('group', { name: 'اتاق 1، نفر دوم' });
+    await user.click(within(second).getByLabelText('کد ملی'));
+    fieldRenders.length = 0;
+    await user.keyboard('00');
+    expect(fieldRenders).toEqual(['کد ملی', 'کد ملی']);
+    await user.click(within(second).getByLabelText('نام و نام خانوادگی', { exact: true }));
+    fieldRenders.length = 0;
+    await user.keyboard('س');
+    expect(fieldRenders).toEqual(['نام و نام خانوادگی']);
+  });
+
   it('shows the stay with its total and opens the price of each night', async () => {
     const user = await showRegister();
     const summary = screen.getByRole('region', { name: 'خلاصه سفر' });
