@@ -203,7 +203,7 @@ export const TextField = observer(function TextField({
       )}
       <div
         ref={boxRef}
-        className={`text-field__box${error ? ' text-field__box--error' : ''}${enabled ? '' : ' text-field__box--disabled'}${multiline ? ' text-field__box--multiline' : ' text-field__box--one-line'}`}
+        className={`text-field__box${error ? ' text-field__box--error' : ''}${enabled ? '' : ' text-field__box--disabled'}${multiline ? ' text-field__box--multiline' : ''}${multiline || end || labelEnd ? '' : ' text-field__box--text-only'}`}
         style={boxStyle}
         // A tap anywhere on the box, not only on its one line of text, puts the caret in the field.
         onClick={(event) => {
