@@ -171,7 +171,9 @@ test.describe('start-up', () => {
       await expect(bootSplash).toHaveCount(0);
       await expect(page.locator('.splash-screen')).toHaveCount(1);
       // The splash fetches the next screen's code while it shows; leaving the page in the middle of that
-      // download would fail it in the page being left, an error of this test's own making.
+      // download would fail it in the page being left, an error of this test's own making. So the page
+      // leaves only once the splash has handed over to the next screen and the downloads are done.
+      await expect(page.locator('[data-route="/splash"]')).toHaveCount(0, { timeout: 10_000 });
       await page.waitForLoadState('networkidle');
 
       // The splash screen's code does not arrive: its retry must not sit under the page's splash.
