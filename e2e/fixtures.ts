@@ -4,7 +4,7 @@ import { test as base, expect } from '@playwright/test';
  * A flow that fails when the page logs an error or throws, other than the lines `expected` matches, when
  * MobX warns, and when the app's `#root` is ever emptied after it was drawn (a failure that blanked the app).
  */
-function failingOnConsoleErrors(expected?: RegExp) {
+function failingOnConsoleErrors(expected?: RegExp, expectedPageErrors?: RegExp) {
   return base.extend<{ consoleErrors: string[]; mobxWarnings: string[]; rootKeptDrawn: void }>({
     rootKeptDrawn: [
       async ({ page }, use) => {
@@ -40,7 +40,9 @@ function failingOnConsoleErrors(expected?: RegExp) {
           const text = message.text();
           if (message.type() === 'error' && !expected?.test(text)) errors.push(text);
         });
-        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('pageerror', (error) => {
+          if (!expectedPageErrors?.test(error.message)) errors.push(error.message);
+        });
         await use(errors);
         expect(errors, 'console errors').toEqual([]);
       },
@@ -78,6 +80,15 @@ export const testWithRefusals = failingOnConsoleErrors(/status of 422 \(Unproces
  * load. That line is the provoked failure; any other console error still fails the flow.
  */
 export const testWithServerFailures = failingOnConsoleErrors(/status of 500 \(Internal Server Error\)/);
+
+/**
+ * For the flow that loads the start again and again while it runs: a start-up stage's download still under
+ * way in the page being left fails there. That is the flow's own doing; any other error still fails it.
+ */
+export const testWithAbandonedStarts = failingOnConsoleErrors(
+  /^Failed to load resource: net::ERR_FAILED$/,
+  /^Failed to fetch dynamically imported module: \S+\/assets\/start-[a-z-]+-[\w-]+\.js$/,
+);
 
 /** For flows that cut the app's own files off: Chromium logs each file it could not load. */
 export const testWithFailedLoads = failingOnConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);

@@ -1,4 +1,4 @@
-import { expect, test, testWithFailedLoads } from './fixtures';
+import { expect, test, testWithAbandonedStarts } from './fixtures';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the onboarding; its button opens home, and the next start skips it', async ({
@@ -154,7 +154,7 @@ test.describe('start-up', () => {
     expect((await allHotels).ok()).toBe(true);
   });
 
-  testWithFailedLoads(
+  testWithAbandonedStarts(
     'the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it',
     async ({ page }) => {
       // No script at all: the first frame is the page's own splash.
