@@ -128,6 +128,24 @@ test.describe('the wallet', () => {
     await expect(sheet.getByLabel('شماره کارت')).toHaveValue('');
     await expect(confirm).toBeDisabled();
   });
+
+  test('the withdrawal sheet keeps its whole button in view when its fields show errors', async ({
+    page,
+  }) => {
+    const wallet = await openWallet(page);
+    await wallet.getByRole('button', { name: 'برداشت اعتبار' }).click();
+    const sheet = page.locator('dialog[data-overlay="refund"]');
+    await sheet.getByLabel('مبلغ (تومان)').fill('400001');
+    await sheet.getByLabel('شماره کارت').fill('6037991234567890');
+    await expect(sheet.getByText('مبلغ وارد شده بیشتر از موجودی قابل برداشت است')).toBeVisible();
+    await sheet.getByLabel('شماره کارت').blur();
+    await page.screenshot({ path: 'test-results/withdrawal-sheet/errors.png' });
+    const button = sheet.getByRole('button', { name: 'ثبت اطلاعات' });
+    const box = (await button.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - 8);
+  });
 });
 
 test.describe('the bank accounts', () => {

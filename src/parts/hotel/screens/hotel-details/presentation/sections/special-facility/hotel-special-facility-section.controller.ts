@@ -2,7 +2,10 @@ import { BaseController } from '@/core/base/base-controller';
 import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelSectionState } from '../hotel-section.state';
 
-/** Holds the loaded hotel for the special facilities; nothing draws it yet. */
+/**
+ * The hotel page's special-facility section: it is handed the hotel record as the other sections are, and
+ * keeps it. No widget reads it.
+ */
 export class HotelSpecialFacilitySectionController extends BaseController {
   readonly state = new HotelSectionState<HotelEntity | null>(null);
 
