@@ -266,6 +266,11 @@ test.describe('the actions of the favourites and the top-up chips take taps in a
     await expectHitArea(favourites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }));
     await favourites.getByRole('button', { name: 'حذف علاقه‌مندی‌ها' }).click();
     await expectHitArea(favourites.getByRole('button', { name: 'انتخاب همه' }));
+    const firstCheck = favourites.locator('.my-favorites__check').first();
+    await expectHitArea(firstCheck);
+    // A tap in the square's corner, away from the drawn box, ticks it.
+    await firstCheck.click({ position: { x: 4, y: 40 } });
+    await expect(favourites.getByRole('checkbox').first()).toBeChecked();
     await page.goBack();
 
     await menu.getByRole('button', { name: /مالی/ }).click();

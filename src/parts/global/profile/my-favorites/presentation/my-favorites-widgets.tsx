@@ -89,7 +89,8 @@ export const MyFavoritesListItem = observer(function MyFavoritesListItem({
       <div className="my-favorites__picture">
         <AppImageNetwork url={hotel?.thumbnail?.imageUrl ?? ''} fit="cover" radius={10} alt={name} />
         {isDeleteMode && (
-          <span className="my-favorites__check" onClick={(event) => event.stopPropagation()}>
+          // A label around the small box: a tap anywhere in its 44 px square ticks it.
+          <label className="my-favorites__check" onClick={(event) => event.stopPropagation()}>
             <CustomCheckbox
               value={item.isSelected}
               size={20}
@@ -97,7 +98,7 @@ export const MyFavoritesListItem = observer(function MyFavoritesListItem({
               onChanged={select}
               label={name}
             />
-          </span>
+          </label>
         )}
         <span className="my-favorites__stars">
           <HotelRatingBar starCount={starCountOf(hotel?.star)} />
