@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseState } from '@/core/domain/response-state';
+import { DepositEntity } from '@/core/features/deposit/domain/deposit.entity';
 import type { ProfileRefundRequestModel } from '../data/financial.request';
 import { FinancialRefundDto } from './financial-dtos';
-import { FinancialRefundController } from './financial-refund.controller';
+import { FinancialRefundController, FinancialRefundTexts } from './financial-refund.controller';
 
-function setUp(inventory = 400_000, answer = ResponseState.success(true)) {
+const timedOut = () =>
+  ResponseState.error<boolean>(
+    Object.assign(new Error('timeout of 45000ms exceeded'), { isAxiosError: true, code: 'ETIMEDOUT' }),
+  );
+const wallet = (refundable: number) => ResponseState.success(new DepositEntity(0, refundable, 0, refundable));
+
+function setUp(
+  inventory = 400_000,
+  answer: ResponseState<boolean> = ResponseState.success(true),
+  deposits: ResponseState<DepositEntity>[] = [],
+) {
   const sent: ProfileRefundRequestModel[] = [];
   const events: string[] = [];
   const controller = new FinancialRefundController({
@@ -19,6 +30,11 @@ function setUp(inventory = 400_000, answer = ResponseState.success(true)) {
     handleError: (state) => {
       if (!state.isSuccess) events.push(`error ${state.message}`);
     },
+    readDeposit: () => {
+      events.push('read wallet');
+      return Promise.resolve(deposits.shift() ?? ResponseState.failure('خطا در خواندن کیف پول'));
+    },
+    warn: (text) => events.push(`warn ${text}`),
   });
   controller._facilityInit();
   controller.dto = new FinancialRefundDto('09120000000', inventory);
@@ -98,5 +114,52 @@ describe('the withdrawal sheet', () => {
     controller.dto = new FinancialRefundDto('09120000000', 400_000);
     expect(controller.cardNumberController.text).toBe('');
     expect(controller.moneyController.money).toBe(150_000);
+  });
+
+  describe('when the answer to a withdrawal never came', () => {
+    const unknown = `warn ${FinancialRefundTexts.unknownOutcome}`;
+    it.each([
+      [
+        'made: the withdrawable part fell by the amount',
+        [wallet(250_000)],
+        [unknown, 'read wallet', 'close', 'success', 'callback'],
+        '',
+      ],
+      [
+        'not made: the withdrawable part is as it was',
+        [wallet(400_000)],
+        [unknown, 'read wallet', `warn ${FinancialRefundTexts.nothingMade}`],
+        '150000',
+      ],
+    ])('reads the wallet and, %s, goes on', async (_name, deposits, events_, amountLeft) => {
+      const { controller, type, sent, events } = setUp(400_000, timedOut(), deposits);
+      type('150000', '6037991234567893');
+      await controller.onRegister();
+      expect(events).toEqual(events_);
+      expect(sent).toHaveLength(1);
+      expect(controller.moneyController.text.replace(/\D/g, '')).toBe(amountLeft);
+    });
+
+    it('after a failed read, the next press reads again instead of sending', async () => {
+      const { controller, type, sent, events } = setUp(400_000, timedOut(), [
+        ResponseState.failure('خطا در خواندن کیف پول'),
+        wallet(250_000),
+      ]);
+      type('150000', '6037991234567893');
+      await controller.onRegister();
+      expect(events).toEqual([unknown, 'read wallet', 'error خطا در خواندن کیف پول']);
+      expect(controller.cardNumberController.text).toBe('6037991234567893');
+      await controller.onRegister();
+      expect(sent).toHaveLength(1);
+      expect(events.slice(3)).toEqual(['read wallet', 'close', 'success', 'callback']);
+    });
+
+    it('after a check that found nothing made, the next press sends again', async () => {
+      const { controller, type, sent } = setUp(400_000, timedOut(), [wallet(400_000)]);
+      type('150000', '6037991234567893');
+      await controller.onRegister();
+      await controller.onRegister();
+      expect(sent).toHaveLength(2);
+    });
   });
 });

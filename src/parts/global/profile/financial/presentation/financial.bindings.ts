@@ -4,6 +4,7 @@ import { handleUiError } from '@/core/dialog/handle-ui-error';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import type { ResponseState } from '@/core/domain/response-state';
 import { Nav, type Bindings, type Navigation, type Scope } from '@/core/facility';
+import { DepositRequestModel } from '@/core/features/deposit/data/deposit.request';
 import { GetDepositUseCase } from '@/core/features/deposit/domain/get-deposit.use-case';
 import { defaultAppLifecyclePort, type AppLifecyclePort } from '@/core/platform/app-lifecycle';
 import {
@@ -94,6 +95,8 @@ export class FinancialBindings implements Bindings {
           closeSheet: () => closeSheet(nav, 'refund'),
           openSuccess: () => s.find(DialogHelper).refundSuccess(),
           handleError,
+          readDeposit: () => s.find(GetDepositUseCase).call(new DepositRequestModel()),
+          warn: (text) => s.find(NotifyHelper).warn(text),
         }),
     );
     scope.lazyPut(FinancialRepositoryImpl, (s) => new FinancialRepositoryImpl(s.find(ApiProviderImpl)));

@@ -100,6 +100,8 @@ function setUp(
     closeSheet: () => {},
     openSuccess: () => {},
     handleError: () => {},
+    readDeposit: () => Promise.resolve(ResponseState.failure('')),
+    warn: () => {},
   });
   financial = new FinancialController(new FinancialDto(user()), {
     getDeposit,
