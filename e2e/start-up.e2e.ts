@@ -154,6 +154,30 @@ test.describe('start-up', () => {
     expect((await allHotels).ok()).toBe(true);
   });
 
+  test("the first screen fetches only its own code: the API client's is asked for once the splash's has arrived", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    const askedAt = new Map<string, number>();
+    page.on('request', (request) => {
+      const name = /\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(request.url())?.[1];
+      if (name && !askedAt.has(name)) askedAt.set(name, Date.now());
+    });
+    let splashArrivedAt = 0;
+    await page.route('**/assets/start-splash-*.js', async (route) => {
+      // A slow network: had the two been asked for side by side, the other would be asked for by now.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      splashArrivedAt = Date.now();
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+    expect(splashArrivedAt).toBeGreaterThan(0);
+    for (const later of ['start-bindings', 'lib-axios']) {
+      expect(askedAt.get(later), later).toBeGreaterThanOrEqual(splashArrivedAt);
+    }
+  });
+
   testWithAbandonedStarts(
     'the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it',
     async ({ page }) => {

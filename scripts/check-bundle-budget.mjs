@@ -1,7 +1,7 @@
-// Fails when the JavaScript the entry loads (the entry chunk and its static imports) passes the budget. It
-// also prints what the first screen fetches: that, and the start-up stages the entry loads before its
-// first screen of its own (the registrations and the splash, see scripts/start-up-chunks.ts) with theirs.
-// That larger figure is not yet held to the budget: it is over it (see docs/performance.md).
+// Fails when the JavaScript the first screen fetches passes the budget: the entry chunk with its static
+// imports, the files the page names as module preloads, and the splash's start-up stage (see
+// scripts/start-up-chunks.ts) with its imports, which the entry loads before its first screen of its own.
+// The registrations that wait for the package information (the API client) load after the splash's code.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_BYTES = 150 * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 
 const seen = new Set();
 function collect(key) {
@@ -19,8 +20,19 @@ function collect(key) {
 collect('index.html');
 const entryKeys = new Set(seen);
 
+// What the page itself asks for beside its script.
+const page = readFileSync(join(dist, 'index.html'), 'utf8');
+for (const [, href] of page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/?([^"]+)"/g)) {
+  const key = keyOfFile.get(href);
+  if (!key) {
+    console.error(`The page preloads a file the build's manifest does not know: ${href}`);
+    process.exit(1);
+  }
+  collect(key);
+}
+
 /** The entry's dynamic imports that every start fetches before its first screen is drawn. */
-const FIRST_SCREEN_STAGES = ['start-bindings', 'start-splash'];
+const FIRST_SCREEN_STAGES = ['start-splash'];
 for (const key of entryKeys) {
   for (const imported of manifest[key]?.dynamicImports ?? []) {
     if (FIRST_SCREEN_STAGES.includes(manifest[imported]?.name ?? '')) collect(imported);
@@ -31,23 +43,24 @@ const sizeOf = (key) => {
   const file = manifest[key]?.file;
   return file?.endsWith('.js') ? gzipSync(readFileSync(join(dist, file))).length : 0;
 };
-let total = 0;
+let entry = 0;
 let firstScreen = 0;
 const rows = [];
 for (const key of seen) {
   const size = sizeOf(key);
   if (size === 0) continue;
   firstScreen += size;
-  if (entryKeys.has(key)) total += size;
+  if (entryKeys.has(key)) entry += size;
   const mark = entryKeys.has(key) ? ' ' : '+';
   rows.push(`  ${mark}${(size / 1024).toFixed(1).padStart(7)} KB  ${manifest[key].file}`);
 }
 console.log(rows.join('\n'));
-console.log(`Initial JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_BYTES / 1024} KB)`);
+console.log(`The entry and its imports: ${(entry / 1024).toFixed(1)} KB gzip`);
 console.log(
-  `With the start-up stages before the first screen (+): ${(firstScreen / 1024).toFixed(1)} KB gzip`,
+  `What the first screen fetches, with the splash's stage (+): ${(firstScreen / 1024).toFixed(1)} KB gzip ` +
+    `(budget ${BUDGET_BYTES / 1024} KB)`,
 );
-if (total > BUDGET_BYTES) {
+if (firstScreen > BUDGET_BYTES) {
   console.error('The first screen loads more JavaScript than the budget allows: load the rest lazily.');
   process.exit(1);
 }

@@ -7,8 +7,9 @@ import type { Plugin } from 'vite';
  */
 export const startUpStages: readonly StartUpStage[] = [
   { name: 'start-app', entries: ['src/main.tsx'] },
-  // The registrations that wait for the package information load beside the splash, in a file of their
-  // own: a splash whose code fails to load shows its retry, and the registrations are not lost with it.
+  // The registrations that wait for the package information load once the splash's code has arrived, in
+  // a file of their own: the splash needs none of them, and a splash whose code fails to load shows its
+  // retry without the registrations being lost with it.
   { name: 'start-bindings', entries: ['src/app/app-bindings.after-package-info.ts'] },
   { name: 'start-splash', entries: ['src/parts/global/splash/presentation/splash.route.ts'] },
   {

@@ -67,8 +67,9 @@ async function main(): Promise<void> {
 
   void applySystemUi().catch(() => undefined);
   Nav.root.setRoutes(AppPages.generatePages());
-  // Registration is started, not awaited: the splash screen needs none of what waits for the package information.
-  void new AppBindings(packageInfo).dependencies(Registry);
+  // Registration is started, not awaited: the splash screen needs none of what waits for the package
+  // information, whose code is fetched once the splash's own has arrived (or failed to).
+  void new AppBindings(packageInfo, Nav.preload(AppRoutes.splash)).dependencies(Registry);
   attachBrowserHistory(Nav);
   listenToHardwareBack(Nav);
   void Nav.offAllNamed(AppRoutes.splash);

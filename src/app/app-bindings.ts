@@ -10,6 +10,7 @@ import { MetrixEvents } from '@/core/config/analytics/metrix-events';
 import { DialogHelper } from '@/core/dialog/dialog-helper';
 import { NotifyHelper } from '@/core/dialog/notify-helper';
 import { AppUtils } from '@/core/utils/app-utils';
+import { StartUpRegistrations } from '@/core/global-api/start-up-registrations';
 import { dialogContents } from '@/core/dialog/dialog-contents';
 import { LocationRepositoryImpl } from '@/parts/global/location/data/location.repository-impl';
 import { GetCityByIdUseCase } from '@/parts/global/location/domain/use-cases/get-city-by-id.use-case';
@@ -31,9 +32,22 @@ import { HotelSelectCityController } from '@/parts/hotel/screens/hotel-search/pr
  * needs nothing from the platform; the second waits for the package information.
  */
 export class AppBindings {
-  constructor(private readonly packageInfo: PackageInfoPort) {}
+  /**
+   * `firstScreenLoaded` settles once the first screen's code has arrived (or failed to): the second group
+   * is fetched only then, so its download (the API client among it) does not share the first screen's.
+   */
+  constructor(
+    private readonly packageInfo: PackageInfoPort,
+    private readonly firstScreenLoaded: Promise<void> = Promise.resolve(),
+  ) {}
 
-  async dependencies(registry: Scope): Promise<void> {
+  dependencies(registry: Scope): Promise<void> {
+    const done = this.register(registry);
+    StartUpRegistrations.track(done);
+    return done;
+  }
+
+  private async register(registry: Scope): Promise<void> {
     // Not a registry row: the dialog helper's feature contents, which it finds by name. Their table is a
     // chunk of its own, fetched once the start-up code has run, so no feature's sheets sit in the entry.
     dialogContents.registerLater(() =>
@@ -42,7 +56,7 @@ export class AppBindings {
     this.registerShared(registry);
     const [info, later] = await Promise.all([
       this.packageInfo.read(),
-      import('./app-bindings.after-package-info'),
+      this.firstScreenLoaded.then(() => import('./app-bindings.after-package-info')),
     ]);
     registry.put(PackageInfoToken, info);
     later.registerAfterPackageInfo(registry, this.packageInfo);

@@ -1,6 +1,7 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Nav, type Bindings, type Scope } from '@/core/facility';
+import { StartUpRegistrations } from '@/core/global-api/start-up-registrations';
 import { createPackageInfoPort } from '@/core/platform/package-info';
 import { coverWithSplash } from '@/core/widgets/boot-splash/splash-cover';
 import { preloadHomeTabs } from '@/parts/global/home/presentation/home-preload';
@@ -21,6 +22,7 @@ export class SplashBindings implements Bindings {
           Nav,
           preloadHomeTabs,
           coverWithSplash,
+          () => StartUpRegistrations.whenDone(),
         ),
     );
     scope.lazyPut(SplashRepositoryImpl, (s) => new SplashRepositoryImpl(s.find(ApiProviderImpl)));

@@ -21,7 +21,11 @@ function repositoryWith(hasShownBefore: () => Promise<boolean>): OnBoardingRepos
   return { getOnboardItems: () => [], hasShownBefore, setShownOnBoarding: () => undefined };
 }
 
-function startSplash(hasShownBefore: () => Promise<boolean>, packageInfo = new FakePackageInfo()) {
+function startSplash(
+  hasShownBefore: () => Promise<boolean>,
+  packageInfo = new FakePackageInfo(),
+  whenRegistered = () => Promise.resolve(),
+) {
   loads.clear();
   const nav = new Navigation(new Scope('app'), routes());
   void nav.offAllNamed('/splash');
@@ -35,6 +39,7 @@ function startSplash(hasShownBefore: () => Promise<boolean>, packageInfo = new F
     nav,
     preloadHomeTabs,
     coverUntilHomePaints,
+    whenRegistered,
   );
   controller._facilityInit();
   controller._facilityReady();
@@ -88,6 +93,23 @@ describe('SplashController', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.versionText).toBe('4.4.3');
+  });
+
+  it.each([
+    ['shown before', true, '/home'],
+    ['first start', false, '/onboarding'],
+  ])('%s: waits past the hold for the registrations the next screen needs', async (_, shown, next) => {
+    let registered!: () => void;
+    const { nav } = startSplash(
+      () => Promise.resolve(shown),
+      undefined,
+      () => new Promise<void>((done) => (registered = done)),
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(nav.currentRoute).toBe('/splash');
+    registered();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.currentRoute).toBe(next);
   });
 
   it('does not navigate once closed', async () => {

@@ -23,6 +23,8 @@ export class SplashController extends BaseController {
     private readonly preloadHomeTabs: () => void = () => undefined,
     /** Keeps the splash in front of the home until the home has painted its first frame. */
     private readonly coverUntilHomePaints: () => void = () => undefined,
+    /** Settles once the app-wide registrations the next screens' requests need are in (or failed to load). */
+    private readonly whenRegistered: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
     makeObservable(this, { versionText: observable });
@@ -55,12 +57,15 @@ export class SplashController extends BaseController {
     // The hold is spent fetching the next screen's code, so that no white page follows the splash.
     void this.nav.preload(shownBefore ? AppRoutes.home : AppRoutes.onboarding);
     if (shownBefore) this.preloadHomeTabs();
-    this.holdTimer = setTimeout(() => {
+    const held = new Promise<void>((done) => {
+      this.holdTimer = setTimeout(done, SPLASH_HOLD_MS);
+    });
+    void Promise.all([held, this.whenRegistered()]).then(() => {
       if (this.isClosed) return;
       if (shownBefore) {
         this.coverUntilHomePaints();
         void this.nav.offAllNamed(AppRoutes.home, { arguments: new HomeDto(0, 0) });
       } else void this.nav.offAllNamed(AppRoutes.onboarding);
-    }, SPLASH_HOLD_MS);
+    });
   }
 }
