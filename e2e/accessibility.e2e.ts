@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectHeadingOrder, expectNoSeriousViolations as check } from './axe';
 import { expect, test } from './fixtures';
+import { openHome, signIn, tab } from './home-steps';
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
-
-async function openHome(page: Page) {
+/** The home on a day of its own, so the calendars' figures stay the same. */
+async function openHomeOnDay(page: Page) {
   await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+03:30'));
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home"]');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
+  return openHome(page);
 }
 
 async function closeSheet(page: Page) {
@@ -19,27 +14,12 @@ async function closeSheet(page: Page) {
   await expect(page.locator('dialog[open]')).toHaveCount(0);
 }
 
-async function signIn(page: Page) {
-  const home = await openHome(page);
-  await tab(page, 'حساب کاربری').click();
-  const account = home.locator('[data-tab="3"]');
-  await account.getByLabel('شماره موبایل').fill('09120000000');
-  await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-  await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
-  await account.getByRole('button', { name: 'تایید' }).click();
-  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
-  await tab(page, 'حساب کاربری').click();
-  const profile = account.locator('[data-route="/profile"]');
-  await expect(profile).toBeVisible();
-  return { home, account, profile };
-}
-
 test.describe('no serious accessibility violation', () => {
   // Each flow runs axe a dozen times over full screens; on a busy machine that takes a while.
   test.slow();
 
   test('on the home search tabs and their sheets', async ({ page }) => {
-    const home = await openHome(page);
+    const home = await openHomeOnDay(page);
     const search = home.locator('[data-route="/search"]');
     await expect(search.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible();
     await check(page, 'the hotel search');
@@ -95,7 +75,7 @@ test.describe('no serious accessibility violation', () => {
   });
 
   test('on the discounts, reservations and sign-in tabs, a city list and a hotel page', async ({ page }) => {
-    const home = await openHome(page);
+    const home = await openHomeOnDay(page);
     await tab(page, 'تخفیف').click();
     const discounts = home.locator('[data-tab="1"]');
     await expect(discounts.getByRole('article').first()).toBeVisible();
@@ -139,7 +119,7 @@ test.describe('no serious accessibility violation', () => {
   });
 
   test('on the account pages', async ({ page }) => {
-    const { profile } = await signIn(page);
+    const { profile } = await signIn(page, await openHomeOnDay(page));
     await check(page, 'the profile');
     const menu = profile.getByRole('list', { name: 'منوی حساب کاربری' });
     await menu.getByRole('button', { name: /اطلاعات کاربری/ }).click();
@@ -172,7 +152,7 @@ test.describe('no serious accessibility violation', () => {
   });
 
   test('on a payment page, the reservations and the sign-in sheet', async ({ page }) => {
-    const home = await openHome(page);
+    const home = await openHomeOnDay(page);
     await tab(page, 'رزروهای من').click();
     const reserves = page.locator('[data-route="/my_transaction"]');
     await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();

@@ -1,33 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** A returning user: the onboarding was seen, so the splash leads straight to the home screen. */
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home"]');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
-}
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
-
-/** Signs the demo account in from the account tab and comes back to the tab, now showing the profile. */
-async function signIn(page: Page) {
-  const home = await openHome(page);
-  await tab(page, 'حساب کاربری').click();
-  const account = home.locator('[data-tab="3"]');
-  await account.getByLabel('شماره موبایل').fill('09120000000');
-  await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-  await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
-  await account.getByRole('button', { name: 'تایید' }).click();
-  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
-  await tab(page, 'حساب کاربری').click();
-  const profile = account.locator('[data-route="/profile"]');
-  await expect(profile).toBeVisible();
-  return { home, account, profile };
-}
+import { signIn, signInByPassword, tab } from './home-steps';
 
 test.describe('the account', () => {
   test('shows the menu, edits the personal information and signs out', async ({ page }) => {
@@ -168,10 +140,6 @@ test.describe('the account', () => {
     // The new password signs in.
     await profile.getByRole('button', { name: 'خروج' }).click();
     await page.locator('dialog[data-overlay="logout"]').getByRole('button', { name: 'خارج می‌شوم' }).click();
-    await account.getByLabel('شماره موبایل').fill('09120000000');
-    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-    await account.getByLabel('رمز عبور', { exact: true }).fill('newpass12');
-    await account.getByRole('button', { name: 'تایید' }).click();
-    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+    await signInByPassword(page, account, 'newpass12');
   });
 });

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, testWithFailedLoads, testWithMissingFiles, testWithRefusals } from './fixtures';
+import { openHome } from './home-steps';
 
 /** The demo account's listed flight reservation whose details come back without legs. */
 const LEGLESS = '300001007';
 
 /** A returning user: the onboarding was seen, so the splash leads straight to the home screen. */
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home"]');
-  await expect(home).toBeVisible({ timeout: 10_000 });
+async function openSettledHome(page: Page) {
+  const home = await openHome(page);
   // Whatever home fetches of its own has arrived before the downloads are cut.
   await page.waitForLoadState('networkidle');
   return home;
@@ -26,7 +24,7 @@ testWithFailedLoads.describe('code that does not download', () => {
   testWithFailedLoads(
     'a lazy sheet and a lazy screen show their failure over a home that stays, and download again on retry',
     async ({ page }) => {
-      const home = await openHome(page);
+      const home = await openSettledHome(page);
       const search = home.getByRole('tabpanel', { name: 'هتل' });
       const nights = search.getByRole('button', { name: /به مدت/ });
       await expect(nights).toBeVisible();
@@ -64,7 +62,7 @@ testWithFailedLoads.describe('code that does not download', () => {
   );
 
   testWithMissingFiles('a file that a newer release replaced asks for the new version', async ({ page }) => {
-    const home = await openHome(page);
+    const home = await openSettledHome(page);
     const nights = home.getByRole('tabpanel', { name: 'هتل' }).getByRole('button', { name: /به مدت/ });
     await expect(nights).toBeVisible();
     // The server has the new release's files only: the old names answer 404.

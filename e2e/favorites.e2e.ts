@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHome, tab } from './home-steps';
 
 const DEMO_MOBILE = '9120000000';
 const DEMO_OTP = '1234';
-
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
-}
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
 
 /** Signs the demo user in through the sheet that is open now, by the code sent to the mobile number. */
 async function signInWithCode(page: Page) {

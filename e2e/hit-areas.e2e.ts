@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { DEMO_ACCOUNT, openHome, signInByPassword, tab } from './home-steps';
 
 /**
  * The control keeps its drawn size but takes a tap 21 pixels from its centre in each of the four
@@ -105,14 +106,10 @@ test.describe('the small controls of the screens take taps in a 44 by 44 area', 
   });
 
   test('on the password page: the eye and the forgotten-password link', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-    await page.goto('/');
-    await page
-      .getByRole('navigation', { name: 'منوی اصلی' })
-      .getByRole('button', { name: 'حساب کاربری' })
-      .click();
-    const account = page.locator('[data-tab="3"]');
-    await account.getByLabel('شماره موبایل').fill('09120000000');
+    const home = await openHome(page);
+    await tab(page, 'حساب کاربری').click();
+    const account = home.locator('[data-tab="3"]');
+    await account.getByLabel('شماره موبایل').fill(DEMO_ACCOUNT.mobile);
     await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
     await expectHitArea(account.getByRole('button', { name: 'نمایش رمز عبور' }));
     await expectHitArea(account.getByRole('button', { name: 'فراموشی رمز عبور' }));
@@ -145,24 +142,17 @@ test.describe('the small controls of the screens take taps in a 44 by 44 area', 
 
 test.describe('the small controls of the account take taps in a 44 by 44 area', () => {
   test("the wallet's withdraw-all link and the reservations' code search", async ({ page }) => {
-    const tab = (label: string) =>
-      page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
-    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-    await page.goto('/');
-    await tab('حساب کاربری').click();
-    const account = page.locator('[data-tab="3"]');
-    await account.getByLabel('شماره موبایل').fill('09120000000');
-    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-    await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
-    await account.getByRole('button', { name: 'تایید' }).click();
-    await expect(tab('خانه')).toHaveAttribute('aria-current', 'page');
+    const home = await openHome(page);
+    await tab(page, 'حساب کاربری').click();
+    const account = home.locator('[data-tab="3"]');
+    await signInByPassword(page, account);
 
-    await tab('رزروهای من').click();
+    await tab(page, 'رزروهای من').click();
     const reserves = page.locator('[data-route="/my_transaction"]');
     await expect(reserves.locator('.my-reserve__card').first()).toBeVisible();
     await expectHitArea(reserves.getByRole('button', { name: 'جستجو' }));
 
-    await tab('حساب کاربری').click();
+    await tab(page, 'حساب کاربری').click();
     await account.getByRole('button', { name: /مالی/ }).click();
     const wallet = page.locator('[data-route="/financial"]');
     await expect(wallet.getByTestId('wallet-total')).toBeVisible();
@@ -246,18 +236,11 @@ test.describe('the rows, chips and header buttons of the lists take taps in a 44
 
 test.describe('the actions of the favourites and the top-up chips take taps in a 44 by 44 area', () => {
   test("signed in: the favourites' delete mode and the wallet's top-up amounts", async ({ page }) => {
-    const tab = (label: string) =>
-      page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
-    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-    await page.goto('/');
-    await tab('حساب کاربری').click();
-    const account = page.locator('[data-tab="3"]');
-    await account.getByLabel('شماره موبایل').fill('09120000000');
-    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-    await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
-    await account.getByRole('button', { name: 'تایید' }).click();
-    await expect(tab('خانه')).toHaveAttribute('aria-current', 'page');
-    await tab('حساب کاربری').click();
+    const home = await openHome(page);
+    await tab(page, 'حساب کاربری').click();
+    const account = home.locator('[data-tab="3"]');
+    await signInByPassword(page, account);
+    await tab(page, 'حساب کاربری').click();
     const menu = account.getByRole('list', { name: 'منوی حساب کاربری' });
 
     await menu.getByRole('button', { name: /علاقه/ }).click();

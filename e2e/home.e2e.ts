@@ -1,17 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** A returning user: the onboarding was seen, so the splash leads straight to the home screen. */
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home"]');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
-}
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+import { openHome, signInByPassword, tab } from './home-steps';
 
 test.describe('home screen', () => {
   test('shows the four tabs and the search screen with its banner slider', async ({ page }) => {
@@ -139,12 +127,7 @@ test.describe('home screen', () => {
     const home = await openHome(page);
     await tab(page, 'حساب کاربری').click();
     const account = home.locator('[data-tab="3"]');
-    await account.getByLabel('شماره موبایل').fill('09120000000');
-    await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-    await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
-    await account.getByRole('button', { name: 'تایید' }).click();
-
-    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+    await signInByPassword(page, account);
     await tab(page, 'حساب کاربری').click();
     await expect(account.locator('[data-route="/profile"]')).toBeVisible();
     await expect(account.locator('[data-route]')).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { openPortal, returnToApp } from './demo-bank-portal';
 import { expect, test } from './fixtures';
+import { openHome, tab } from './home-steps';
 
 /**
  * Chromium logs every answer of 400 or more as a failed load; the demo refuses a wrong discount code with
@@ -25,14 +26,9 @@ const DEMO_OTP = '1234';
 /** The demo account's hotel reservation that waits for its payment. */
 const WAITING_FOR_PAY = '200001001';
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
-
 /** Signs in from the reservations tab and opens the payment page of the reservation that waits for payment. */
 async function openPayment(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  await openHome(page);
   await tab(page, 'رزروهای من').click();
   const reserves = page.locator('[data-route="/my_transaction"]');
   await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();

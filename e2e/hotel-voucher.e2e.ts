@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, testWithRefusals as test } from './fixtures';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+import { openHome, tab } from './home-steps';
 
 /** Signs the demo user in from the reservations tab and opens one reservation found by its code. */
 async function openReservation(page: Page, code: string) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  await openHome(page);
   await tab(page, 'رزروهای من').click();
   const reserves = page.locator('[data-route="/my_transaction"]');
   await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHome } from './home-steps';
 
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home"]');
-  await expect(home).toBeVisible({ timeout: 10_000 });
+/** The home's hotel search, as a returning user finds it. */
+async function openHotelSearch(page: Page) {
+  const home = await openHome(page);
   return home.getByRole('tabpanel', { name: 'هتل' });
 }
 
@@ -13,7 +12,7 @@ test.describe('the focus after a sheet closes', () => {
   test('goes back to the control that opened it, after a pick, Escape and the back button', async ({
     page,
   }) => {
-    const search = await openHome(page);
+    const search = await openHotelSearch(page);
     const nights = search.getByRole('button', { name: /به مدت/ });
     const sheet = page.locator('dialog[open]');
 

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { openPortal, returnToApp } from './demo-bank-portal';
 import { expect, test } from './fixtures';
+import { openHome, tab } from './home-steps';
 
 /** The demo account's hotel reservation that waits for its payment. */
 const WAITING_FOR_PAY = '200001001';
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
-
 /** Signs in from the reservations tab, which then lists the demo account's reservations. */
 async function openReservations(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  await openHome(page);
   await tab(page, 'رزروهای من').click();
   const reserves = page.locator('[data-route="/my_transaction"]');
   await reserves.getByRole('button', { name: 'ورود / ثبت نام' }).click();

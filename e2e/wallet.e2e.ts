@@ -1,43 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { openPortal, returnToApp } from './demo-bank-portal';
-import { expect, test } from './fixtures';
-
-/**
- * Chromium logs every answer of 400 or more as a failed load; the demo refuses a card of an unknown bank
- * with 422, so that one line is expected. Any other console error still fails the flow.
- */
-const refusalTest = test.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !/status of 422 \(Unprocessable Entity\)/.test(message.text())) {
-        errors.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
-});
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: label });
+import { expect, test, testWithRefusals } from './fixtures';
+import { signIn } from './home-steps';
 
 /** Signs the demo account in from the account tab and opens the wallet from the menu. */
 async function openWallet(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home"]');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  await tab(page, 'حساب کاربری').click();
-  const account = home.locator('[data-tab="3"]');
-  await account.getByLabel('شماره موبایل').fill('09120000000');
-  await account.getByRole('button', { name: 'ورود با رمز عبور' }).click();
-  await account.getByLabel('رمز عبور', { exact: true }).fill('12345678');
-  await account.getByRole('button', { name: 'تایید' }).click();
-  await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
-  await tab(page, 'حساب کاربری').click();
-  const menu = account.locator('[data-route="/profile"]').getByRole('list', { name: 'منوی حساب کاربری' });
+  const { profile } = await signIn(page);
+  const menu = profile.getByRole('list', { name: 'منوی حساب کاربری' });
   const financial = menu.getByRole('button', { name: /مالی/ });
   // The menu's chip shows the wallet balance.
   await expect(financial).toContainText('500,000 تومان');
@@ -149,7 +118,7 @@ test.describe('the wallet', () => {
 });
 
 test.describe('the bank accounts', () => {
-  refusalTest('adds an account after a wrong and then a right card number', async ({ page }) => {
+  testWithRefusals('adds an account after a wrong and then a right card number', async ({ page }) => {
     await page.goto('/kit.html#account');
     await page.getByRole('button', { name: 'اطلاعات بانکی' }).click();
     const screen = page.locator('[data-route="/bank_account_list"]');
