@@ -2,7 +2,8 @@
 //
 //   npm run perf -- --idle       the home screen left alone at 1x CPU: the main thread's task time a minute
 //   npm run perf -- --flights    the flight results opened from the flight tab at 4x CPU: the longest task
-//                                from the tap on "جستجوی پرواز" until the cards are drawn and settle
+//                                from the tap on "جستجوی پرواز" until the flights' cards are drawn and
+//                                settle, and how long after the tap the first card was drawn
 //   npm run perf -- --flights --huge   the same with an answer of 14,970 routes
 //
 // Each prints its runs and their median.
@@ -63,12 +64,15 @@ async function flightsRun(page, origin, huge) {
       for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
+  const tapped = Date.now();
   await page.locator('::-p-aria([name="جستجوی پرواز"][role="button"])').click();
-  await page.waitForSelector('.flight-card', { timeout: 120_000 });
+  // A flight's card, not the placeholders drawn while the answer is on its way.
+  await page.waitForSelector('.flight-card:not(.flight-card--placeholder)', { timeout: 120_000 });
+  const shownMs = Date.now() - tapped;
   await pause(3_000);
   const tasks = await page.evaluate(() => window.__tasks);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { longest: Math.max(0, ...tasks), over100: tasks.filter((task) => task > 100).length };
+  return { longest: Math.max(0, ...tasks), over100: tasks.filter((task) => task > 100).length, shownMs };
 }
 
 export async function screenRuns(target, runs, { idle, huge }) {

@@ -30,20 +30,8 @@ import {
 import { REPORT_PATHS, relativePath, type ApiInterceptor } from './interceptors/api-interceptor';
 import { LogApiInterceptor } from './interceptors/log-api.interceptor';
 import { NetworkError } from './network-error';
+import { longAnswerOptions } from './long-answer';
 import { PrintLogger } from './print-logger';
-
-/**
- * A long answer's body: left as text on success, for the repository to read in pieces; a failure's body is
- * decoded as any other, so that the error chain finds its messages.
- */
-function keepSuccessfulText(data: unknown, _headers: unknown, status?: number): unknown {
-  if (typeof data !== 'string' || (status !== undefined && status >= 200 && status <= 299)) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
 
 /** Waits before the first, second and third retry of a request that failed on the connection. */
 export const RETRY_DELAYS_MS = [2000, 3000, 4000] as const;
@@ -66,6 +54,8 @@ export class Api {
   /** The chain in its order; the retry add-on comes after the last. */
   readonly interceptors: readonly ApiInterceptor[];
   private readonly clientTokenManager: ClientTokenManager;
+  /** How a long answer is taken (see `longAnswerOptions`). */
+  private readonly longAnswer: AxiosRequestConfig;
 
   constructor(
     readonly apiConfig: AppApiConfig,
@@ -73,6 +63,7 @@ export class Api {
     options: ApiOptions,
   ) {
     this.clientTokenManager = new ClientTokenManager(options.packageInfo);
+    this.longAnswer = longAnswerOptions(options.adapter);
     this.client = axios.create({
       baseURL: AppConstants.baseUrl,
       timeout: READ_TIMEOUT_MS,
@@ -132,7 +123,7 @@ export class Api {
   private options(dto: BaseRequestDto): AxiosRequestConfig {
     const reading: AxiosRequestConfig = {
       timeout: dto.timeoutMs,
-      ...(dto.longAnswer ? { responseType: 'text', transformResponse: [keepSuccessfulText] } : {}),
+      ...(dto.longAnswer ? this.longAnswer : {}),
     };
     if (!dto.isAuthenticated) return reading;
     const pinned = dto.pinnedAuthToken;

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod/mini';
 import { parseJsonInSlices } from '@/core/utils/json-in-slices';
+import { TextPieces, decodeInSlices, isBlob } from '@/core/utils/long-text';
 
 const envelopeSchema = z.object({
   code: z.nullish(z.int()),
@@ -47,10 +48,15 @@ export const ConvertToAppParentResponse = {
     return RootResponse.fromJson(data);
   },
 
-  /** `getValues`, with a body of text read in pieces that let the page draw (a long answer). */
+  /**
+   * `getValues` of a long answer: its body (the bytes as they came, or text) decoded and read in pieces
+   * that let the page draw.
+   */
   async getValuesInSlices(response: Pick<AxiosResponse, 'data'>): Promise<RootResponse> {
-    const data = response.data;
-    return this.getValues({ data: typeof data === 'string' ? await parseJsonInSlices(data) : data });
+    let data: unknown = response.data;
+    if (isBlob(data)) data = await decodeInSlices(data);
+    if (typeof data === 'string' || data instanceof TextPieces) data = await parseJsonInSlices(data);
+    return this.getValues({ data });
   },
 
   /** The repositories' success test on the status code. */

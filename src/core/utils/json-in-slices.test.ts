@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonInSlices } from './json-in-slices';
+import { TextPieces } from './long-text';
+
+/** The text cut at every place: into two pieces at each index, and into pieces of one character. */
+function cuts(text: string): TextPieces[] {
+  const pieces = [...text].length === text.length ? text.split('') : [text];
+  return [
+    new TextPieces(pieces),
+    ...Array.from(
+      { length: text.length + 1 },
+      (_, at) => new TextPieces([text.slice(0, at), text.slice(at)]),
+    ),
+  ];
+}
 
 describe('parseJsonInSlices', () => {
   it.each([
@@ -17,6 +30,20 @@ describe('parseJsonInSlices', () => {
     const text = typeof value === 'string' && value.trim().startsWith('{') ? value : JSON.stringify(value);
     expect(await parseJsonInSlices(text)).toEqual(JSON.parse(text));
     expect(await parseJsonInSlices(text, 1)).toEqual(JSON.parse(text));
+    // The same text as it arrives from the network, in pieces cut anywhere.
+    for (const pieces of cuts(text)) {
+      expect(await parseJsonInSlices(pieces)).toEqual(JSON.parse(text));
+      expect(await parseJsonInSlices(pieces, 1)).toEqual(JSON.parse(text));
+    }
+  });
+
+  it('reads a value spread over thousands of pieces', async () => {
+    const value = {
+      value: { flights: [{ name: 'پرواز '.repeat(2000), legs: Array.from({ length: 500 }, (_, n) => n) }] },
+    };
+    const text = JSON.stringify(value);
+    const pieces = Array.from({ length: Math.ceil(text.length / 3) }, (_, n) => text.slice(n * 3, n * 3 + 3));
+    expect(await parseJsonInSlices(new TextPieces(pieces))).toEqual(value);
   });
 
   it('keeps a "__proto__" key a member, never the prototype', async () => {
@@ -38,7 +65,18 @@ describe('parseJsonInSlices', () => {
     ['{"a":1} x', 'text after the value'],
     ['{"a":tru}', 'a broken literal'],
     ['<html>', 'markup'],
-  ])('fails on %j (%s) with a SyntaxError', async (text) => {
+    ['[1,', 'a list cut after a comma'],
+    ['{"a"', 'a key without its value'],
+    ['{"a":"b', 'an unterminated text'],
+    ['12 3', 'two values'],
+  ])('fails on %j (%s) with a SyntaxError, whole or in pieces', async (text) => {
     await expect(parseJsonInSlices(text)).rejects.toBeInstanceOf(SyntaxError);
+    for (const pieces of cuts(text)) {
+      await expect(parseJsonInSlices(pieces)).rejects.toBeInstanceOf(SyntaxError);
+    }
+  });
+
+  it('tells where the text went wrong in the whole, also in pieces', async () => {
+    await expect(parseJsonInSlices(new TextPieces(['{"a":', '[1,', '2}']))).rejects.toThrow('position 9');
   });
 });

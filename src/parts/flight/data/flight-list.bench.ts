@@ -24,10 +24,12 @@ function hugeAnswer(): string {
   return JSON.stringify({ code: 200, message: null, errors: null, value });
 }
 const answer = hugeAnswer();
+const answerBytes = new Blob([answer]);
 
+/** Answers at once; with the body as a `Blob` when asked for one, as the browser's XHR does. */
 const inMemory: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
   Promise.resolve<AxiosResponse>({
-    data: answer,
+    data: config.responseType === 'blob' ? answerBytes : answer,
     status: 200,
     statusText: 'OK',
     headers: { 'content-type': 'application/json' },
