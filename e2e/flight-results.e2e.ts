@@ -9,6 +9,20 @@ async function cardPrices(page: Page): Promise<number[]> {
 
 const cards = (page: Page): Locator => page.getByRole('list', { name: 'نتایج پرواز' }).getByRole('listitem');
 
+/** How many cards the list draws, once it has drawn its screenful: the cards come one a frame. */
+async function drawnCards(page: Page): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await cards(page).count();
+      const settled = now > 0 && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
 async function openSearch(page: Page, name: string) {
   await page.goto('/kit.html#flight-results');
   await page.getByRole('button', { name }).click();
@@ -49,6 +63,7 @@ test.describe('flight results in the phone viewport', () => {
     await expect(page.getByText('- 3 نفر')).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
+    await drawnCards(page);
     const prices = await cardPrices(page);
     expect(prices.length).toBeGreaterThan(5);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -88,7 +103,7 @@ test.describe('flight results in the phone viewport', () => {
   }) => {
     await openSearch(page, 'تهران به مشهد');
     await expect(cards(page).first()).toBeVisible();
-    const all = await cards(page).count();
+    const all = await drawnCards(page);
 
     await page.getByRole('button', { name: 'فیلترها' }).click();
     const dialog = page.locator('dialog[data-overlay="flightFilterDialog2"]');

@@ -1,12 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual-list';
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `ردیف ${index + 1}`);
 
-function List({ items }: { items: readonly string[] }) {
+function List({ items, rowsAFrame }: { items: readonly string[]; rowsAFrame?: number }) {
   return (
     <VirtualList
+      rowsAFrame={rowsAFrame}
       label="ردیف‌ها"
       items={items}
       itemKey={(item) => item}
@@ -44,6 +45,16 @@ describe('VirtualList', () => {
     });
     expect(screen.getByText('ردیف 15000')).toBeInTheDocument();
     expect(screen.queryByText('ردیف 1')).toBeNull();
+  });
+
+  it('draws heavy rows one a frame after the list, which has its full height from the first frame', async () => {
+    render(<List items={rows(100)} rowsAFrame={1} />);
+    const list = screen.getByRole('list', { name: 'ردیف‌ها' });
+    expect(list).toHaveStyle({ height: `${16 + 100 * 100 + 99 * 12 + 16}px` });
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(7));
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('ردیف 1');
   });
 
   it('draws a new, shorter list at once', () => {

@@ -1,5 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useMemo, useRef, type Key, type ReactNode } from 'react';
+import { useDrawnCount } from './use-drawn-count';
 import './virtual-list.css';
 
 export interface VirtualListProps<T> {
@@ -16,6 +17,11 @@ export interface VirtualListProps<T> {
   gap?: number;
   label?: string;
   overscan?: number;
+  /**
+   * Rows drawn in each frame after the list's first until the screenful is drawn: for rows heavy enough
+   * that a screenful of them at once is a long task. All at once, with the list, by default.
+   */
+  rowsAFrame?: number;
 }
 
 /**
@@ -33,6 +39,7 @@ export function VirtualList<T>({
   gap = 0,
   label,
   overscan = 4,
+  rowsAFrame = Infinity,
 }: VirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const painted = usePainted();
@@ -65,11 +72,14 @@ export function VirtualList<T>({
     measureElement: measureRow,
     useScrollendEvent: true,
   });
+  const rows = virtualizer.getVirtualItems();
+  // Drawn in steps, the list's first frame holds no row: setting the list up is a step of its own.
+  const drawn = useDrawnCount(rows.length, rowsAFrame === Infinity ? Infinity : 0, rowsAFrame);
   const className_ = className ? `virtual-list ${className}` : 'virtual-list';
   return (
     <div ref={scrollRef} className={className_}>
       <ul className="virtual-list__track" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+        {rows.slice(0, drawn).map((row) => (
           <li
             key={row.key}
             ref={virtualizer.measureElement}
@@ -85,21 +95,12 @@ export function VirtualList<T>({
   );
 }
 
-/** False until the browser has painted the first frame after the mount. */
+/**
+ * False until the browser has painted the first frame after the mount, and the steps of drawing asked for
+ * before (its own first rows, the rest of the screen) are taken.
+ */
 function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the paint; the timeout after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
+  return useDrawnCount(1, 0, 1) >= 1;
 }
 
 /** The scrolling element's size as the size observer reports it, after the browser's own layout. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HorizontalCalendar } from './horizontal-calendar';
 import {
@@ -95,12 +95,21 @@ function renderStrip(enabled = true, initialShimmer = false) {
   return { ...view, onDateSelected, onCreated, handle: () => handle!, tabs: () => tabs! };
 }
 
+/** The strip's 90 days, once the frames after its first have drawn them all. */
+async function allDays() {
+  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(90));
+  return screen.getAllByRole('tab');
+}
+
 describe('HorizontalCalendar', () => {
-  it('shows each day with "مشاهده" until its fare arrives, then the fare, the cheapest in green', () => {
+  it('shows each day with "مشاهده" until its fare arrives, then the fare, the cheapest in green', async () => {
     const { handle, onCreated } = renderStrip();
     expect(onCreated).toHaveBeenCalledOnce();
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs).toHaveLength(90);
+    // The first frame draws the chosen day and a screenful after it; the others follow.
+    const first = screen.getAllByRole('tab');
+    expect(first.length).toBeLessThan(20);
+    expect(first[2]).toHaveAttribute('aria-selected', 'true');
+    const tabs = await allDays();
     expect(tabs[2]).toHaveAttribute('aria-selected', 'true');
     // 1405/9/30 is a Monday.
     expect(tabs[0]).toHaveTextContent('مشاهده');
@@ -114,9 +123,9 @@ describe('HorizontalCalendar', () => {
     expect(tabs[0]).toHaveTextContent('مشاهده');
   });
 
-  it('reports a tapped day and moves the selection; the caller can move it too', () => {
+  it('reports a tapped day and moves the selection; the caller can move it too', async () => {
     const { onDateSelected, tabs } = renderStrip();
-    fireEvent.click(screen.getAllByRole('tab')[10]!);
+    fireEvent.click((await allDays())[10]!);
     expect(onDateSelected).toHaveBeenCalledWith(10, expect.any(Date));
     expect((onDateSelected.mock.calls[0]![1] as Date).getDate()).toBe(31);
     expect(screen.getAllByRole('tab')[10]).toHaveAttribute('aria-selected', 'true');
@@ -124,18 +133,18 @@ describe('HorizontalCalendar', () => {
     expect(screen.getAllByRole('tab')[4]).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('draws 15 placeholders while loading and ignores touches while disabled', () => {
+  it('draws 15 placeholders while loading and ignores touches while disabled', async () => {
     const { container, handle } = renderStrip(false, true);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(container.querySelectorAll('.day-strip__placeholder')).toHaveLength(15);
     expect(container.querySelector('.day-strip')).toHaveAttribute('inert');
     act(() => handle().updatePrice([]));
-    expect(screen.getAllByRole('tab')).toHaveLength(90);
+    await allDays();
   });
 
-  it('keeps the selection and reports nothing for a click that reaches a disabled strip', () => {
+  it('keeps the selection and reports nothing for a click that reaches a disabled strip', async () => {
     const { onDateSelected } = renderStrip(false);
-    fireEvent.click(screen.getAllByRole('tab')[10]!);
+    fireEvent.click((await allDays())[10]!);
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(screen.getAllByRole('tab')[2]).toHaveAttribute('aria-selected', 'true');
   });

@@ -8,6 +8,7 @@ import {
   type DayModel,
 } from './horizontal-calendar.controller';
 import type { TabController } from './tab.controller';
+import { useDrawnCount } from '../../lists/use-drawn-count';
 import './horizontal-calendar.css';
 
 export interface HorizontalCalendarProps {
@@ -24,6 +25,9 @@ export interface HorizontalCalendarProps {
 }
 
 const PLACEHOLDERS = 15;
+/** Days drawn with the strip's first frame beyond the chosen one (a screenful); the rest follow. */
+const FIRST_DAYS = 6;
+const DAYS_A_FRAME = 20;
 
 const Tab = observer(function Tab({
   day,
@@ -92,7 +96,6 @@ export const HorizontalCalendar = observer(function HorizontalCalendar({
     onCreated(new HorizontalCalendarController(state), state.tabController);
   }, [state, onCreated]);
 
-  const tabs = state.tabController;
   return (
     <div className={`day-strip ${enabled ? '' : 'day-strip--disabled'}`} inert={!enabled}>
       <div className="day-strip__fade">
@@ -106,24 +109,41 @@ export const HorizontalCalendar = observer(function HorizontalCalendar({
             ))}
           </div>
         ) : (
-          <div className="day-strip__tabs" role="tablist">
-            {state.days.map((day, index) => (
-              <Tab
-                key={index}
-                day={day}
-                selected={tabs.index === index}
-                onSelect={() => {
-                  // A disabled strip ignores taps, also one that reaches it past `inert`.
-                  if (!enabled) return;
-                  tabs.animateTo(index);
-                  onDateSelected(index, day.date);
-                }}
-              />
-            ))}
-          </div>
+          <DayTabs state={state} enabled={enabled} onDateSelected={onDateSelected} />
         )}
       </div>
       <hr className="day-strip__divider" />
+    </div>
+  );
+});
+
+const DayTabs = observer(function DayTabs({
+  state,
+  enabled,
+  onDateSelected,
+}: {
+  state: HorizontalCalendarState;
+  enabled: boolean;
+  onDateSelected: (index: number, date: Date) => void;
+}) {
+  const tabs = state.tabController;
+  // The chosen day and a screenful after it are drawn at once, the rest of the 90 a few frames later.
+  const drawn = useDrawnCount(state.days.length, tabs.index + FIRST_DAYS, DAYS_A_FRAME);
+  return (
+    <div className="day-strip__tabs" role="tablist">
+      {state.days.slice(0, drawn).map((day, index) => (
+        <Tab
+          key={index}
+          day={day}
+          selected={tabs.index === index}
+          onSelect={() => {
+            // A disabled strip ignores taps, also one that reaches it past `inert`.
+            if (!enabled) return;
+            tabs.animateTo(index);
+            onDateSelected(index, day.date);
+          }}
+        />
+      ))}
     </div>
   );
 });

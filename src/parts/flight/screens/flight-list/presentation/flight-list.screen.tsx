@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/facility/react';
 import { AppBackButton } from '@/core/widgets/buttons';
 import { CustomSvg } from '@/core/widgets/images';
+import { useDrawnCount } from '@/core/widgets/lists/use-drawn-count';
 import { VirtualList } from '@/core/widgets/lists/virtual-list';
 import { FlightHorizontalCalendarSection } from './flight-horizontal-calendar-section';
 import { FlightListController } from './flight-list.controller';
@@ -33,6 +34,8 @@ const StateArea = observer(function StateArea({ controller }: { controller: Flig
           estimateSize={() => FLIGHT_CARD_HEIGHT}
           padding={16}
           gap={12}
+          // A card is a few dozen elements and a drawing of its route: one a frame keeps each short.
+          rowsAFrame={1}
           renderItem={(flight) => (
             <FlightListItem flight={flight} onTap={() => controller.onDetailFlightDialog(flight)} />
           )}
@@ -44,6 +47,8 @@ const StateArea = observer(function StateArea({ controller }: { controller: Flig
 /** "/flight_list": the one-way flights of a search. */
 export const FlightListScreen = observer(function FlightListScreen() {
   const controller = useController(FlightListController);
+  // The title bar first, then the day strip, then the results, each in a frame of its own.
+  const drawn = useDrawnCount(2, 0, 1);
   return (
     <main className="flight-list">
       <header className="flight-list__bar">
@@ -69,12 +74,14 @@ export const FlightListScreen = observer(function FlightListScreen() {
       {controller.flightInIran && (
         <>
           <div className="flight-list__gap" />
-          <FlightHorizontalCalendarSection />
+          {drawn >= 1 ? (
+            <FlightHorizontalCalendarSection />
+          ) : (
+            <div className="flight-list__strip-placeholder" />
+          )}
         </>
       )}
-      <div className="flight-list__body">
-        <StateArea controller={controller} />
-      </div>
+      <div className="flight-list__body">{drawn >= 2 && <StateArea controller={controller} />}</div>
       {controller.isVisibleFooter && <FlightListFooter controller={controller} />}
     </main>
   );
