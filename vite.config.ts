@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
-import { startUpChunks } from './scripts/start-up-chunks.js';
+import { startUpChunks, startUpPreloads } from './scripts/start-up-chunks.js';
 
 /** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
 const library = (names: string) => {
@@ -98,11 +98,11 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: {
-    // No <link rel="modulepreload"> for the modules of a lazy import: the browser finds them itself as it
-    // reads the imported module. On a returning start every link was a cached module compiled at once,
-    // which held the main thread for hundreds of milliseconds while the splash and the home screen
-    // loaded; the style sheets of a lazy chunk are still loaded before it runs.
-    modulePreload: false,
+    // A lazy import preloads the files it imports only for the start-up stages, so a cold start fetches
+    // the home's code side by side; every other import names none, and the browser finds its modules as
+    // it reads it (see scripts/start-up-chunks.ts). The style sheets of a lazy chunk are still loaded
+    // before it runs. Every browser the app runs in knows module preloads: no polyfill.
+    modulePreload: { polyfill: false, resolveDependencies: startUpPreloads },
     manifest: true,
     // Icons stay files of their own: inlined, every icon of the image table would sit in the start-up bundle.
     assetsInlineLimit: 0,

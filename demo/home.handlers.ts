@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { answerFromFile, DEMO_ALL_HOTELS_ANSWER } from './answer-files';
-import { demoReservationMode } from './demo-switches';
+import { demoReservationMode, demoSwitchesFor } from './demo-switches';
 import { apiPath, ok } from './envelope';
 import { demoAllHotels, demoBanners, demoBannerTargets } from './home.fixtures';
 
@@ -9,7 +9,11 @@ import { demoAllHotels, demoBanners, demoBannerTargets } from './home.fixtures';
  * hotels (a file of the demo build too, in the browser) and the reservation mode.
  */
 export const homeHandlers = [
-  http.get(apiPath('banners/get-main-slider'), () => ok({ banners: demoBanners })),
+  // Late or failed as the demo's switches say (a browser flow sets them).
+  http.get(
+    apiPath('banners/get-main-slider'),
+    async () => (await demoSwitchesFor('banners/get-main-slider')) ?? ok({ banners: demoBanners }),
+  ),
   http.post(apiPath('banners/get-detail-of-link'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { link?: unknown } | null;
     return ok({ banner_property: demoBannerTargets[linkPath(body?.link)] ?? null });

@@ -1,4 +1,4 @@
-import { expect, test, testWithAbandonedStarts } from './fixtures';
+import { expect, test, testWithAbandonedStarts, testWithServerFailures } from './fixtures';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the onboarding; its button opens home, and the next start skips it', async ({
@@ -177,6 +177,48 @@ test.describe('start-up', () => {
       expect(askedAt.get(later), later).toBeGreaterThanOrEqual(splashArrivedAt);
     }
   });
+
+  for (const [failures, requests] of [
+    [0, 1],
+    [1, 2],
+  ] as const) {
+    testWithServerFailures(
+      `a returning start asks for the banners while the splash shows; the home shows them (${failures} failed early answers)`,
+      async ({ page }) => {
+        await page.addInitScript((faults) => {
+          window.localStorage.setItem('zarvona.hasShownBefore', 'true');
+          if (faults > 0) {
+            window.localStorage.setItem(
+              'zarvona.demo.faults',
+              JSON.stringify({ 'banners/get-main-slider': faults }),
+            );
+          }
+          // When the home first stood in the page.
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-route="/home"]')) return;
+            (window as unknown as { homeAt: number }).homeAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }, failures);
+        await page.goto('/');
+        const slider = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
+        await expect(slider.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible({
+          timeout: 10_000,
+        });
+        const { asked, homeAt } = await page.evaluate(() => ({
+          asked: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/banners/get-main-slider'))
+            .map((entry) => entry.startTime),
+          homeAt: (window as unknown as { homeAt: number }).homeAt,
+        }));
+        // The first is asked for before the home is there; after a failed one the home asks again itself.
+        expect(asked).toHaveLength(requests);
+        expect(asked[0]).toBeLessThan(homeAt);
+        await expect(page.getByText('خطا', { exact: false })).toHaveCount(0);
+      },
+    );
+  }
 
   testWithAbandonedStarts(
     'the page draws the splash before any script runs; the splash screen takes it over, or a failed load shows through it',

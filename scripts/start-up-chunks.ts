@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
  * The stages of a start, in the order they load, each named by the modules that begin it. A returning
@@ -18,6 +18,7 @@ export const startUpStages: readonly StartUpStage[] = [
       'src/parts/global/home/presentation/home.route.ts',
       'src/parts/global/home/presentation/home-tab-pages.ts',
       'src/parts/global/search/presentation/search.route.ts',
+      'src/parts/global/home/data/ask-for-banners-ahead.ts',
     ],
   },
   {
@@ -73,6 +74,58 @@ export function assignStages(
   return stageOf;
 }
 
+/** The chunks of the first screen (the splash): the page asks for every one of them itself. */
+const FIRST_SCREEN_CHUNKS = new Set([
+  'index',
+  'rolldown-runtime',
+  'start-app',
+  'start-splash',
+  'lib-react-mobx-i18next-zod',
+  'lib-capacitor',
+]);
+
+/** A built file's chunk name: "assets/start-home-lHkUGGzC.js" is "start-home". */
+export function chunkNameOf(file: string): string {
+  return (file.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
+}
+
+const isStartUpStage = (file: string) => startUpStages.some((stage) => stage.name === chunkNameOf(file));
+
+/**
+ * The files a lazy import preloads beside its own (Vite's `modulePreload.resolveDependencies`). A start-up
+ * stage names the files it imports that the first screen has not loaded, so a cold start fetches the
+ * home's code side by side rather than each file once the one importing it has arrived. Every other import
+ * names none: the browser finds its modules as it reads it. Preloading every module a lazy import reached
+ * made a returning start compile them all at once, which held its main thread for hundreds of milliseconds.
+ */
+export function startUpPreloads(
+  file: string,
+  deps: readonly string[],
+  host: { hostType: 'html' | 'js' },
+): string[] {
+  // The page's own script: the files it imports come with it.
+  if (host.hostType === 'html') return [...deps];
+  if (!isStartUpStage(file)) return [];
+  return deps.filter((dep) => !FIRST_SCREEN_CHUNKS.has(chunkNameOf(dep)));
+}
+
+/** The page's preload of the splash's stage, which the entry imports as soon as it runs. */
+function splashPreload(
+  bundle: Record<string, { type: string; name?: string; fileName: string }>,
+  base: string,
+) {
+  const splash = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.name === 'start-splash',
+  );
+  if (!splash) return [];
+  const tag: HtmlTagDescriptor = {
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${splash.fileName}` },
+    injectTo: 'head',
+  };
+  return [tag];
+}
+
 /**
  * Puts the app's own modules of each start-up stage into one chunk per stage. Split by the bundler alone,
  * a returning start fetched about 150 small files; each module request costs the main thread a little, and
@@ -84,10 +137,22 @@ export function startUpChunks(): {
   groups: { name: string; test: (id: string) => boolean }[];
 } {
   let stageOf = new Map<string, string>();
+  let base = '/';
   return {
     plugin: {
       name: 'start-up-chunks',
       apply: 'build',
+      configResolved(config) {
+        base = config.base;
+      },
+      // The app's page asks for the splash's code beside the entry's, not once the entry has run.
+      transformIndexHtml: {
+        order: 'post',
+        handler(_html, context) {
+          if (!context.bundle || !/(^|\/)index\.html$/.test(context.filename)) return [];
+          return splashPreload(context.bundle, base);
+        },
+      },
       buildEnd() {
         const ids = [...this.getModuleIds()];
         stageOf = assignStages(ids, (id) => {

@@ -66,7 +66,12 @@ const HomeTabAreas = observer(function HomeTabAreas({ controller }: { controller
   );
 });
 
-const HOME_TABS: readonly HomeTab[] = [HomeTab.home, HomeTab.discounts, HomeTab.myReservations, HomeTab.account];
+const HOME_TABS: readonly HomeTab[] = [
+  HomeTab.home,
+  HomeTab.discounts,
+  HomeTab.myReservations,
+  HomeTab.account,
+];
 
 /**
  * Counts from 0 to `total`, one step a task. Each tab is a screen of its own with its lists and forms:

@@ -4,7 +4,7 @@ import { Nav, type Bindings, type Scope } from '@/core/facility';
 import { StartUpRegistrations } from '@/core/global-api/start-up-registrations';
 import { createPackageInfoPort } from '@/core/platform/package-info';
 import { coverWithSplash } from '@/core/widgets/boot-splash/splash-cover';
-import { preloadHomeTabs } from '@/parts/global/home/presentation/home-preload';
+import { askForHomeBanners, preloadHomeTabs } from '@/parts/global/home/presentation/home-preload';
 import { OnBoardingRepositoryImpl } from '@/parts/global/onboarding/data/on-boarding.repository-impl';
 import { HasShowBeforeOnBoardingUseCase } from '@/parts/global/onboarding/domain/has-show-before-on-boarding.use-case';
 import { SplashRepositoryImpl } from '../data/splash.repository-impl';
@@ -20,7 +20,10 @@ export class SplashBindings implements Bindings {
           s.find(HasShowBeforeOnBoardingUseCase),
           createPackageInfoPort(),
           Nav,
-          preloadHomeTabs,
+          () => {
+            preloadHomeTabs();
+            askForHomeBanners();
+          },
           coverWithSplash,
           () => StartUpRegistrations.whenDone(),
         ),

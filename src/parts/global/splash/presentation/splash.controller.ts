@@ -19,8 +19,11 @@ export class SplashController extends BaseController {
     private readonly hasShowBeforeOnBoarding: HasShowBeforeOnBoardingUseCase,
     private readonly packageInfo: PackageInfoPort,
     private readonly nav: Navigation,
-    /** Fetches the code of the home tab's own screens; the home shell's route is preloaded by name. */
-    private readonly preloadHomeTabs: () => void = () => undefined,
+    /**
+     * Fetches the code of the home tab's own screens and asks for the home's banners; the home shell's
+     * route is preloaded by name.
+     */
+    private readonly preloadHome: () => void = () => undefined,
     /** Keeps the splash in front of the home until the home has painted its first frame. */
     private readonly coverUntilHomePaints: () => void = () => undefined,
     /** Settles once the app-wide registrations the next screens' requests need are in (or failed to load). */
@@ -56,7 +59,7 @@ export class SplashController extends BaseController {
     const shownBefore = result.isSuccess ? (result.data ?? true) : false;
     // The hold is spent fetching the next screen's code, so that no white page follows the splash.
     void this.nav.preload(shownBefore ? AppRoutes.home : AppRoutes.onboarding);
-    if (shownBefore) this.preloadHomeTabs();
+    if (shownBefore) this.preloadHome();
     const held = new Promise<void>((done) => {
       this.holdTimer = setTimeout(done, SPLASH_HOLD_MS);
     });
