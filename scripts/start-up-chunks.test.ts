@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assignStages, startUpStages } from './start-up-chunks';
+import { assignStages, startUpPreloads, startUpStages } from './start-up-chunks';
 
 const root = '/app';
 const src = (path: string) => `${root}/src/${path}`;
@@ -43,5 +43,31 @@ describe('start-up stages', () => {
       .flatMap((stage) => stage.entries)
       .filter((entry) => !existsSync(join(root, entry)));
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the home's stage: what the first screen has not loaded",
+      'assets/start-home-lHkUGGzC.js',
+      'js',
+      [
+        'assets/start-home-lHkUGGzC.js',
+        'assets/start-bindings-DX5rLhql.js',
+        'assets/lib-embla-carousel-C9_GIYPm.js',
+      ],
+    ],
+    ['a later page: none', 'assets/hotel-list.route-Ab_3-xyZ.js', 'js', []],
+    ['the page itself: none', 'assets/index-DpwUrBjV.js', 'html', []],
+  ] as const)('preloads beside a lazy import %s', (_, file, hostType, expected) => {
+    const deps = [
+      file,
+      'assets/start-app-BF9kVc-k.js',
+      'assets/lib-react-mobx-i18next-zod-D3Zb5Xfa.js',
+      'assets/start-splash-aNy0q9LZ.js',
+      'assets/start-bindings-DX5rLhql.js',
+      'assets/lib-embla-carousel-C9_GIYPm.js',
+    ];
+    const unique = [...new Set(deps)];
+    expect(startUpPreloads(file, unique, { hostType })).toEqual(expected);
   });
 });
