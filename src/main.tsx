@@ -17,6 +17,7 @@ import { Nav, Registry } from './core/facility';
 import { attachBrowserHistory } from './core/facility/react';
 import { RootErrorBoundary } from './core/facility/react/root-error-boundary';
 import { installAppErrorHooks } from './core/global-api/app-error-hooks';
+import { StartUpRegistrations } from './core/global-api/start-up-registrations';
 import { listenToHardwareBack } from './core/platform/back-button';
 import { CapacitorConnectivity } from './core/platform/connectivity';
 import { createDeviceIdPort } from './core/platform/device-id';
@@ -91,10 +92,12 @@ async function main(): Promise<void> {
             connectivity: new CapacitorConnectivity(),
             networkInterfaces: createNetworkInterfacesPort(),
             readHardwareId,
+            // The notification manager talks to the service: its code comes with the registrations
+            // after the first screen's, not beside it.
             startNotifications: () =>
-              void import('./core/config/push/notification-manager.instance').then((push) =>
-                push.startNotificationManager({ metrixHelper, readHardwareId }),
-              ),
+              void StartUpRegistrations.whenDone()
+                .then(() => import('./core/config/push/notification-manager.instance'))
+                .then((push) => push.startNotificationManager({ metrixHelper, readHardwareId })),
           }}
         />
       </RootErrorBoundary>,
