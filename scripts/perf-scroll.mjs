@@ -5,7 +5,10 @@
 //
 //   npm run perf -- --scroll            3 runs
 //   npm run perf -- --scroll --runs 5   more runs
-//   npm run perf -- --scroll --lean     the same drags through a plain hand-written page of as many cards:
+//   npm run perf -- --scroll --trace t.json   also a Chrome trace of the first run's drags (open it in the
+//                                       DevTools' performance panel, or read its events)
+//   npm run perf -- --scroll --lean     the same drags through a plain page of the same cards with the same
+//                                       pictures as <img> (the app's own cards, kept as markup, no script):
 //                                       the floor this machine and browser reach, to read the app's figure by
 import { median, withServedApp, becomeReturningUser } from './perf-server.mjs';
 
@@ -29,21 +32,107 @@ async function openTehranList(page, origin) {
   await new Promise((done) => setTimeout(done, 2_000));
 }
 
-/** A page of 1,505 plain cards of the same size, no script: what the drags cost with nothing to build. */
-async function openLeanList(page) {
-  await page.setViewport(PHONE);
-  const card = (n) =>
-    `<article class="hotel-list-item" style="height:432px;margin-bottom:16px;border:1px solid #ddd;` +
-    `border-radius:12px;overflow:hidden"><div style="height:224px;background:hsl(${(n * 37) % 360} 60% 70%)">` +
-    `</div><div style="padding:12px"><h3>هتل آسمان ${n} تهران</h3><p>از 9,800,000 تومان / شبی</p>` +
-    `<button style="width:100%;height:48px">مشاهده و انتخاب اتاق</button></div></article>`;
-  await page.setContent(
-    `<html dir="rtl"><body style="margin:0;font-family:sans-serif"><div data-route="/hotel_list_per_city">` +
-      `<div class="hotel-cards" style="height:714px;margin-top:80px;overflow-y:auto;padding:16px">` +
-      `<div class="hotel-cards__track">${Array.from({ length: 1505 }, (_, n) => card(n)).join('')}</div>` +
-      `</div></div></body></html>`,
+/**
+ * The app's own cards, as it draws them, for every hotel of the list: the list is stepped through at full
+ * speed once and each card kept as its markup, its picture as a plain `<img>` of the same address in place
+ * of the app's picture widget. Also the page's style sheets and the list's place on the screen.
+ */
+async function collectCards(page, origin) {
+  await openTehranList(page, origin);
+  return page.evaluate(async (list) => {
+    const scroller = document.querySelector(`${list} .hotel-cards`);
+    const cards = new Map();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const collect = () => {
+      for (const row of scroller.querySelectorAll('.hotel-cards__row[data-index]')) {
+        const index = Number(row.dataset.index);
+        if (!cards.has(index)) cards.set(index, row.querySelector('article').outerHTML);
+      }
+    };
+    for (let top = 0; ; top += scroller.clientHeight) {
+      scroller.scrollTop = top;
+      for (let tries = 0; tries < 20; tries++) {
+        await frame();
+        const last = scroller.querySelectorAll('.hotel-cards__row[data-index]');
+        collect();
+        if (last.length > 0 && [...last].some((row) => row.getBoundingClientRect().top > 0)) break;
+      }
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+    }
+    collect();
+    const rect = scroller.getBoundingClientRect();
+    const styles = [...document.querySelectorAll('link[rel="stylesheet"], style')].map(
+      (node) => node.outerHTML,
+    );
+    const root = document.documentElement;
+    return {
+      cards: [...cards.entries()].sort((a, b) => a[0] - b[0]).map((entry) => entry[1]),
+      styles,
+      root: {
+        dir: root.dir,
+        lang: root.lang,
+        className: root.className,
+        style: root.getAttribute('style') ?? '',
+      },
+      box: { top: rect.top, height: rect.height },
+      padding: getComputedStyle(scroller).padding,
+    };
+  }, LIST);
+}
+
+/** Each card with its hotel's picture as a plain `<img>` in place of the app's picture widget. */
+function withPlainPictures(cards, pictures) {
+  return cards.map((card, index) =>
+    card.replace(
+      /<span class="app-image-network"[\s\S]*?<\/span>(?=<\/div>)/,
+      `<img src="${pictures[index]}" alt="" draggable="false" ` +
+        'style="display:block;width:100%;height:100%;object-fit:cover">',
+    ),
   );
-  await pause(1_000);
+}
+
+let plainPage;
+
+/**
+ * The same cards with the same pictures as `<img>`, on a plain page of the same origin without any script:
+ * what the drags cost with nothing to build. The page is made once a session from the app's own cards. All
+ * 1,505 cards are in the page, as a page without script has them, and their pictures load as an `<img>`
+ * does by default (all with the page, before the drags).
+ */
+async function openLeanList(page, target, browser) {
+  if (!plainPage) {
+    const collector = await browser.newPage();
+    await collector.setViewport(PHONE);
+    // The list keeps the search's own order: the answer names each card's picture.
+    const answer = collector.waitForResponse((response) =>
+      response.url().includes('/properties/suggest-properties-city-id'),
+    );
+    const drawn = await collectCards(collector, target.origin);
+    const { value } = await (await answer).json();
+    await collector.close();
+    const addresses = value.properties.map(
+      (hotel) => `${target.origin}/app/public/new_images/600x460/${hotel.thumbnail?.name ?? ''}`,
+    );
+    if (addresses.length !== drawn.cards.length) {
+      throw new Error(`${drawn.cards.length} cards drawn for ${addresses.length} hotels`);
+    }
+    plainPage =
+      `<!doctype html><html dir="${drawn.root.dir}" lang="${drawn.root.lang}" class="${drawn.root.className}" ` +
+      `style="${drawn.root.style}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">${drawn.styles.join('')}</head>` +
+      `<body><div data-route="/hotel_list_per_city" style="position:fixed;inset:0;overflow:hidden">` +
+      `<div class="hotel-cards" style="position:absolute;top:${drawn.box.top}px;height:${drawn.box.height}px;` +
+      `right:0;left:0;overflow-y:auto;padding:${drawn.padding}"><div class="hotel-cards__track">` +
+      withPlainPictures(drawn.cards, addresses)
+        .map((card) => `<div style="padding-bottom:16px">${card}</div>`)
+        .join('') +
+      '</div></div></div></body></html>';
+    console.log(`  the plain page: ${drawn.cards.length} cards`);
+  }
+  target.pages.set('/__plain-city-list', plainPage);
+  await page.setViewport(PHONE);
+  await page.goto(`${target.origin}/__plain-city-list`, { waitUntil: 'load' });
+  await pause(2_000);
 }
 
 /** What one card costs to draw: the elements under it, on average over the cards drawn. */
@@ -109,10 +198,24 @@ async function drag(cdp, x, from, to) {
 const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-async function scrollRun(browser, target, lean) {
+const TRACE_CATEGORIES = [
+  '-*',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'gpu',
+  'v8.execute',
+  'toplevel',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+async function scrollRun(browser, target, lean, trace) {
   const page = await browser.newPage();
   try {
-    await (lean ? openLeanList(page) : openTehranList(page, target.origin));
+    await (lean ? openLeanList(page, target, browser) : openTehranList(page, target.origin));
     const elements = await cardElements(page);
     const box = await page.$eval(`${LIST} .hotel-cards`, (element) => {
       const rect = element.getBoundingClientRect();
@@ -121,12 +224,17 @@ async function scrollRun(browser, target, lean) {
     const low = box.y + DRAG_LENGTH / 2;
     const high = box.y - DRAG_LENGTH / 2;
     const cdp = await page.createCDPSession();
+    // The pictures still to come are fetched during the drags, as the first time through: none from an
+    // earlier run (or from making the plain page) waits in the browser's cache.
+    await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (trace) await page.tracing.start({ path: trace, categories: TRACE_CATEGORIES });
     await startFrameLog(page);
     for (const way of DRAGS) {
       await (way === 'down' ? drag(cdp, box.x, low, high) : drag(cdp, box.x, high, low));
     }
     const log = await stopFrameLog(page);
+    if (trace) await page.tracing.stop();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const gaps = log.frames
       .slice(1)
@@ -164,18 +272,19 @@ function row(name, result) {
   };
 }
 
-export async function scrollRuns(target, runs, lean) {
+export async function scrollRuns(target, runs, lean, trace) {
+  target.pages = new Map();
   await withServedApp(target, async (browser) => {
     const results = [];
     for (let run = 1; run <= runs; run++) {
       console.log(
         `Run ${run} of ${runs}: touch drags through the ${lean ? 'plain' : 'Tehran'} hotel list ...`,
       );
-      results.push(await scrollRun(browser, target, lean));
+      results.push(await scrollRun(browser, target, lean, run === 1 ? trace : undefined));
     }
     const pick = (key) => median(results.map((result) => result[key]));
     console.log(
-      `\n${lean ? 'Plain hand-written page' : target.demo ? 'Demo build' : 'Shipped build'}, city hotel list, touch drags at ${CPU_SLOWDOWN}x CPU slowdown:`,
+      `\n${lean ? 'Plain page of the same cards' : target.demo ? 'Demo build' : 'Shipped build'}, city hotel list, touch drags at ${CPU_SLOWDOWN}x CPU slowdown:`,
     );
     console.table([
       ...results.map((result, index) => row(`${index + 1}`, result)),

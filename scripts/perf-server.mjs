@@ -175,6 +175,9 @@ export function serve(target, backend) {
       if (file) return send(request, response, 200, file.type, file.body, 'max-age=86400');
       return send(request, response, 404, 'text/plain', 'Not found', 'no-store');
     }
+    // A page a run made itself (the scroll run's plain list), served from the app's own origin.
+    const made = target.pages?.get(url.pathname);
+    if (made) return send(request, response, 200, 'text/html; charset=utf-8', made, 'no-store');
     const file = staticFile(url.pathname === '/' ? '/index.html' : url.pathname);
     if (file) {
       const cache = url.pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';

@@ -8,7 +8,8 @@
 //   npm run perf -- --runs 5      more runs per start
 //   npm run perf -- --scroll      instead: touch drags through the city hotel list at 4x CPU slowdown,
 //                                 the frame gaps' median, p95 and max (see perf-scroll.mjs)
-//   npm run perf -- --scroll --lean   the same drags through a plain page of as many cards, for comparison
+//   npm run perf -- --scroll --lean   the same drags through a plain page of the same cards, for comparison
+//   npm run perf -- --scroll --trace t.json   also writes a Chrome trace of the first run's drags
 //   npm run perf -- --idle        the idle home's task time a minute; --flights the flight results' opening
 //                                 (--huge: an answer of 14,970 routes); see perf-screens.mjs
 //   npm run perf -- --typing      key presses in the long registration forms at 4x CPU, against a plain
@@ -139,7 +140,13 @@ async function main() {
   }
   if (args.includes('--scroll')) {
     const { scrollRuns } = await import('./perf-scroll.mjs');
-    return scrollRuns(target, runs, args.includes('--lean'));
+    const traceIndex = args.indexOf('--trace');
+    return scrollRuns(
+      target,
+      runs,
+      args.includes('--lean'),
+      traceIndex >= 0 ? args[traceIndex + 1] : undefined,
+    );
   }
   return lighthouseRuns();
 }
