@@ -22,11 +22,29 @@ const TOUCH_STEP = 1000 / 60; // ms between two touch moves, as a phone's touch 
 
 const LIST = '[data-route="/hotel_list_per_city"]';
 
+/**
+ * Taps the button of that name (its label or its text). Found by the page's own elements rather than
+ * Puppeteer's accessibility queries: those turn the browser's accessibility tree on for the page, which then
+ * follows every change of the list, work a phone without a screen reader does not do.
+ */
+async function tapButton(page, scope, name) {
+  const button = await page.waitForFunction(
+    (scope, name) =>
+      [...document.querySelectorAll(`${scope} button, ${scope} [role="button"]`)].find(
+        (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
+      ),
+    { timeout: 30_000 },
+    scope,
+    name,
+  );
+  await button.click();
+}
+
 async function openTehranList(page, origin) {
   await page.setViewport(PHONE);
   await becomeReturningUser(page, origin);
-  await page.locator('nav ::-p-aria([name="تخفیف"][role="button"])').click();
-  await page.locator('[data-tab="1"] ::-p-aria([name="تهران"][role="button"])').click();
+  await tapButton(page, 'nav', 'تخفیف');
+  await tapButton(page, '[data-tab="1"]', 'تهران');
   await page.waitForSelector(`${LIST} article.hotel-list-item`, { timeout: 30_000 });
   // The first screenful's pictures arrive before the thumb moves.
   await new Promise((done) => setTimeout(done, 2_000));
