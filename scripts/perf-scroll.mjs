@@ -23,7 +23,7 @@ const TOUCH_STEP = 1000 / 60; // ms between two touch moves, as a phone's touch 
 const LIST = '[data-route="/hotel_list_per_city"]';
 
 /**
- * Taps the button of that name (its label or its text). Found by the page's own elements rather than
+ * Taps the button of that name (its label or its text) with a finger. Found by the page's own elements rather than
  * Puppeteer's accessibility queries: those turn the browser's accessibility tree on for the page, which then
  * follows every change of the list, work a phone without a screen reader does not do.
  */
@@ -37,7 +37,9 @@ async function tapButton(page, scope, name) {
     scope,
     name,
   );
-  await button.click();
+  // A finger's tap, as on a phone: a mouse click would leave a mouse pointer resting over the list, and the
+  // browser would look up what is under it on every frame of the drags.
+  await button.tap();
 }
 
 async function openTehranList(page, origin) {
