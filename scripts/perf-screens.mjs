@@ -5,6 +5,9 @@
 //                                from the tap on "جستجوی پرواز" until the flights' cards are drawn and
 //                                settle, and how long after the tap the first card was drawn
 //   npm run perf -- --flights --huge   the same with an answer of 14,970 routes
+//   npm run perf -- --hotel      a hotel page opened from Tehran's hotel list (the discounts tab) at 4x CPU:
+//                                the longest task from the tap on the first card until the page's sections
+//                                are drawn and settle, and how long after the tap the hotel's name was drawn
 //
 // Each prints its runs and their median.
 import { becomeReturningUser, median, withServedApp } from './perf-server.mjs';
@@ -75,19 +78,65 @@ async function flightsRun(page, origin, huge) {
   return { longest: Math.max(0, ...tasks), over100: tasks.filter((task) => task > 100).length, shownMs };
 }
 
-export async function screenRuns(target, runs, { idle, huge }) {
+/** Watches the main thread's long tasks from now on. */
+async function watchLongTasks(page) {
+  const session = await page.createCDPSession();
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  return async () => {
+    const tasks = await page.evaluate(() => window.__tasks);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { longest: Math.max(0, ...tasks), over100: tasks.filter((task) => task > 100).length };
+  };
+}
+
+const HOTEL_LIST = '[data-route="/hotel_list_per_city"]';
+const HOTEL_PAGE = '[data-route="/hotel_details"]';
+
+async function hotelRun(page, origin) {
+  await page.setViewport(PHONE);
+  await becomeReturningUser(page, origin);
+  await page.locator('nav ::-p-aria([name="تخفیف"][role="button"])').click();
+  await page.locator('[data-tab="1"] ::-p-aria([name="تهران"][role="button"])').click();
+  await page.waitForSelector(`${HOTEL_LIST} article.hotel-list-item`, { timeout: 30_000 });
+  // The list's first pictures arrive before the tap.
+  await pause(2_000);
+  const stop = await watchLongTasks(page);
+  const tapped = Date.now();
+  await page.locator(`${HOTEL_LIST} article.hotel-list-item h2`).click();
+  await page.waitForSelector(`${HOTEL_PAGE} h1`, { timeout: 60_000 });
+  const shownMs = Date.now() - tapped;
+  // The sections below the first screenful, their answers and pictures come in the seconds after.
+  await page.waitForSelector(`${HOTEL_PAGE} [data-tab-section="questions"] h2`, { timeout: 60_000 });
+  await pause(3_000);
+  return { ...(await stop()), shownMs };
+}
+
+export async function screenRuns(target, runs, { idle, huge, hotel }) {
   await withServedApp(target, async (browser) => {
     const results = [];
     for (let run = 1; run <= runs; run++) {
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
-      const result = idle ? await idleRun(page, target.origin) : await flightsRun(page, target.origin, huge);
+      const result = idle
+        ? await idleRun(page, target.origin)
+        : hotel
+          ? await hotelRun(page, target.origin)
+          : await flightsRun(page, target.origin, huge);
       console.log(`Run ${run} of ${runs}:`, idle ? `${Math.round(result)} ms of tasks a minute` : result);
       results.push(result);
       await context.close();
     }
     if (idle) {
       console.log(`Idle home at 1x, median of ${runs}: ${Math.round(median(results))} ms of tasks a minute`);
+    } else if (hotel) {
+      const longest = median(results.map((result) => result.longest));
+      console.log(`Hotel page at 4x, median of ${runs}: longest task ${Math.round(longest)} ms`);
     } else {
       const longest = median(results.map((result) => result.longest));
       console.log(

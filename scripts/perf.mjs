@@ -11,7 +11,8 @@
 //   npm run perf -- --scroll --lean   the same drags through a plain page of the same cards, for comparison
 //   npm run perf -- --scroll --trace t.json   also writes a Chrome trace of the first run's drags
 //   npm run perf -- --idle        the idle home's task time a minute; --flights the flight results' opening
-//                                 (--huge: an answer of 14,970 routes); see perf-screens.mjs
+//                                 (--huge: an answer of 14,970 routes); --hotel a hotel page's opening from
+//                                 the city list; see perf-screens.mjs
 //   npm run perf -- --typing      key presses in the long registration forms at 4x CPU, against a plain
 //                                 page of as many inputs (see perf-typing.mjs)
 //
@@ -130,9 +131,13 @@ async function lighthouseRuns() {
 }
 
 async function main() {
-  if (args.includes('--idle') || args.includes('--flights')) {
+  if (args.includes('--idle') || args.includes('--flights') || args.includes('--hotel')) {
     const { screenRuns } = await import('./perf-screens.mjs');
-    return screenRuns(target, runs, { idle: args.includes('--idle'), huge: args.includes('--huge') });
+    return screenRuns(target, runs, {
+      idle: args.includes('--idle'),
+      huge: args.includes('--huge'),
+      hotel: args.includes('--hotel'),
+    });
   }
   if (args.includes('--typing')) {
     const { typingRuns } = await import('./perf-typing.mjs');

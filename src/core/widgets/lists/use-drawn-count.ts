@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 // Every part of a screen drawn in steps waits in one queue, and one step is taken a frame: two parts
 // stepping at once would add up to one long task again.
@@ -29,6 +30,20 @@ function afterPaint(step: () => void): () => void {
   };
 }
 
+// What each part still drawing in steps does to draw the rest at once.
+const finishers = new Set<() => void>();
+
+/**
+ * Draws at once whatever is still waiting to be drawn in steps, before the call returns: for a jump to a
+ * part further down the screen, whose place is known only once everything above it is drawn.
+ */
+export function drawEverythingNow(): void {
+  if (finishers.size === 0) return;
+  flushSync(() => {
+    for (const finish of [...finishers]) finish();
+  });
+}
+
 /**
  * How many of a screen's `total` rows to draw: `first` at once, then `step` more after each frame the
  * browser paints, until all are drawn; from then on all of them, whatever `total` becomes. A screen that
@@ -37,6 +52,14 @@ function afterPaint(step: () => void): () => void {
  */
 export function useDrawnCount(total: number, first: number, step: number): number {
   const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count === Infinity) return;
+    const finish = () => setCount(Infinity);
+    finishers.add(finish);
+    return () => {
+      finishers.delete(finish);
+    };
+  }, [count]);
   useEffect(() => {
     if (count === Infinity) return;
     if (count >= total) {

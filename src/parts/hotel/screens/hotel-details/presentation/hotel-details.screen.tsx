@@ -4,6 +4,7 @@ import { useController, useNavigation } from '@/core/facility/react';
 import { AppBackButton } from '@/core/widgets/buttons';
 import { ErrorPlaceHolderWidget } from '@/core/widgets/containers';
 import { CustomSvg } from '@/core/widgets/images';
+import { drawEverythingNow, useDrawnCount } from '@/core/widgets/lists/use-drawn-count';
 import { HotelDetailsImages } from '../images/hotel-details-images';
 import { HotelDetailsController } from './hotel-details.controller';
 import { HOTEL_TABS, HotelDetailsTabs, visiblePercentage, type HotelTabKey } from './hotel-details-tabs';
@@ -16,10 +17,21 @@ import { HotelCommentsSection } from './sections/comments/hotel-comments-section
 import { HotelQuestionsSection } from './sections/questions/hotel-questions-section';
 import { HotelRoomFilter } from './sections/rooms/filter/hotel-room-filter';
 import { HotelRoomsSection } from './sections/rooms/hotel-rooms-section';
+import { HotelAboutSectionController } from './sections/about/hotel-about-section.controller';
+import { HotelAttractionController } from './sections/attractions/hotel-attraction.controller';
+import { HotelCommentSectionController } from './sections/comments/hotel-comment-section.controller';
+import { HotelQuestionController } from './sections/questions/hotel-question.controller';
+import { HotelRoomFilterSectionController } from './sections/rooms/filter/hotel-room-filter-section.controller';
+import { HotelRoomSectionController } from './sections/rooms/hotel-room-section.controller';
+import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.controller';
+import { HotelScoreSectionController } from './sections/score/hotel-score-section.controller';
+import { HotelSimilarSuggestionController } from './sections/similar/hotel-similar-suggestion.controller';
 import './hotel-details.css';
 
 const HEADER_HEIGHT = 260;
 const TAB_SCROLL_MS = 1000;
+/** The parts of the page after its top (pictures, name, tabs), each drawn in a frame of its own. */
+const LATER_PARTS = 6;
 
 export const HotelDetailsScreen = observer(function HotelDetailsScreen() {
   const controller = useController(HotelDetailsController);
@@ -48,6 +60,9 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
   const roomFilterRef = useRef<HTMLDivElement>(null);
   const sections = useRef<Partial<Record<HotelTabKey, HTMLElement | null>>>({});
   const stopAnimation = useRef<(() => void) | null>(null);
+  // The top of the page is drawn at once; the sections below it follow one a frame, so that opening a
+  // hotel never holds the phone for the whole page at once.
+  const drawn = useDrawnCount(LATER_PARTS, 0, 1);
 
   const measure = useCallback(() => {
     const screenHeight = window.innerHeight;
@@ -82,6 +97,8 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
   }, [measure]);
 
   const onTabTapped = (index: number) => {
+    // The section's place is known once the sections above it are drawn.
+    drawEverythingNow();
     const tab = tabs.getTab(index);
     const scroller = scrollRef.current;
     const section = tab ? sections.current[tab.key] : null;
@@ -120,18 +137,41 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
         <div ref={tabBarRef} className="hotel-details__tab-bar">
           <TabBar tabs={tabs} onTap={onTabTapped} />
         </div>
-        {keyed('about', <HotelAboutSection />)}
-        <h2 className="hotel-details__rooms-title">لیست اتاق‌های هتل</h2>
-        <RoomFilterHeader tabs={tabs} ref={roomFilterRef} />
-        {keyed('rooms', <HotelRoomsSection />)}
-        {keyed('rules', <HotelRuleSection />)}
-        {keyed('map', <HotelAttractionSection />)}
-        {keyed('comments', <HotelCommentsSection />)}
-        {keyed('questions', <HotelQuestionsSection />)}
+        <SectionLoads />
+        {keyed('about', drawn >= 1 && <HotelAboutSection />)}
+        {drawn >= 2 && (
+          <>
+            <h2 className="hotel-details__rooms-title">لیست اتاق‌های هتل</h2>
+            <RoomFilterHeader tabs={tabs} ref={roomFilterRef} />
+          </>
+        )}
+        {keyed('rooms', drawn >= 2 && <HotelRoomsSection />)}
+        {keyed('rules', drawn >= 3 && <HotelRuleSection />)}
+        {keyed('map', drawn >= 4 && <HotelAttractionSection />)}
+        {keyed('comments', drawn >= 5 && <HotelCommentsSection />)}
+        {keyed('questions', drawn >= 6 && <HotelQuestionsSection />)}
       </div>
       <FilterButton tabs={tabs} controller={controller} />
     </main>
   );
+}
+
+/**
+ * Starts the sections' loads with the page, in the order of the sections, also of those drawn a few frames
+ * later: their answers then come as early as before, and a section drawn late does not grow after a tab
+ * has scrolled past it.
+ */
+function SectionLoads() {
+  useController(HotelAboutSectionController);
+  useController(HotelRoomFilterSectionController);
+  useController(HotelRoomSectionController);
+  useController(HotelRuleSectionController);
+  useController(HotelAttractionController);
+  useController(HotelCommentSectionController);
+  useController(HotelScoreSectionController);
+  useController(HotelSimilarSuggestionController);
+  useController(HotelQuestionController);
+  return null;
 }
 
 const TabBar = observer(function TabBar({

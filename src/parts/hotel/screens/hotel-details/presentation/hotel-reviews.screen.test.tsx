@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -86,6 +86,8 @@ describe('the reviews on the hotel page', () => {
     expect(within(region).getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
     expect(within(region).getByText('<b>عالی</b>')).toBeInTheDocument();
     expect(region.querySelector('b b, img[src="x"]')).toBeNull();
+    // The comments are drawn one a frame as the page opens.
+    await waitFor(() => expect(within(region).getAllByRole('article')).toHaveLength(2));
     const [first, second] = within(region).getAllByRole('article');
     expect(first).toHaveTextContent('7.6');
     expect(first).toHaveTextContent('خانوادگی');
@@ -123,7 +125,7 @@ describe('the reviews on the hotel page', () => {
     const user = userEvent.setup();
     await showHotel(3601);
     const region = await commentsRegion();
-    expect(within(region).getAllByRole('article')).toHaveLength(10);
+    await waitFor(() => expect(within(region).getAllByRole('article')).toHaveLength(10));
     await user.click(within(region).getByRole('button', { name: 'نمایش نظرات بیشتر' }));
     expect(within(region).getAllByRole('article')).toHaveLength(20);
   });

@@ -5,6 +5,7 @@ import { AppImageNetwork } from '@/core/widgets/images';
 import { useGrowingList } from '@/core/widgets/lists/growing-list';
 import type { AttractionEntity } from '../../../domain/attraction.entity';
 import { CenteredProgress, SectionDivider } from '../common/section-parts';
+import { DrawnLater } from '@/core/widgets/lists/drawn-later';
 import { HotelExtraFacilitySection } from '../extra-facility/hotel-extra-facility-section';
 import { HotelAttractionController } from './hotel-attraction.controller';
 import './hotel-attraction-section.css';
@@ -15,7 +16,9 @@ export function HotelAttractionSection() {
     <div className="hotel-attractions">
       <AttractionState />
       <SectionDivider />
-      <HotelExtraFacilitySection />
+      <DrawnLater>
+        <HotelExtraFacilitySection />
+      </DrawnLater>
     </div>
   );
 }

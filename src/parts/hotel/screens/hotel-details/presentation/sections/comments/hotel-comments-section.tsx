@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
 import { useController } from '@/core/facility/react';
 import { HotelRateWidget } from '@/core/widgets/rating/hotel-rate-widget';
+import { useDrawnCount } from '@/core/widgets/lists/use-drawn-count';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { SectionDivider } from '../common/section-parts';
 import { HotelScoreSection } from '../score/hotel-score-section';
@@ -102,9 +103,11 @@ const Statistics = observer(function Statistics({
 
 function CommentList({ comments }: { comments: readonly HotelCommentEntity[] }) {
   const [count, showMore] = useBoundedCount(comments.length, COMMENTS_PAGE);
+  // Below the first screenful: the comments come one a frame when the page opens.
+  const drawn = useDrawnCount(count, 1, 1);
   return (
     <div className="hotel-comments__list">
-      {comments.slice(0, count).map((comment, index) => (
+      {comments.slice(0, Math.min(count, drawn)).map((comment, index) => (
         <HotelCommentListItem key={index} comment={comment} />
       ))}
       {showMore && <ShowMoreButton label="نمایش نظرات بیشتر" onTap={showMore} />}

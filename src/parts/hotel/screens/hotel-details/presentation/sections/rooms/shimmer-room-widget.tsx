@@ -1,7 +1,8 @@
 import { ButtonPlaceholder } from '@/core/widgets/shimmer/hotel-vertical-shimmer-widget';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer/shimmer';
 
-const PLACEHOLDERS = 15;
+/** Enough cards to fill the screen under the stay bar; more are only more to draw at the opening. */
+const PLACEHOLDERS = 3;
 
 /** Room-card shaped placeholders while the rooms load. */
 export function ShimmerRoomWidget() {
