@@ -1,36 +1,14 @@
 import { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppImageNetwork } from '@/core/widgets/images';
 import { useCarouselAfterPaint } from '@/core/widgets/carousel/use-carousel-after-paint';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { defaultAppLifecyclePort } from '@/core/platform/app-lifecycle';
-import { BANNER_SLIDE_DURATION_MS, BannerAutoSlide } from './banner-auto-slide';
+import { BannerAutoSlide } from './banner-auto-slide';
+import { BannerDots } from './banner-dots';
+import { stepBannerTo } from './banner-step';
 import type { SearchScreenController } from './search-screen.controller';
-
-const STEPPING = 'banner-section__container--stepping';
-
-/**
- * The timer's step to the next banner: the carousel jumps there and the browser's own transition of
- * BANNER_SLIDE_DURATION_MS, ease-in-out, draws the move on the compositor. The carousel's animation of a
- * step ran for over two seconds of frames on the main thread.
- */
-function stepTo(embla: UseEmblaCarouselType[1], container: HTMLElement | null, index: number): void {
-  if (!embla) return;
-  if (!container) {
-    embla.scrollTo(index);
-    return;
-  }
-  container.classList.add(STEPPING);
-  const done = () => {
-    clearTimeout(fallback);
-    container.removeEventListener('transitionend', done);
-    container.classList.remove(STEPPING);
-  };
-  const fallback = setTimeout(done, BANNER_SLIDE_DURATION_MS + 100);
-  container.addEventListener('transitionend', done);
-  embla.scrollTo(index, true);
-}
 
 /** The banners under the search card, turning every few seconds; a tapped banner opens its page. */
 export const BannerSection = observer(function BannerSection({
@@ -40,8 +18,10 @@ export const BannerSection = observer(function BannerSection({
 }) {
   const banners = controller.banners;
   const [viewportRef, embla] = useCarouselAfterPaint({ direction: 'rtl', duration: 30 });
-  const [current, setCurrent] = useState(0);
+  // The banner shown, and whether the timer's step brought it (its dot then changes with the move).
+  const [current, setCurrent] = useState({ index: 0, stepped: false });
   const containerRef = useRef<HTMLDivElement>(null);
+  const step = useRef<{ running: boolean; animation: Animation | null }>({ running: false, animation: null });
 
   // The timer reads the list and the carousel of the moment.
   const latest = useRef<{ count: number; embla: UseEmblaCarouselType[1] }>({ count: 0, embla: undefined });
@@ -52,7 +32,15 @@ export const BannerSection = observer(function BannerSection({
     () =>
       new BannerAutoSlide(
         () => latest.current.count,
-        (index) => stepTo(latest.current.embla, containerRef.current, index),
+        (index) => {
+          step.current.animation?.cancel();
+          step.current.running = true;
+          try {
+            step.current.animation = stepBannerTo(latest.current.embla, containerRef.current, index);
+          } finally {
+            step.current.running = false;
+          }
+        },
       ),
   );
 
@@ -61,9 +49,13 @@ export const BannerSection = observer(function BannerSection({
     const onSelect = () => {
       const index = embla.selectedScrollSnap();
       slide.current = index;
-      setCurrent(index);
+      setCurrent({ index, stepped: step.current.running });
     };
-    const onPointerDown = () => containerRef.current?.classList.remove(STEPPING);
+    // A finger takes the slider where the step was going.
+    const onPointerDown = () => {
+      step.current.animation?.cancel();
+      step.current.animation = null;
+    };
     embla.on('select', onSelect);
     embla.on('pointerDown', onPointerDown);
     return () => {
@@ -76,7 +68,7 @@ export const BannerSection = observer(function BannerSection({
   useEffect(() => {
     if (banners.length !== 1) return;
     slide.current = 0;
-    setCurrent(0);
+    setCurrent({ index: 0, stepped: false });
     embla?.scrollTo(0, true);
   }, [banners, embla, slide]);
 
@@ -93,6 +85,24 @@ export const BannerSection = observer(function BannerSection({
     };
   }, [slide]);
 
+  // The slides stay as they are while the slider turns.
+  const slides = useMemo(
+    () =>
+      banners.map((banner, index) => (
+        <button
+          // Banners are told apart by place: two may show the same picture.
+          key={index}
+          type="button"
+          className="banner-section__slide"
+          aria-label={`بنر ${index + 1}`}
+          onClick={() => void controller.onImageTap(banner)}
+        >
+          <AppImageNetwork url={banner.bannerUrl} radius={8} fit="cover" />
+        </button>
+      )),
+    [banners, controller],
+  );
+
   if (controller.isLoadingBanners) {
     return (
       <Shimmer baseColor="#f4f4f4" className="banner-section">
@@ -105,29 +115,11 @@ export const BannerSection = observer(function BannerSection({
     <section className="banner-section" aria-label="پیشنهادهای ویژه">
       <div className="banner-section__viewport" ref={viewportRef} dir="rtl">
         <div className="banner-section__container" ref={containerRef}>
-          {banners.map((banner, index) => (
-            <button
-              // Banners are told apart by place: two may show the same picture.
-              key={index}
-              type="button"
-              className="banner-section__slide"
-              aria-label={`بنر ${index + 1}`}
-              onClick={() => void controller.onImageTap(banner)}
-            >
-              <AppImageNetwork url={banner.bannerUrl} radius={8} fit="cover" />
-            </button>
-          ))}
+          {slides}
         </div>
       </div>
       {banners.length > 1 && (
-        <div className="banner-section__dots" aria-hidden="true">
-          {banners.map((_banner, index) => (
-            <span
-              key={index}
-              className={`banner-section__dot${index === current ? ' banner-section__dot--current' : ''}`}
-            />
-          ))}
-        </div>
+        <BannerDots count={banners.length} current={current.index} stepped={current.stepped} />
       )}
     </section>
   );

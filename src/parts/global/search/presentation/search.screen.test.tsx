@@ -11,12 +11,20 @@ import { BANNER_SLIDE_INTERVAL_MS } from './banner-auto-slide';
 import { SearchScreenController } from './search-screen.controller';
 import { SearchScreen } from './search.screen';
 
-// The carousels need a real layout; each stand-in moves at once to the page it is asked for.
+// The carousels need a real layout; each stand-in moves at once to the page it is asked for, by its
+// container's transform as the real one does.
 const carousels = vi.hoisted(() => {
   class FakeCarousel {
     index = 0;
+    viewport: HTMLElement | null = null;
     readonly handlers = new Map<string, Set<() => void>>();
     constructor(readonly snaps: () => number) {}
+    readonly attach = (node: HTMLElement | null) => {
+      this.viewport = node;
+    };
+    emit(event: string) {
+      this.handlers.get(event)?.forEach((callback) => callback());
+    }
     on(event: string, callback: () => void) {
       if (!this.handlers.has(event)) this.handlers.set(event, new Set());
       this.handlers.get(event)!.add(callback);
@@ -28,7 +36,10 @@ const carousels = vi.hoisted(() => {
     }
     scrollTo(index: number) {
       this.index = index;
-      for (const event of ['scroll', 'select']) this.handlers.get(event)?.forEach((callback) => callback());
+      const container = this.viewport?.firstElementChild;
+      if (container instanceof HTMLElement)
+        container.style.transform = `translate3d(${index * 100}px, 0px, 0px)`;
+      for (const event of ['scroll', 'select']) this.emit(event);
     }
     scrollProgress() {
       const snaps = this.snaps();
@@ -41,14 +52,15 @@ const carousels = vi.hoisted(() => {
       return this.index;
     }
   }
-  return { FakeCarousel };
+  return { FakeCarousel, made: new Set<FakeCarousel>() };
 });
 
 vi.mock('embla-carousel-react', () => ({
   default: () => {
     // eslint-disable-next-line react-hooks/rules-of-hooks
     const [carousel] = useState(() => new carousels.FakeCarousel(() => 3));
-    return [() => {}, carousel];
+    carousels.made.add(carousel);
+    return [carousel.attach, carousel];
   },
 }));
 
@@ -138,22 +150,43 @@ describe('SearchScreen', () => {
     );
   });
 
-  it('steps to the next banner every few seconds, in a short transition, and not while the app is away', async () => {
+  it('steps to the next banner every few seconds in 500 ms, lets a finger take over, and not while the app is away', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const lifecycle = new FakeAppLifecycle();
     setDefaultAppLifecyclePort(lifecycle);
+    const cancel = vi.fn();
+    const animate = vi.fn(() => ({ cancel }) as unknown as Animation);
+    HTMLElement.prototype.animate = animate;
     try {
       mount(0, [banner('a.svg'), banner('b.svg'), banner('c.svg')]);
       await screen.findByRole('button', { name: 'بنر 3' });
+      // The page's frames run on the faked interval here; the carousel is set up after the first.
+      act(() => vi.advanceTimersByTime(50));
+      await nextFrames();
+      const container = document.querySelector<HTMLElement>('.banner-section__container')!;
+      const slider = [...carousels.made].find(
+        (carousel) => carousel.viewport?.firstElementChild === container,
+      )!;
       const current = () =>
         [...document.querySelectorAll('.banner-section__dot')].findIndex((dot) =>
           dot.classList.contains('banner-section__dot--current'),
         );
-      act(() => vi.advanceTimersByTime(BANNER_SLIDE_INTERVAL_MS));
+      act(() => vi.advanceTimersByTime(BANNER_SLIDE_INTERVAL_MS - 50));
       expect(current()).toBe(1);
-      expect(document.querySelector('.banner-section__container')).toHaveClass(
-        'banner-section__container--stepping',
+      const moves = animate.mock.contexts.flatMap((element, call) =>
+        element === container ? [animate.mock.calls[call]] : [],
       );
+      expect(moves).toEqual([
+        [
+          [{ transform: 'none' }, { transform: 'translate3d(100px, 0px, 0px)' }],
+          { duration: 500, easing: 'ease-in-out' },
+        ],
+      ]);
+      // The dot's colour changes within the same 500 ms.
+      expect(animate.mock.calls.filter((call) => (call as unknown[])[1] === 500)).toHaveLength(2);
+
+      act(() => slider.emit('pointerDown'));
+      expect(cancel).toHaveBeenCalled();
 
       act(() => lifecycle.pause());
       act(() => vi.advanceTimersByTime(BANNER_SLIDE_INTERVAL_MS * 3));
@@ -164,6 +197,7 @@ describe('SearchScreen', () => {
     } finally {
       vi.useRealTimers();
       setDefaultAppLifecyclePort(null);
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     }
   });
 
