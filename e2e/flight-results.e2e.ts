@@ -9,16 +9,22 @@ async function cardPrices(page: Page): Promise<number[]> {
 
 const cards = (page: Page): Locator => page.getByRole('list', { name: 'نتایج پرواز' }).getByRole('listitem');
 
-/** How many cards the list draws, once it has drawn its screenful: the cards come one a frame. */
+/**
+ * How many cards the list draws, once it has drawn its screenful: the cards come one a frame, so the count
+ * must hold for half a second (a frame on a loaded machine can take a good part of that).
+ */
 async function drawnCards(page: Page): Promise<number> {
   let last = -1;
   await expect
-    .poll(async () => {
-      const now = await cards(page).count();
-      const settled = now > 0 && now === last;
-      last = now;
-      return settled;
-    })
+    .poll(
+      async () => {
+        const now = await cards(page).count();
+        const settled = now > 0 && now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
     .toBe(true);
   return last;
 }
@@ -75,9 +81,8 @@ test.describe('flight results in the phone viewport', () => {
     await sheet.getByRole('radio', { name: 'گران‌ترین' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'گران‌ترین' })).toBeVisible();
-    await expect(cards(page).first()).toBeVisible();
-    const sorted = await cardPrices(page);
-    expect(sorted).toEqual([...prices].sort((a, b) => b - a));
+    // The cards are drawn again one a frame in the new order.
+    await expect.poll(() => cardPrices(page)).toEqual([...prices].sort((a, b) => b - a));
 
     await cards(page).first().getByRole('button').click();
     const details = page.locator('dialog[data-overlay="flightDetails"]');
