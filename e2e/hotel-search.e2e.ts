@@ -182,7 +182,7 @@ test.describe('hotel search widgets on the kit page', () => {
         ratio: 0.9,
       });
       await expect(pages.first()).toHaveAttribute('aria-label', `تصویر ${Math.max(1, shown - 5)}`);
-      expect(await pages.count()).toBe(11);
+      await expect(pages).toHaveCount(11);
     }
     // Quick swipes, one after the other without waiting for the carousel to rest.
     for (let quick = 0; quick < 3; quick++) await swipe('next');
