@@ -7,6 +7,11 @@ import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { FakeKeyValue } from '@/core/platform/key-value/key-value.fake';
 import { SortFlightType } from '@/core/widgets/sort/sort-type';
 import { GetFlightListUseCase } from '../domain/use-cases/get-flight-list.use-case';
+import {
+  FlightExtractAirlinesUseCase,
+  FlightExtractDestinationAirportsUseCase,
+  FlightExtractOriginAirportsUseCase,
+} from '../screens/flight-list/domain/flight-extract.use-cases';
 import { FlightSortUseCase } from '../screens/flight-list/domain/flight-sort.use-case';
 import { FlightListRequestModel } from './flight-list.request';
 import { FlightRepositoryImpl } from './flight.repository-impl';
@@ -77,7 +82,19 @@ console.info(
     `(${stretches[0]!.toFixed(1)} to ${stretches[4]!.toFixed(1)})`,
 );
 
+const opened = await useCase.call(new FlightListRequestModel(112, 36, '2025-03-22', 1));
+const flights = opened.data!.flights;
+const extractions = [
+  new FlightExtractAirlinesUseCase(),
+  new FlightExtractOriginAirportsUseCase(),
+  new FlightExtractDestinationAirportsUseCase(),
+];
+
 // The "mean" column is the whole work of one opening (ms), wherever it runs.
 describe(`flight results: an answer of ${ROUTES.toLocaleString('en')} routes`, () => {
   bench('read, complete the stations and sort by departure', openResults);
+  // Done in one go when the results are shown.
+  bench("the filters' airline and airport options", () => {
+    for (const extraction of extractions) extraction.call(flights);
+  });
 });
