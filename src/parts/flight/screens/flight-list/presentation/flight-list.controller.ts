@@ -7,6 +7,7 @@ import type { Navigation } from '@/core/facility';
 import { themeColors } from '@/core/resource/app-colors';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali, SetPersianFormatForReservation } from '@/core/utils/jalali';
+import { yieldToMain } from '@/core/utils/main-thread';
 import { CountDownTimerController } from '@/core/widgets/countdown/count-down-timer.controller';
 import { SortFlightType } from '@/core/widgets/sort/sort-type';
 import { FlightListRequestModel } from '../../../data/flight-list.request';
@@ -94,7 +95,10 @@ export class FlightListController extends BaseController implements FlightFilter
     private readonly services: FlightListServices,
   ) {
     super();
-    makeObservable<FlightListController, 'setState' | 'onLoaded' | 'onLoadFailed' | 'reapplyFilters'>(this, {
+    makeObservable<
+      FlightListController,
+      'setState' | 'prepareFilters' | 'onLoaded' | 'onLoadFailed' | 'reapplyFilters'
+    >(this, {
       activeFiltersCount: observable,
       isVisibleBadge: observable,
       isVisibleFooter: observable,
@@ -108,6 +112,7 @@ export class FlightListController extends BaseController implements FlightFilter
       notFoundFlight: computed,
       btnLabel: computed,
       setState: action,
+      prepareFilters: action,
       onLoaded: action,
       onLoadFailed: action,
       reapplyFilters: action,
@@ -235,18 +240,25 @@ export class FlightListController extends BaseController implements FlightFilter
     const result = await this.services.getFlightList.call(request);
     // A newer load has started since: its answer is the one to show, under its day's label.
     if (this.isClosed || tag !== this.loadTag) return;
+    if (!result.isSuccess || !result.data) {
+      this.services.calendar.setLoadingFlights(false);
+      this.onLoadFailed(result);
+      return;
+    }
+    const { flights, policies } = result.data;
+    this.prepareFilters(flights, refresh);
+    // The list is drawn in a task of its own: with thousands of flights, making the filters' options and
+    // drawing the list were one task too long for the page to answer a tap.
+    await yieldToMain();
+    if (this.isClosed || tag !== this.loadTag) return;
     this.services.calendar.setLoadingFlights(false);
-    if (result.isSuccess && result.data) this.onLoaded(result.data.flights, result.data.policies, refresh);
-    else this.onLoadFailed(result);
+    this.onLoaded(flights, policies, refresh);
   }
 
-  private onLoaded(flights: FlightEntity[], policies: FlightPoliciesEntity | null, refresh: boolean): void {
-    this.policies = policies;
+  /** The answer's flights in the chosen order as the full list, the filters' options and price span made from them. */
+  private prepareFilters(flights: FlightEntity[], refresh: boolean): void {
     // The chosen order holds for every answer, so the list never reads against the sort button.
     this.services.sort.call(flights, this.selectedSort);
-    if (flights.length > 0) this.setState('success', flights);
-    else this.setState('empty', []);
-    this._checkVisibilityFooter();
     this.allFlights.splice(0, this.allFlights.length, ...flights);
     if (!this.filterController) {
       this.filterController = this.services.filterController();
@@ -255,6 +267,13 @@ export class FlightListController extends BaseController implements FlightFilter
       this.filterController.onNewResults();
     }
     this._initialFlightPriceRange();
+  }
+
+  private onLoaded(flights: FlightEntity[], policies: FlightPoliciesEntity | null, refresh: boolean): void {
+    this.policies = policies;
+    if (flights.length > 0) this.setState('success', flights);
+    else this.setState('empty', []);
+    this._checkVisibilityFooter();
     // A list shown unfiltered has no filter result for the next sort to bring back.
     if (!refresh || this.viewMode !== FlightsViewMode.filtered) this.filteredFlights = null;
     if (refresh) this.reapplyFilters();
@@ -277,7 +296,7 @@ export class FlightListController extends BaseController implements FlightFilter
 
   private _initialFlightPriceRange(): void {
     if (this.allFlights.length === 0) return;
-    const result = this.services.priceRange().call(this.state.flights);
+    const result = this.services.priceRange().call(this.allFlights);
     if (result.isSuccess && result.data)
       this.filterController?.onUpdateRangePrice(result.data.range, result.data.range);
     else this.services.onError(result);
