@@ -26,6 +26,8 @@ import type { FlightFilterController2, FlightFilterHost } from './filter/flight-
 
 /** How long the results stay valid: after it the user is asked to search again. */
 export const RESULTS_VALID_SECONDS = 600;
+/** An answer with more flights than this is drawn in a task after the one that makes its filters. */
+const LONG_ANSWER = 500;
 /** The pause of a list that is reordered or filtered on the device. */
 export const RELIST_PAUSE_MS = 500;
 
@@ -247,10 +249,12 @@ export class FlightListController extends BaseController implements FlightFilter
     }
     const { flights, policies } = result.data;
     this.prepareFilters(flights, refresh);
-    // The list is drawn in a task of its own: with thousands of flights, making the filters' options and
-    // drawing the list were one task too long for the page to answer a tap.
-    await yieldToMain();
-    if (this.isClosed || tag !== this.loadTag) return;
+    // With thousands of flights, making the filters' options and drawing the list are one task too long for
+    // the page to answer a tap: the list is then drawn in a task of its own.
+    if (flights.length > LONG_ANSWER) {
+      await yieldToMain();
+      if (this.isClosed || tag !== this.loadTag) return;
+    }
     this.services.calendar.setLoadingFlights(false);
     this.onLoaded(flights, policies, refresh);
   }
