@@ -26,7 +26,10 @@ function decodeFailure(data: unknown, _headers: unknown, status?: number): unkno
   }
 }
 
-/** The transport, with a failure's body read into text before the chain sees it (a `Blob` cannot be read at once). */
+/**
+ * The transport, with a failure's body read into text before the chain sees it: a `Blob` cannot be read
+ * at once, and the chain's steps read the body as they run.
+ */
 function failureAsText(transport: AxiosAdapter): AxiosAdapter {
   return async (config) => {
     try {

@@ -259,7 +259,10 @@ export class FlightListController extends BaseController implements FlightFilter
     this.onLoaded(flights, policies, refresh);
   }
 
-  /** The answer's flights in the chosen order as the full list, the filters' options and price span made from them. */
+  /**
+   * The answer's flights, in the chosen order, as the full list; the filters' options and price span made
+   * from them.
+   */
   private prepareFilters(flights: FlightEntity[], refresh: boolean): void {
     // The chosen order holds for every answer, so the list never reads against the sort button.
     this.services.sort.call(flights, this.selectedSort);
