@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { HotelCommentEntity } from '@/core/domain/hotel-comment.entity';
 import { useController } from '@/core/facility/react';
 import { HotelRateWidget } from '@/core/widgets/rating/hotel-rate-widget';
+import { DrawnLater } from '@/core/widgets/lists/drawn-later';
 import { useDrawnCount } from '@/core/widgets/lists/use-drawn-count';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { SectionDivider } from '../common/section-parts';
@@ -35,10 +36,15 @@ export const HotelCommentsSection = observer(function HotelCommentsSection() {
     <section className="hotel-comments" aria-label="نظرات کاربران">
       <Header controller={controller} />
       <Statistics controller={controller} />
-      <HotelScoreSection />
+      {/* Below the first screenful: the scores and the similar hotels come a frame after the rest. */}
+      <DrawnLater>
+        <HotelScoreSection />
+      </DrawnLater>
       <CommentList comments={value} />
       <SectionDivider />
-      <HotelSimilarSuggestionSection />
+      <DrawnLater>
+        <HotelSimilarSuggestionSection />
+      </DrawnLater>
       <SectionDivider />
     </section>
   );
