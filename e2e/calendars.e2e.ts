@@ -73,7 +73,8 @@ test.describe('calendars on the kit page', () => {
     const picker = page.locator('dialog[data-overlay="twoWayCalendar"]');
     await expect(picker.getByLabel('تاریخ رفت', { exact: true })).toHaveText('1405/09/30');
     const dey = picker.getByRole('region', { name: 'دی 1405' });
-    await dey.getByRole('button', { name: '10', exact: true }).click();
+    // The fares come 400 ms after the picker opens and join each day's name: the day is found either way.
+    await dey.getByRole('button', { name: /^10(\s|$)/ }).click();
     await expect(picker.getByRole('button', { pressed: true })).toHaveCount(1);
     await expect(picker.getByLabel('تاریخ رفت میلادی')).toHaveText('31 دسامبر 2026');
     await picker.getByRole('button', { name: 'تایید' }).click();
