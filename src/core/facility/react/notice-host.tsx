@@ -22,18 +22,28 @@ function animationMs(notice: Notice): number {
 function useLeavingNotices(items: readonly Notice[]): Notice[] {
   const previous = useRef<readonly Notice[]>(items);
   const [leaving, setLeaving] = useState<Notice[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const gone = previous.current.filter((notice) => !items.includes(notice));
     previous.current = items;
     if (gone.length === 0) return;
     setLeaving((current) => [...current, ...gone]);
     for (const notice of gone) {
-      setTimeout(
-        () => setLeaving((current) => current.filter((candidate) => candidate !== notice)),
-        animationMs(notice),
-      );
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setLeaving((current) => current.filter((candidate) => candidate !== notice));
+      }, animationMs(notice));
+      timers.current.add(timer);
     }
   }, [items]);
+  // A host that goes away leaves no exit timer behind to fire into a page that is gone.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   return leaving;
 }
 
