@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { cssLength } from '../css-length';
 import { CircularProgress } from '../progress/circular-progress';
 import type { ImageFit } from './custom-svg';
@@ -13,6 +14,8 @@ export interface AppImageNetworkProps {
   fit?: ImageFit;
   radius?: number;
   alt?: string;
+  /** Told once the picture is shown or has failed. */
+  onSettled?: () => void;
 }
 
 /**
@@ -26,8 +29,13 @@ export function AppImageNetwork({
   fit = 'cover',
   radius = 0,
   alt = '',
+  onSettled,
 }: AppImageNetworkProps) {
   const { state, onImageLoad, onImageError } = useNetworkImage(url);
+  const settled = state.status === 'loaded' || state.status === 'failed';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   const src = state.status === 'failed' ? undefined : state.src;
   return (
     <span

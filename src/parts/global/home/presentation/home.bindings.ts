@@ -41,6 +41,7 @@ import { InitialAppUseCase } from '../domain/use-cases/initial-app.use-case';
 import { HomeController } from './home.controller';
 import { homeTabControllers } from './home-tabs';
 import { updateCheckOf } from './home-update-check';
+import { firstBannerPicture, START_UP_LISTS_WAIT_MS } from '../domain/start-up-lists-gate';
 
 /**
  * The registrations of "/home": the shell's controller, the search screen's, and the data of the shell
@@ -60,6 +61,7 @@ export class HomeBinding implements Bindings {
           getCachedHotels: () => s.find(GetAllCachedHotelsUseCase).call(),
           lifecycle: defaultAppLifecyclePort(),
           connectivity: new CapacitorConnectivity(),
+          startUpListsGate: () => firstBannerPicture.settledOrAfter(START_UP_LISTS_WAIT_MS),
           checkLogin: s.find(CheckLoginUseCase),
           updateCheck: updateCheckOf(s),
           events: s.find(EventManager),

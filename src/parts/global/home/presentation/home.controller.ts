@@ -29,6 +29,11 @@ export interface HomeControllerDeps {
   lifecycle?: AppLifecyclePort;
   /** A connection coming back runs the failed loads again. */
   connectivity?: ConnectivityPort;
+  /**
+   * Answers when the start-up lists may be asked for: on a slow network they would delay the home's
+   * banner. None: at once.
+   */
+  startUpListsGate?: () => Promise<void>;
   checkLogin: Pick<CheckLoginUseCase, 'call'>;
   /** None until the update feature is part of the app. */
   updateCheck: UpdateCheck | null;
@@ -188,7 +193,10 @@ export class HomeController extends BaseController implements HomeShell {
     if (this.isClosed) return;
     // The cached hotels are searchable by name at once, not only after the start-up loads.
     void this.readCachedHotels();
+    // Set while waiting too: a resume or a returning connection meanwhile starts no round of its own.
     this.loadingStartup = true;
+    await this.deps.startUpListsGate?.();
+    if (this.isClosed) return;
     const startup = await initialApp.call();
     this.loadingStartup = false;
     this.failed.catalogue = !startup.isSuccess;

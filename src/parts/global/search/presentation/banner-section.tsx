@@ -5,10 +5,14 @@ import { AppImageNetwork } from '@/core/widgets/images';
 import { useCarouselAfterPaint } from '@/core/widgets/carousel/use-carousel-after-paint';
 import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { defaultAppLifecyclePort } from '@/core/platform/app-lifecycle';
+import { firstBannerPicture } from '@/parts/global/home/domain/start-up-lists-gate';
 import { BannerAutoSlide } from './banner-auto-slide';
 import { BannerDots } from './banner-dots';
 import { stepBannerTo } from './banner-step';
 import type { SearchScreenController } from './search-screen.controller';
+
+/** The home's start-up lists wait for the first banner's picture (see `FirstBannerPicture`). */
+const settleFirstPicture = () => firstBannerPicture.settle();
 
 /** The banners under the search card, turning every few seconds; a tapped banner opens its page. */
 export const BannerSection = observer(function BannerSection({
@@ -97,11 +101,22 @@ export const BannerSection = observer(function BannerSection({
           aria-label={`بنر ${index + 1}`}
           onClick={() => void controller.onImageTap(banner)}
         >
-          <AppImageNetwork url={banner.bannerUrl} radius={8} fit="cover" />
+          <AppImageNetwork
+            url={banner.bannerUrl}
+            radius={8}
+            fit="cover"
+            onSettled={index === 0 ? settleFirstPicture : undefined}
+          />
         </button>
       )),
     [banners, controller],
   );
+
+  // No banner to paint (none, or their load failed): the home's start-up lists need not wait.
+  const nothingToPaint = !controller.isLoadingBanners && banners.length === 0;
+  useEffect(() => {
+    if (nothingToPaint) settleFirstPicture();
+  }, [nothingToPaint]);
 
   if (controller.isLoadingBanners) {
     return (
