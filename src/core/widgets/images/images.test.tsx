@@ -59,6 +59,18 @@ describe('AppImageNetwork from another site', () => {
     expect(image(container)).toBeNull();
   });
 
+  it.each([
+    ['loads', (img: HTMLImageElement) => fireEvent.load(img)],
+    ['fails', (img: HTMLImageElement) => fireEvent.error(img)],
+  ])('tells once that the picture has settled when it %s', (_, settle) => {
+    const onSettled = vi.fn();
+    const { container, rerender } = render(<AppImageNetwork url={url} onSettled={onSettled} />);
+    expect(onSettled).not.toHaveBeenCalled();
+    settle(image(container)!);
+    rerender(<AppImageNetwork url={url} onSettled={onSettled} radius={4} />);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the failure at once for an empty address (a hotel without a picture)', () => {
     const { container } = render(<AppImageNetwork url="" />);
     expect(frame(container).dataset.state).toBe('failed');

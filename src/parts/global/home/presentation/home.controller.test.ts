@@ -164,6 +164,56 @@ describe('HomeController start', () => {
     expect(ProcessValues.allHotels.map((entry) => entry.id)).toEqual([2, 3]);
   });
 
+  it('asks for the start-up lists only once the gate opens; a resume meanwhile starts no round of its own', async () => {
+    const { make, log } = setUp();
+    const lifecycle = new FakeAppLifecycle();
+    let open!: () => void;
+    const initialCalls = vi.fn();
+    make({
+      lifecycle,
+      startUpListsGate: () =>
+        new Promise<void>((resolve) => {
+          open = resolve;
+        }),
+      initialApp: {
+        call: () => {
+          initialCalls();
+          return new Promise((resolve) => setTimeout(() => resolve(ResponseState.success({})), 0));
+        },
+      },
+    });
+    await flush();
+    lifecycle.resume();
+    await flush();
+    expect(initialCalls).not.toHaveBeenCalled();
+    expect(log.filter((line) => line.endsWith('loads'))).toEqual([]);
+
+    open();
+    await vi.waitFor(() => expect(log).toContain('hotels load'));
+    expect(initialCalls).toHaveBeenCalledTimes(1);
+    expect(log).toContain('hotel search loads');
+  });
+
+  it('a home closed while it waits asks for nothing', async () => {
+    const { make, log, host } = setUp();
+    let open!: () => void;
+    const initialCalls = vi.fn();
+    make({
+      startUpListsGate: () =>
+        new Promise<void>((resolve) => {
+          open = resolve;
+        }),
+      initialApp: { call: () => (initialCalls(), Promise.resolve(ResponseState.success({}))) },
+    });
+    await flush();
+    host.delete(HomeController);
+    open();
+    await flush();
+    await flush();
+    expect(initialCalls).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+  });
+
   it('reads the cached hotels at once, so the name search finds them while the start-up loads are slow', async () => {
     const { make, answerInitial } = setUp();
     const replaced = vi.fn();
