@@ -178,6 +178,42 @@ test.describe('start-up', () => {
     }
   });
 
+  test('a returning start asks for the home’s start-up lists only once the first banner’s picture is in', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    await page.goto('/');
+    const slider = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(slider.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            performance.getEntriesByType('resource').filter((e) => e.name.includes('airport-by-city-all'))
+              .length,
+        ),
+      )
+      .toBeGreaterThan(0);
+    const { pictureIn, listsAsked } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        pictureIn: Math.min(
+          ...entries
+            .filter((entry) => entry.name.endsWith('kish-summer.svg'))
+            .map((entry) => entry.responseEnd),
+        ),
+        listsAsked: Math.min(
+          ...entries
+            .filter((entry) => entry.name.includes('airport-by-city-all'))
+            .map((entry) => entry.startTime),
+        ),
+      };
+    });
+    expect(pictureIn).toBeLessThan(listsAsked);
+  });
+
   for (const [failures, requests] of [
     [0, 1],
     [1, 2],
