@@ -59,23 +59,14 @@ async function flightsRun(page, origin, huge) {
   await page.locator('::-p-aria([name="پرواز"][role="tab"])').click();
   await page.waitForSelector('::-p-aria([name="جستجوی پرواز"][role="button"])', { timeout: 30_000 });
   await pause(2_000);
-  const session = await page.createCDPSession();
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    window.__tasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  const longTasks = await watchLongTasks(page);
   const tapped = Date.now();
   await page.locator('::-p-aria([name="جستجوی پرواز"][role="button"])').click();
   // A flight's card, not the placeholders drawn while the answer is on its way.
   await page.waitForSelector('.flight-card:not(.flight-card--placeholder)', { timeout: 120_000 });
   const shownMs = Date.now() - tapped;
   await pause(3_000);
-  const tasks = await page.evaluate(() => window.__tasks);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { longest: Math.max(0, ...tasks), over100: tasks.filter((task) => task > 100).length, shownMs };
+  return { ...(await longTasks()), shownMs };
 }
 
 /** Watches the main thread's long tasks from now on. */
