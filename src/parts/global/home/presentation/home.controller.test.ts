@@ -164,12 +164,12 @@ describe('HomeController start', () => {
     expect(ProcessValues.allHotels.map((entry) => entry.id)).toEqual([2, 3]);
   });
 
-  it('asks for the start-up lists only once the gate opens; a resume meanwhile starts no round of its own', async () => {
+  it('asks for the start-up lists and lets the other tabs draw only once the gate opens; a resume meanwhile starts no round of its own', async () => {
     const { make, log } = setUp();
     const lifecycle = new FakeAppLifecycle();
     let open!: () => void;
     const initialCalls = vi.fn();
-    make({
+    const controller = make({
       lifecycle,
       startUpListsGate: () =>
         new Promise<void>((resolve) => {
@@ -187,9 +187,11 @@ describe('HomeController start', () => {
     await flush();
     expect(initialCalls).not.toHaveBeenCalled();
     expect(log.filter((line) => line.endsWith('loads'))).toEqual([]);
+    expect(controller.otherTabsMayDraw).toBe(false);
 
     open();
     await vi.waitFor(() => expect(log).toContain('hotels load'));
+    expect(controller.otherTabsMayDraw).toBe(true);
     expect(initialCalls).toHaveBeenCalledTimes(1);
     expect(log).toContain('hotel search loads');
   });

@@ -57,6 +57,11 @@ export class HomeController extends BaseController implements HomeShell {
   loading = true;
   /** Whether the account tab shows the profile (else the sign-in). */
   accountSignedIn = false;
+  /**
+   * Whether the tabs not shown may be drawn (in the background, one a task). Set with the start-up lists'
+   * gate: their code, requests and first layout would otherwise come before the home's banner has painted.
+   */
+  otherTabsMayDraw = false;
   private _dto: HomeDto | null = null;
   /** Which start-up loads failed and are to run again (on resume, or when the connection returns). */
   private readonly failed = { catalogue: false, hotels: false };
@@ -69,6 +74,7 @@ export class HomeController extends BaseController implements HomeShell {
     makeObservable<HomeController, 'showAccountPage'>(this, {
       loading: observable,
       accountSignedIn: observable,
+      otherTabsMayDraw: observable,
       showAccountPage: action,
     });
   }
@@ -197,6 +203,9 @@ export class HomeController extends BaseController implements HomeShell {
     this.loadingStartup = true;
     await this.deps.startUpListsGate?.();
     if (this.isClosed) return;
+    runInAction(() => {
+      this.otherTabsMayDraw = true;
+    });
     const startup = await initialApp.call();
     this.loadingStartup = false;
     this.failed.catalogue = !startup.isSuccess;

@@ -13,7 +13,7 @@ import { HomeScreen } from './home.screen';
 
 afterEach(() => setDefaultKeyboardPort(null));
 
-function mount() {
+function mount(options: { signedInCheck?: Promise<boolean>; gate?: () => Promise<void> } = {}) {
   const keyboard = new FakeKeyboard();
   setDefaultKeyboardPort(keyboard);
   const scope = new Scope('home');
@@ -22,7 +22,8 @@ function mount() {
     initialApp: { call: () => new Promise<ResponseState<InitialAppEntity>>(() => undefined) },
     getAllHotels: { call: () => Promise.resolve(ResponseState.success([])) },
     // The signed-in check never answers, so the tab area stays empty and only the bar is drawn.
-    checkLogin: { call: () => new Promise<boolean>(() => undefined) },
+    checkLogin: { call: () => options.signedInCheck ?? new Promise<boolean>(() => undefined) },
+    startUpListsGate: options.gate,
     updateCheck: null,
     events: { discountBottomSheet: vi.fn(), myReservesBottomSheet: vi.fn(), profileBottomSheet: vi.fn() },
     tabs: homeTabControllers(scope),
@@ -38,7 +39,7 @@ function mount() {
       <HomeScreen />
     </ScopeContext.Provider>,
   );
-  return { keyboard, tap };
+  return { keyboard, tap, controller };
 }
 
 describe('HomeScreen', () => {
@@ -58,5 +59,27 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'حساب کاربری' })).not.toHaveAttribute('aria-current');
     fireEvent.click(screen.getByRole('button', { name: 'رزروهای من' }));
     expect(tap).toHaveBeenCalledWith(2);
+  });
+
+  it('draws the tabs not shown only once the shell lets them, and a tab tapped meanwhile at once', async () => {
+    let open!: () => void;
+    const { controller } = mount({
+      signedInCheck: Promise.resolve(false),
+      gate: () =>
+        new Promise<void>((resolve) => {
+          open = resolve;
+        }),
+    });
+    const drawnTabs = () =>
+      [...document.querySelectorAll('[data-tab]')].map((area) => area.getAttribute('data-tab'));
+    await vi.waitFor(() => expect(drawnTabs()).toEqual(['0']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(drawnTabs()).toEqual(['0']);
+
+    act(() => controller.notifier.setIndex(2));
+    expect(drawnTabs()).toEqual(['0', '2']);
+
+    await act(async () => open());
+    await vi.waitFor(() => expect(drawnTabs()).toEqual(['0', '1', '2', '3']));
   });
 });

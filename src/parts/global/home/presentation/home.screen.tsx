@@ -32,8 +32,9 @@ export const HomeScreen = observer(function HomeScreen() {
 /** All four tabs stay alive; only the selected one is shown. */
 const HomeTabAreas = observer(function HomeTabAreas({ controller }: { controller: HomeController }) {
   const { notifier } = controller;
-  // The shown tab is drawn at once, the others after it, one a task; a tab once drawn stays.
-  const counted = useCountingUpTo(HOME_TABS.length);
+  // The shown tab is drawn at once, the others after the first banner's picture (the shell says when), one a
+  // task; a tab once drawn stays, and a tab tapped meanwhile is drawn at once.
+  const counted = useCountingUpTo(controller.otherTabsMayDraw ? HOME_TABS.length : 0);
   const shown = useRef(new Set<number>());
   shown.current.add(notifier.index);
   const isVisible = (tab: number) => () => notifier.index === tab;
