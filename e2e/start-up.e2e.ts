@@ -214,6 +214,29 @@ test.describe('start-up', () => {
     expect(pictureIn).toBeLessThan(listsAsked);
   });
 
+  test('a returning start asks for the banners without waiting for the home’s code', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    let bannersAskedAt = 0;
+    page.on('request', (request) => {
+      if (!bannersAskedAt && request.url().includes('/banners/get-main-slider')) bannersAskedAt = Date.now();
+    });
+    let homeArrivedAt = 0;
+    await page.route('**/assets/start-home-*.js', async (route) => {
+      // A slow network: the home's code is the largest file of the stage.
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      homeArrivedAt = Date.now();
+      await route.continue();
+    });
+    await page.goto('/');
+    const slider = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(slider.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(homeArrivedAt).toBeGreaterThan(0);
+    expect(bannersAskedAt).toBeGreaterThan(0);
+    expect(bannersAskedAt).toBeLessThan(homeArrivedAt);
+  });
+
   for (const [failures, requests] of [
     [0, 1],
     [1, 2],

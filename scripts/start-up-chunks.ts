@@ -12,13 +12,15 @@ export const startUpStages: readonly StartUpStage[] = [
   // retry without the registrations being lost with it.
   { name: 'start-bindings', entries: ['src/app/app-bindings.after-package-info.ts'] },
   { name: 'start-splash', entries: ['src/parts/global/splash/presentation/splash.route.ts'] },
+  // The banners' request asked for while the splash shows, in a small file of its own: waiting for the
+  // home's code, it left only once that had arrived, and the banner's picture after it.
+  { name: 'start-banners', entries: ['src/parts/global/home/data/ask-for-banners-ahead.ts'] },
   {
     name: 'start-home',
     entries: [
       'src/parts/global/home/presentation/home.route.ts',
       'src/parts/global/home/presentation/home-tab-pages.ts',
       'src/parts/global/search/presentation/search.route.ts',
-      'src/parts/global/home/data/ask-for-banners-ahead.ts',
     ],
   },
   {
