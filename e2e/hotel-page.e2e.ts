@@ -121,6 +121,19 @@ test.describe('the hotel page, as it loads', () => {
     expect(total).toBeLessThan(0.05);
   });
 
+  test('the last tab keeps its section in view while the rooms above it arrive late', async ({ page }) => {
+    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+    await page.goto('/kit.html#hotel-page');
+    await page.getByRole('button', { name: 'کندی دریافت بعدی اتاق‌ها' }).click();
+    await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    await hotelPage.getByRole('tab', { name: 'پرسش و پاسخ' }).click();
+    // The rooms replace their placeholders above the questions after the scroll has set off.
+    await expect(hotelPage.getByRole('article', { name: 'اتاق دو تخته دبل', exact: true })).toBeAttached({
+      timeout: 10_000,
+    });
+    await expect(hotelPage.getByRole('heading', { name: 'پرسش و پاسخ' })).toBeInViewport();
+  });
+
   test("the map link opens the site's map page under a bar with the back button, which stays when the page does not load", async ({
     page,
   }) => {

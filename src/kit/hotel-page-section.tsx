@@ -72,6 +72,12 @@ function HotelPageKitScreen() {
       >
         خطا در دریافت بعدی اتاق‌ها
       </button>
+      <button
+        type="button"
+        onClick={() => delayNextDemoRequest('room-rates/all-room-rates-for-all-plans', SLOW_MS)}
+      >
+        کندی دریافت بعدی اتاق‌ها
+      </button>
       <button type="button" onClick={() => failNextDemoRequest('properties/get-one-by-id/:id', 500)}>
         خطا در دریافت بعدی اطلاعات هتل
       </button>

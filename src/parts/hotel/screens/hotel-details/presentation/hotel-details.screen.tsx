@@ -26,10 +26,12 @@ import { HotelRoomSectionController } from './sections/rooms/hotel-room-section.
 import { HotelRuleSectionController } from './sections/rule/hotel-rule-section.controller';
 import { HotelScoreSectionController } from './sections/score/hotel-score-section.controller';
 import { HotelSimilarSuggestionController } from './sections/similar/hotel-similar-suggestion.controller';
+import { SECTION_SCROLL_TIMES, scrollToSection } from './scroll-to-section';
 import './hotel-details.css';
 
 const HEADER_HEIGHT = 260;
-const TAB_SCROLL_MS = 1000;
+/** The loading placeholders of the page's parts. */
+const LOADING_PARTS = '[aria-busy="true"], [role="progressbar"]';
 /** The parts of the page after its top (pictures, name, tabs), each drawn in a frame of its own. */
 const LATER_PARTS = 6;
 
@@ -59,7 +61,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
   const tabBarRef = useRef<HTMLDivElement>(null);
   const roomFilterRef = useRef<HTMLDivElement>(null);
   const sections = useRef<Partial<Record<HotelTabKey, HTMLElement | null>>>({});
-  const stopAnimation = useRef<(() => void) | null>(null);
+  const stopScroll = useRef<(() => void) | null>(null);
   // The top of the page is drawn at once; the sections below it follow one a frame, so that opening a
   // hotel never holds the phone for the whole page at once.
   const drawn = useDrawnCount(LATER_PARTS, 0, 1);
@@ -92,7 +94,7 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
-      stopAnimation.current?.();
+      stopScroll.current?.();
     };
   }, [measure]);
 
@@ -105,17 +107,26 @@ function HotelDetailsPage({ controller }: { controller: HotelDetailsController }
     if (!tab || !scroller || !section) return;
     tabs.select(index);
     // The section's top goes to the top of the page, just under the pinned tabs; the rooms also under
-    // the stay bar, which is pinned over them, so the first room's title shows.
-    const tabsHeight = tabBarRef.current?.getBoundingClientRect().height ?? 0;
-    const stayBar = tab.key === 'rooms' ? (roomFilterRef.current?.getBoundingClientRect().height ?? 0) : 0;
-    const pinned = tabsHeight + stayBar;
-    const target =
-      scroller.scrollTop +
-      section.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top -
-      pinned;
-    stopAnimation.current?.();
-    stopAnimation.current = animateScroll(scroller, Math.max(0, target), TAB_SCROLL_MS);
+    // the stay bar, which is pinned over them, so the first room's title shows. Read again every frame:
+    // the sections above may still be loading or drawing, and grow or shrink on the way.
+    const aim = () => {
+      const tabsHeight = tabBarRef.current?.getBoundingClientRect().height ?? 0;
+      const stayBar = tab.key === 'rooms' ? (roomFilterRef.current?.getBoundingClientRect().height ?? 0) : 0;
+      return (
+        scroller.scrollTop +
+        section.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top -
+        tabsHeight -
+        stayBar
+      );
+    };
+    // Parts still loading mark themselves busy for screen readers; their answers may yet move the section.
+    const loadingAbove = () =>
+      [...scroller.querySelectorAll(LOADING_PARTS)].some(
+        (part) => part.compareDocumentPosition(section) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+    stopScroll.current?.();
+    stopScroll.current = scrollToSection(scroller, aim, { ...SECTION_SCROLL_TIMES, loadingAbove });
   };
 
   const keyed = (key: HotelTabKey, children: ReactNode) => (
@@ -241,21 +252,3 @@ const FilterButton = observer(function FilterButton({
     </button>
   );
 });
-
-const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
-/** Scrolls to `target` over `duration` ms; answers a function that stops it. */
-function animateScroll(scroller: HTMLElement, target: number, duration: number): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    scroller.scrollTop = target;
-    return () => {};
-  }
-  const start = scroller.scrollTop;
-  const startedAt = performance.now();
-  let frame = requestAnimationFrame(function step(now) {
-    const progress = Math.min(1, (now - startedAt) / duration);
-    scroller.scrollTop = start + (target - start) * easeInOut(progress);
-    if (progress < 1) frame = requestAnimationFrame(step);
-  });
-  return () => cancelAnimationFrame(frame);
-}
