@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BANNER_DOT_DURATION_MS, BannerDots } from './banner-dots';
+import { BANNER_DOT_DURATION_MS, BannerDots, BannerDotsRow } from './banner-dots';
 
 describe('BannerDots', () => {
   const animate = vi.fn();
@@ -13,15 +13,15 @@ describe('BannerDots', () => {
   });
 
   const fills = () => [...document.querySelectorAll('.banner-section__dot-fill')];
-  const currentDot = () =>
-    [...document.querySelectorAll('.banner-section__dot')].findIndex((dot) =>
-      dot.classList.contains('banner-section__dot--current'),
+  const currentDots = () =>
+    [...document.querySelectorAll('.banner-section__dot')].flatMap((dot, index) =>
+      dot.classList.contains('banner-section__dot--current') ? [index] : [],
     );
 
-  it('draws one dot per banner, the current one filled, and animates nothing at first', () => {
-    render(<BannerDots count={3} current={1} stepped={false} />);
+  it('draws one dot per banner, the first one filled, and animates nothing at first', () => {
+    render(<BannerDots count={3} row={new BannerDotsRow()} />);
     expect(fills()).toHaveLength(3);
-    expect(currentDot()).toBe(1);
+    expect(currentDots()).toEqual([0]);
     expect(animate).not.toHaveBeenCalled();
   });
 
@@ -31,10 +31,11 @@ describe('BannerDots', () => {
     // The timer's step: the 300 ms change waits inside the slide's 500 ms move, so both end together.
     [true, 500, 0.4],
   ])('fades the old fill out and the new one in (stepped: %s) over %i ms', (stepped, length, wait) => {
-    const { rerender } = render(<BannerDots count={3} current={0} stepped={false} />);
-    rerender(<BannerDots count={3} current={2} stepped={stepped} />);
+    const row = new BannerDotsRow();
+    render(<BannerDots count={3} row={row} />);
+    row.show(2, stepped);
 
-    expect(currentDot()).toBe(2);
+    expect(currentDots()).toEqual([2]);
     const fade = (start: number, end: number) => [
       { offset: 0, opacity: start },
       { offset: wait, opacity: start, easing: 'ease' },
@@ -47,10 +48,26 @@ describe('BannerDots', () => {
     ]);
   });
 
+  it('keeps the current dot through a render of the row and marks it on a row drawn anew', () => {
+    const row = new BannerDotsRow();
+    const { rerender, unmount } = render(<BannerDots count={3} row={row} />);
+    row.show(1, false);
+    rerender(<BannerDots count={3} row={row} />);
+    expect(currentDots()).toEqual([1]);
+    rerender(<BannerDots count={4} row={row} />);
+    expect(currentDots()).toEqual([1]);
+
+    unmount();
+    render(<BannerDots count={4} row={row} />);
+    expect(currentDots()).toEqual([1]);
+    expect(animate).toHaveBeenCalledTimes(2);
+  });
+
   it('draws the change without an animation where the browser has none', () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-    const { rerender } = render(<BannerDots count={2} current={0} stepped={false} />);
-    rerender(<BannerDots count={2} current={1} stepped />);
-    expect(currentDot()).toBe(1);
+    const row = new BannerDotsRow();
+    render(<BannerDots count={2} row={row} />);
+    row.show(1, true);
+    expect(currentDots()).toEqual([1]);
   });
 });

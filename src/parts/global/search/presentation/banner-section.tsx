@@ -7,7 +7,7 @@ import { PlaceholderShape, Shimmer } from '@/core/widgets/shimmer';
 import { defaultAppLifecyclePort } from '@/core/platform/app-lifecycle';
 import { firstBannerPicture } from '@/parts/global/home/domain/start-up-lists-gate';
 import { BannerAutoSlide } from './banner-auto-slide';
-import { BannerDots } from './banner-dots';
+import { BannerDots, BannerDotsRow } from './banner-dots';
 import { stepBannerTo } from './banner-step';
 import type { SearchScreenController } from './search-screen.controller';
 
@@ -22,8 +22,8 @@ export const BannerSection = observer(function BannerSection({
 }) {
   const banners = controller.banners;
   const [viewportRef, embla] = useCarouselAfterPaint({ direction: 'rtl', duration: 30 });
-  // The banner shown, and whether the timer's step brought it (its dot then changes with the move).
-  const [current, setCurrent] = useState({ index: 0, stepped: false });
+  // The current dot follows the carousel without a render (see `BannerDotsRow`).
+  const [dots] = useState(() => new BannerDotsRow());
   const containerRef = useRef<HTMLDivElement>(null);
   const step = useRef<{ running: boolean; animation: Animation | null }>({ running: false, animation: null });
 
@@ -53,7 +53,8 @@ export const BannerSection = observer(function BannerSection({
     const onSelect = () => {
       const index = embla.selectedScrollSnap();
       slide.current = index;
-      setCurrent({ index, stepped: step.current.running });
+      // The timer's step brought it: the dot changes with the move.
+      dots.show(index, step.current.running);
     };
     // A finger takes the slider where the step was going.
     const onPointerDown = () => {
@@ -66,15 +67,15 @@ export const BannerSection = observer(function BannerSection({
       embla.off('select', onSelect);
       embla.off('pointerDown', onPointerDown);
     };
-  }, [embla, slide]);
+  }, [embla, slide, dots]);
 
   // A list of one starts over on its first page.
   useEffect(() => {
     if (banners.length !== 1) return;
     slide.current = 0;
-    setCurrent({ index: 0, stepped: false });
+    dots.show(0, false);
     embla?.scrollTo(0, true);
-  }, [banners, embla, slide]);
+  }, [banners, embla, slide, dots]);
 
   // The slider turns only while it can be seen: not while the app is in the background or its tab hidden.
   useEffect(() => {
@@ -133,9 +134,7 @@ export const BannerSection = observer(function BannerSection({
           {slides}
         </div>
       </div>
-      {banners.length > 1 && (
-        <BannerDots count={banners.length} current={current.index} stepped={current.stepped} />
-      )}
+      {banners.length > 1 && <BannerDots count={banners.length} row={dots} />}
     </section>
   );
 });
