@@ -5,6 +5,7 @@ import { listenToDemoPortal } from './bank-portal/demo-payments';
 import { restoreDemoState, saveDemoState } from './demo-state';
 import { faultHandler, type Fault } from './faults';
 import { handlers } from './handlers';
+import { routedHandlers } from './request-router';
 
 let worker: SetupWorker | null = null;
 let stopPortal: (() => void) | null = null;
@@ -17,7 +18,7 @@ export async function startDemoBackend(): Promise<void> {
     // Bookings, the wallet and the next codes survive a reload of the page: the state is kept in the
     // page's storage and saved after every answer.
     restoreDemoState(localStorage);
-    worker = setupWorker(...handlers);
+    worker = setupWorker(...routedHandlers(handlers));
     worker.events.on('response:mocked', () => saveDemoState(localStorage));
   }
   // The bank portal is a tab of its own: its outcome reaches this page's demo backend over a channel.
