@@ -13,6 +13,8 @@
 //   npm run perf -- --idle        the idle home's task time a minute; --flights the flight results' opening
 //                                 (--huge: an answer of 14,970 routes); --hotel a hotel page's opening from
 //                                 the city list; see perf-screens.mjs
+//   npm run perf -- --start-trace   instead: a warm returning start traced at 4x CPU, the main thread's
+//                                 time by script (see perf-start-trace.mjs; with --demo, the demo build)
 //   npm run perf -- --typing      key presses in the long registration forms at 4x CPU, against a plain
 //                                 page of as many inputs (see perf-typing.mjs)
 //
@@ -138,6 +140,11 @@ async function main() {
       huge: args.includes('--huge'),
       hotel: args.includes('--hotel'),
     });
+  }
+  if (args.includes('--start-trace')) {
+    const { startTraceRuns } = await import('./perf-start-trace.mjs');
+    const keepIndex = args.indexOf('--keep');
+    return startTraceRuns(target, runs, keepIndex >= 0 ? args[keepIndex + 1] : undefined);
   }
   if (args.includes('--typing')) {
     const { typingRuns } = await import('./perf-typing.mjs');
