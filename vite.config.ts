@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
 import packageJson from './package.json' with { type: 'json' };
+import { returningStartPreloads } from './scripts/returning-start-preloads.js';
 import { startUpChunks, startUpPreloads } from './scripts/start-up-chunks.js';
 
 /** A library at the top of node_modules (a copy nested inside another package is left to the splitter). */
@@ -73,8 +74,16 @@ function woff2Only(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins:
     mode === 'demo'
-      ? [react(), woff2Only(), startUp.plugin, demoSitePages(), demoPictures(), demoAnswers()]
-      : [react(), woff2Only(), startUp.plugin],
+      ? [
+          react(),
+          woff2Only(),
+          startUp.plugin,
+          returningStartPreloads(),
+          demoSitePages(),
+          demoPictures(),
+          demoAnswers(),
+        ]
+      : [react(), woff2Only(), startUp.plugin, returningStartPreloads()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

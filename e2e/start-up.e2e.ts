@@ -214,6 +214,41 @@ test.describe('start-up', () => {
     expect(pictureIn).toBeLessThan(listsAsked);
   });
 
+  test('a returning start after one that reached the home asks for the home’s code beside the entry’s', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    // The start that reaches the home leaves the note for the next one.
+    await page.reload();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('zarvona.startsAtHome'))).toBe('true');
+
+    const askedAt = new Map<string, number>();
+    page.on('request', (request) => {
+      const name = /\/assets\/([a-z-]+)-[\w-]{8}\.(?:js|css)$/.exec(request.url())?.[1];
+      if (name && !askedAt.has(name)) askedAt.set(name, Date.now());
+    });
+    let reactArrivedAt = 0;
+    await page.route('**/assets/lib-react-*.js', async (route) => {
+      // A slow network: the home's files are asked for while the entry's largest is still on its way.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      reactArrivedAt = Date.now();
+      await route.continue();
+    });
+    await page.reload();
+    const slider = page.getByRole('region', { name: 'پیشنهادهای ویژه' });
+    await expect(slider.locator('.app-image-network[data-state="loaded"]').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(reactArrivedAt).toBeGreaterThan(0);
+    for (const early of ['start-splash', 'start-bindings', 'start-banners', 'start-home']) {
+      expect(askedAt.get(early), early).toBeLessThan(reactArrivedAt);
+    }
+    // Only the start-up's stages: the other tabs' code still comes after the banner.
+    expect(askedAt.get('start-home-tabs') ?? Infinity).toBeGreaterThan(reactArrivedAt);
+  });
+
   test('a returning start asks for the banners without waiting for the home’s code', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
     let bannersAskedAt = 0;

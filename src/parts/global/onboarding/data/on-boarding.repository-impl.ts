@@ -1,3 +1,4 @@
+import { rememberReturningStart } from '@/core/global-api/returning-start-hint';
 import type { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { AppSharedPrefsKeys } from '@/core/data/app-shared-prefs.keys';
 import { AppImages } from '@/core/resource/images/app-images';
@@ -33,5 +34,6 @@ export class OnBoardingRepositoryImpl implements OnBoardingRepository {
   setShownOnBoarding(): void {
     // A lost write only means the pages show once more on the next start.
     void this.prefs.setBool(AppSharedPrefsKeys.hasShownBefore, true).catch(() => undefined);
+    rememberReturningStart();
   }
 }

@@ -1,6 +1,7 @@
 import { ApiProviderImpl } from '@/core/api/api-provider';
 import { AppSharedPrefs } from '@/core/data/app-shared-prefs';
 import { Nav, type Bindings, type Scope } from '@/core/facility';
+import { rememberReturningStart } from '@/core/global-api/returning-start-hint';
 import { StartUpRegistrations } from '@/core/global-api/start-up-registrations';
 import { createPackageInfoPort } from '@/core/platform/package-info';
 import { coverWithSplash } from '@/core/widgets/boot-splash/splash-cover';
@@ -23,6 +24,7 @@ export class SplashBindings implements Bindings {
           () => {
             preloadHomeTabs();
             askForHomeBanners();
+            rememberReturningStart();
           },
           coverWithSplash,
           () => StartUpRegistrations.whenDone(),
