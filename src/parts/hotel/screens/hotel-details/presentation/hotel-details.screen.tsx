@@ -194,7 +194,12 @@ const TabBar = observer(function TabBar({
 }) {
   const selected = useRef<HTMLButtonElement | null>(null);
   const selectedIndex = tabs.selectedIndex;
+  // The first tab is in view as the strip is drawn: bringing it into view would only lay the page out
+  // in the task that draws it.
+  const scrolledFor = useRef(selectedIndex);
   useEffect(() => {
+    if (scrolledFor.current === selectedIndex) return;
+    scrolledFor.current = selectedIndex;
     selected.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
   }, [selectedIndex]);
   return (
