@@ -21,6 +21,8 @@ const DRAG_SPEED = 1500; // px per second, a quick but ordinary stroke of the th
 const TOUCH_STEP = 1000 / 60; // ms between two touch moves, as a phone's touch screen reports them
 
 const LIST = '[data-route="/hotel_list_per_city"]';
+/** Three refreshes and a little slack for the clock: a longer gap is one past the goal of 50 ms. */
+const LONG_GAP = 51;
 
 /**
  * Taps the button of that name (its label or its text) with a finger. Found by the page's own elements rather than
@@ -267,6 +269,8 @@ async function scrollRun(browser, target, lean, trace) {
       max: gaps[gaps.length - 1],
       // A gap past one refresh (16.7 ms, with some slack for the clock) is a frame the user missed.
       late: gaps.filter((gap) => gap > 20).length / gaps.length,
+      // Gaps past three refreshes: the stalls a user notices as a jolt (the longest-gap goal is 50 ms).
+      stalls: gaps.filter((gap) => gap > LONG_GAP).length,
       elements,
       lengths: log.lengths,
       scrolled: log.scrolledTo,
@@ -286,6 +290,7 @@ function row(name, result) {
     'p95 gap': ms(result.p95),
     'max gap': ms(result.max),
     'late frames': `${(result.late * 100).toFixed(1)} %`,
+    [`gaps > ${LONG_GAP} ms`]: result.stalls,
     'elements per card': Math.round(result.elements),
     'list lengths seen': result.lengths,
     'scrolled to': `${Math.round(result.scrolled)} px`,
@@ -314,6 +319,7 @@ export async function scrollRuns(target, runs, lean, trace) {
         p95: pick('p95'),
         max: pick('max'),
         late: pick('late'),
+        stalls: pick('stalls'),
         elements: pick('elements'),
         lengths: pick('lengths'),
         scrolled: pick('scrolled'),
