@@ -1,15 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '@/core/base/base-controller';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { EventManager } from '@/core/config/analytics/event-manager';
-import type { DialogHelper } from '@/core/dialog/dialog-helper';
 import type { ResponseState } from '@/core/domain/response-state';
-import type { Navigation } from '@/core/facility';
-import { themeColors } from '@/core/resource/app-colors';
 import { AppRoutes } from '@/core/route/app-routes';
 import { Jalali, SetPersianFormatForReservation } from '@/core/utils/jalali';
 import { yieldToMain } from '@/core/utils/main-thread';
 import { CountDownTimerController } from '@/core/widgets/countdown/count-down-timer.controller';
-import { SortFlightType } from '@/core/widgets/sort/sort-type';
 import { FlightListRequestModel } from '../../../data/flight-list.request';
 import { TransportationRouteDirection } from '../../../domain/flight-enums';
 import { FlightListDto } from '../../../domain/flight-list.dto';
@@ -18,112 +13,62 @@ import { FlightReserveDto } from '../../../domain/flight-reserve.dto';
 import type { FlightEntity } from '../../../domain/flight.entity';
 import type { GetFlightListUseCase } from '../../../domain/use-cases/get-flight-list.use-case';
 import type { FlightCalculatePriceRangeUseCase } from '../domain/flight-price-range';
-import type { FlightSortUseCase } from '../domain/flight-sort.use-case';
 import { FlightsViewMode } from '../domain/flights-view-mode';
-import type { ListStatus } from '@/parts/hotel/screens/list-status';
 import type { FlightCalendarController } from './flight-calendar.controller';
 import type { FlightFilterController2, FlightFilterHost } from './filter/flight-filter.controller';
+import { closeOverlay, FlightResultsList, type FlightResultsListServices } from './flight-results-list';
+
+export { closeOverlay, RELIST_PAUSE_MS, type FlightListState } from './flight-results-list';
 
 /** How long the results stay valid: after it the user is asked to search again. */
 export const RESULTS_VALID_SECONDS = 600;
 /** An answer with more flights than this is drawn in a task after the one that makes its filters. */
 const LONG_ANSWER = 500;
-/** The pause of a list that is reordered or filtered on the device. */
-export const RELIST_PAUSE_MS = 500;
 
-export interface FlightListServices {
+export interface FlightListServices extends FlightResultsListServices {
   getFlightList: GetFlightListUseCase;
-  sort: FlightSortUseCase;
   calendar: FlightCalendarController;
   /** Found at every answer (re-creatable). */
   priceRange: () => FlightCalculatePriceRangeUseCase;
   /** Taken after the first successful answer. */
   filterController: () => FlightFilterController2;
-  dialogs: DialogHelper;
   events: EventManager;
   /** The standard failure reaction. */
   onError: (state: ResponseState<unknown>) => void;
-  nav: Navigation;
-  delay?: (ms: number) => Promise<void>;
-}
-
-export interface FlightListState {
-  readonly status: ListStatus;
-  /** The flights on screen; the sort reorders this very list. */
-  readonly flights: FlightEntity[];
 }
 
 /** Names of the overlays this screen opens through `DialogHelper`. */
 const DETAILS = 'flightDetails';
-const SORT_SHEET = 'flightVerticalSortDialog';
 const EXPIRY_SHEET = 'expiredFLightSearchResult';
-
-/** Closes the newest overlay of a name; the one step back of the flows, without popping a page by mistake. */
-export function closeOverlay(nav: Navigation, name: string): void {
-  const entry = nav.overlays.named(name).at(-1);
-  if (entry) nav.overlays.close(entry);
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The one-way results of "/flight_list": the load of a search, its 600-second validity, the change of day,
- * the hand-over to the filters and the sort, the details dialog and the step to passenger registration.
+ * the hand-over to the filters and the sort (the list on screen and its steps: see `FlightResultsList`), the
+ * details dialog and the step to passenger registration.
  */
-export class FlightListController extends BaseController implements FlightFilterHost {
+export class FlightListController extends FlightResultsList implements FlightFilterHost {
   dto: FlightListDto | null = null;
   countDownController: CountDownTimerController | null = null;
-  /** The full list of the last successful answer, a list of its own; the filters run over it. */
-  readonly allFlights: FlightEntity[] = [];
-  activeFiltersCount = 0;
-  isVisibleBadge = false;
-  isVisibleFooter = true;
-  filterController: FlightFilterController2 | null = null;
   remainingSeconds = 0;
   policies: FlightPoliciesEntity | null = null;
-  selectedSort: SortFlightType = SortFlightType.defaultMode;
   departureDateLabel = '';
-  viewMode: FlightsViewMode = FlightsViewMode.all;
-  state: FlightListState = { status: 'loading', flights: [] };
   /** Tags the loads: only the newest one's answer is shown (a refresh during a change of day, say). */
   private loadTag = 0;
-  /** Tags the sort and filter steps: only the newest one shows its list. */
-  private relistTag = 0;
-  /** The confirmed filters' flights while the list shows a filter result; the sort orders this. */
-  private filteredFlights: FlightEntity[] | null = null;
 
   constructor(
     private readonly routeArgument: unknown,
     private readonly services: FlightListServices,
   ) {
-    super();
-    makeObservable<
-      FlightListController,
-      'setState' | 'prepareFilters' | 'onLoaded' | 'onLoadFailed' | 'reapplyFilters'
-    >(this, {
-      activeFiltersCount: observable,
-      isVisibleBadge: observable,
-      isVisibleFooter: observable,
+    super(services);
+    makeObservable<FlightListController, 'prepareFilters' | 'onLoaded' | 'onLoadFailed'>(this, {
       remainingSeconds: observable,
-      selectedSort: observableRef,
       departureDateLabel: observable,
-      viewMode: observable,
-      state: observableRef,
-      sortLabelButton: computed,
-      sortLabelColor: computed,
       notFoundFlight: computed,
       btnLabel: computed,
-      setState: action,
       prepareFilters: action,
       onLoaded: action,
       onLoadFailed: action,
-      reapplyFilters: action,
-      onDeleteFilters: action,
     });
-  }
-
-  private get delay(): (ms: number) => Promise<void> {
-    return this.services.delay ?? wait;
   }
 
   // Getters the screen shows.
@@ -154,19 +99,6 @@ export class FlightListController extends BaseController implements FlightFilter
   get btnLabel(): string {
     if (this.isVisibleBadge) return 'حذف فیلترها';
     return this.flightInIran ? 'روز بعد' : 'تغییر جستجو';
-  }
-
-  get sortLabelButton(): string {
-    return this.selectedSort === SortFlightType.defaultMode ? 'مرتب‌سازی' : this.selectedSort.label;
-  }
-
-  /** An active sort stands out in the primary red. */
-  get sortLabelColor(): string {
-    return this.selectedSort === SortFlightType.defaultMode ? '#000000' : themeColors.primary;
-  }
-
-  get isLoading(): boolean {
-    return this.state.status === 'loading';
   }
 
   // Lifecycle.
@@ -200,15 +132,6 @@ export class FlightListController extends BaseController implements FlightFilter
       dto.childCount,
       dto.infantCount,
     );
-  }
-
-  private setState(status: ListStatus, flights: FlightEntity[]): void {
-    this.state = { status, flights };
-  }
-
-  /** A list after a reorder or a filter change: the list, or the empty state when nothing is left. */
-  private showList(flights: FlightEntity[]): void {
-    this.setState(flights.length > 0 ? 'success' : 'empty', flights);
   }
 
   private _calculateDepartureDate(date: Date): void {
@@ -293,31 +216,12 @@ export class FlightListController extends BaseController implements FlightFilter
     this.allFlights.splice(0);
   }
 
-  private _checkVisibilityFooter(): void {
-    this.isVisibleFooter = this.viewMode === FlightsViewMode.filtered || this.state.flights.length >= 2;
-  }
-
-  private _checkVisibleBadge(): void {
-    this.isVisibleBadge = this.activeFiltersCount >= 1;
-  }
-
   private _initialFlightPriceRange(): void {
     if (this.allFlights.length === 0) return;
     const result = this.services.priceRange().call(this.allFlights);
     if (result.isSuccess && result.data)
       this.filterController?.onUpdateRangePrice(result.data.range, result.data.range);
     else this.services.onError(result);
-  }
-
-  /** Refreshed results keep their filters: the list on screen is the new answer filtered by them. */
-  private reapplyFilters(): void {
-    if (!this.filterController || this.viewMode !== FlightsViewMode.filtered) return;
-    const { flights, count } = this.filterController.reapply();
-    this.activeFiltersCount = count;
-    this._checkVisibleBadge();
-    if (count === 0) this.viewMode = FlightsViewMode.all;
-    this.filteredFlights = count === 0 ? null : [...flights];
-    this.showList(this.inChosenOrder(flights));
   }
 
   // Validity.
@@ -371,81 +275,6 @@ export class FlightListController extends BaseController implements FlightFilter
     this.services.events.flightNotFound(this.originCityName, this.destinationCityName);
     if (this.flightInIran) this.services.calendar.onChangeDate();
     else this.services.nav.back();
-  }
-
-  // Filters.
-
-  onFilterDialog(): void {
-    if (this.isLoading || !this.filterController) return;
-    this.services.dialogs.flightFilterDialog2(this.filterController);
-  }
-
-  /**
-   * The confirmed filter result, in the chosen sort. The filters hold from the tap, so a sort chosen during
-   * the pause orders this result and not the list the pause shows.
-   */
-  async onApplyFilter(flights: FlightEntity[], count: number): Promise<void> {
-    action(() => {
-      this.filteredFlights = [...flights];
-      this.activeFiltersCount = count;
-      this._checkVisibleBadge();
-      this.viewMode = FlightsViewMode.filtered;
-    })();
-    await this.relist([]);
-  }
-
-  /** The flights in the order the sort button names; `flights` itself is left as it is. */
-  private inChosenOrder(flights: readonly FlightEntity[]): FlightEntity[] {
-    return this.services.sort.call([...flights], this.selectedSort);
-  }
-
-  /** After the pause, the filter result (or every flight) in the chosen sort, unless a newer step began. */
-  private async relist(shownMeanwhile: FlightEntity[]): Promise<void> {
-    const tag = ++this.relistTag;
-    this.setState('loading', shownMeanwhile);
-    await this.delay(RELIST_PAUSE_MS);
-    if (tag !== this.relistTag || this.isClosed) return;
-    action(() => this.showList(this.inChosenOrder(this.filteredFlights ?? this.allFlights)))();
-  }
-
-  onDeleteFilters(): void {
-    this.viewMode = FlightsViewMode.all;
-  }
-
-  async onClearAllFilters(): Promise<void> {
-    action(() => {
-      this.filteredFlights = null;
-      this.activeFiltersCount = 0;
-      this._checkVisibleBadge();
-    })();
-    await this.relist(this.state.flights);
-  }
-
-  async onResetFilters(): Promise<void> {
-    this.filteredFlights = null;
-    await this.relist(this.state.flights);
-    action(() => {
-      this.activeFiltersCount = 0;
-      this._checkVisibleBadge();
-      this._checkVisibilityFooter();
-    })();
-    this.filterController?.onClearAllFilters();
-  }
-
-  // Sort.
-
-  onSelectSort(): void {
-    this.services.dialogs.flightVerticalSortDialog(this.selectedSort, (type) => {
-      void this.onSortSelected(type);
-    });
-  }
-
-  async onSortSelected(type: SortFlightType): Promise<void> {
-    closeOverlay(this.services.nav, SORT_SHEET);
-    action(() => {
-      this.selectedSort = type;
-    })();
-    await this.relist(this.state.flights);
   }
 
   // Details and booking.
