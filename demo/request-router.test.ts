@@ -1,4 +1,5 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { setupServer } from 'msw/node';
 import { describe, expect, it } from 'vitest';
 import { apiPath } from './envelope';
 import { routedHandlers } from './request-router';
@@ -64,5 +65,37 @@ describe('routedHandlers', () => {
       new Request('https://demo.zarvona.invalid/api/mobile/properties/get-all'),
     );
     expect(tried).toEqual(['properties/get-all', 'properties/:id']);
+  });
+
+  it('leaves the requests no handler takes unhandled, as without it', async () => {
+    const paths = [
+      '/api/mobile/properties/get-all',
+      '/api/mobile/properties/unknown',
+      '/api/mobile/unknown',
+      '/api/mobile/settings/get-by-key?key=b',
+      '/elsewhere/file',
+    ];
+    const unhandledWith = async (handlers: RequestHandler[]) => {
+      const unhandled: string[] = [];
+      const server = setupServer(...handlers);
+      server.listen({
+        onUnhandledRequest: (request) => {
+          unhandled.push(new URL(request.url).pathname);
+          throw new Error('unhandled');
+        },
+      });
+      try {
+        for (const path of paths) {
+          await fetch(`https://demo.zarvona.invalid${path}`, { method: 'DELETE' }).catch(() => undefined);
+          await fetch(`https://demo.zarvona.invalid${path}`).catch(() => undefined);
+        }
+      } finally {
+        server.close();
+      }
+      return unhandled;
+    };
+    const plainUnhandled = await unhandledWith(plain);
+    expect(plainUnhandled.length).toBeGreaterThan(0);
+    expect(await unhandledWith(routedHandlers(plain))).toEqual(plainUnhandled);
   });
 });

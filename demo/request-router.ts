@@ -1,4 +1,4 @@
-import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
+import { getResponse, http, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 
 const API_ROOT = '/api/mobile/';
 /** A path segment the mock library compares as plain text (no parameter, wildcard or pattern sign). */
@@ -48,26 +48,46 @@ function mayAnswer(route: Route, method: string, requested: string[][]): boolean
 }
 
 /**
- * The handlers behind one that hands each request only to those whose method and leading plain path
- * segments fit it. The mock library tries its handlers one by one, and every try reads the page's cookies,
- * copies the request and compiles the handler's path: across a hundred handlers that cost a few
- * milliseconds of the page's main thread per request, and the start sends over a dozen. The handlers that
- * fit still answer in their own order, so one that passes a request on leaves it to the next as before;
- * the test is only ever looser than the library's own match, never stricter.
+ * Whether the handler takes the request, as the mock library itself decides for an HTTP handler with a
+ * path; a handler of another kind is left to decide for itself.
+ */
+function takes(handler: RequestHandler, request: Request): boolean {
+  if (!(handler instanceof HttpHandler) || typeof handler.info.path === 'function') return true;
+  const { method, path } = handler.info;
+  const methodFits =
+    method instanceof RegExp
+      ? method.test(request.method)
+      : method.toUpperCase() === request.method.toUpperCase();
+  return methodFits && matchRequestUrl(new URL(request.url), path).matches;
+}
+
+/**
+ * The handlers behind one that hands each request only to those that take it, found by a cheap test first
+ * (the method and the leading plain path segments). The mock library tries its handlers one by one, and
+ * every try reads the page's cookies, copies the request and compiles the handler's path: across a hundred
+ * handlers that cost a few milliseconds of the page's main thread per request, and the start sends over a
+ * dozen. The handlers that take a request still answer in their own order, so one that passes it on leaves
+ * it to the next as before, and a request none of them takes is still an unhandled one.
  */
 export function routedHandlers(handlers: readonly RequestHandler[]): RequestHandler[] {
   const routes = handlers.map(routeOf);
-  return [
-    http.all('*', ({ request }) => {
+  const taking = new WeakMap<Request, RequestHandler[]>();
+  const takingOf = (request: Request): RequestHandler[] => {
+    let found = taking.get(request);
+    if (!found) {
       const method = request.method.toUpperCase();
       const requested = apiSegmentsOf(request.url);
-      const fitting = routes.filter((route) => mayAnswer(route, method, requested));
-      return fitting.length > 0
-        ? getResponse(
-            fitting.map((route) => route.handler),
-            request,
-          )
-        : undefined;
-    }),
+      found = routes
+        .filter((route) => mayAnswer(route, method, requested) && takes(route.handler, request))
+        .map((route) => route.handler);
+      taking.set(request, found);
+    }
+    return found;
+  };
+  return [
+    http.all(
+      ({ request }) => takingOf(request).length > 0,
+      ({ request }) => getResponse(takingOf(request), request),
+    ),
   ];
 }
