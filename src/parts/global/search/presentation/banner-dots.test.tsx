@@ -27,26 +27,32 @@ describe('BannerDots', () => {
 
   it.each([
     // A swipe: the colours change at once over 300 ms.
-    [false, BANNER_DOT_DURATION_MS, 0],
-    // The timer's step: the 300 ms change waits inside the slide's 500 ms move, so both end together.
-    [true, 500, 0.4],
-  ])('fades the old fill out and the new one in (stepped: %s) over %i ms', (stepped, length, wait) => {
-    const row = new BannerDotsRow();
-    render(<BannerDots count={3} row={row} />);
-    row.show(2, stepped);
+    [false, BANNER_DOT_DURATION_MS, [0, 0, 1]],
+    // The timer's step: the 300 ms change ends with the slide's 500 ms move, inside the step's animation
+    // of 1,000 ms, held to its end.
+    [true, 1000, [0, 0.2, 0.5, 1]],
+  ])(
+    'fades the old fill out and the new one in (stepped: %s) in an animation of %i ms',
+    (stepped, length, offsets) => {
+      const row = new BannerDotsRow();
+      render(<BannerDots count={3} row={row} />);
+      const started = row.show(2, stepped);
 
-    expect(currentDots()).toEqual([2]);
-    const fade = (start: number, end: number) => [
-      { offset: 0, opacity: start },
-      { offset: wait, opacity: start, easing: 'ease' },
-      { offset: 1, opacity: end },
-    ];
-    expect(animate.mock.contexts).toEqual([fills()[0], fills()[2]]);
-    expect(animate.mock.calls).toEqual([
-      [fade(1, 0), length],
-      [fade(0, 1), length],
-    ]);
-  });
+      expect(currentDots()).toEqual([2]);
+      const fade = (start: number, end: number) =>
+        offsets.map((offset, at) => ({
+          offset,
+          opacity: at < 2 ? start : end,
+          ...(at === 1 ? { easing: 'ease' } : {}),
+        }));
+      expect(animate.mock.contexts).toEqual([fills()[0], fills()[2]]);
+      expect(animate.mock.calls).toEqual([
+        [fade(1, 0), length],
+        [fade(0, 1), length],
+      ]);
+      expect(started).toHaveLength(2);
+    },
+  );
 
   it('keeps the current dot through a render of the row and marks it on a row drawn anew', () => {
     const row = new BannerDotsRow();

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { BANNER_SLIDE_DURATION_MS } from './banner-auto-slide';
+import { BANNER_STEP_ANIMATION_MS, BANNER_STEP_MOVE_END } from './banner-step';
 
 /** How long a dot's colour change takes. */
 export const BANNER_DOT_DURATION_MS = 300;
@@ -24,29 +24,33 @@ export class BannerDotsRow {
     this.dots().forEach((dot, index) => dot.classList.toggle(CURRENT, index === this.current));
   }
 
-  /** Makes `index` the current dot; `stepped` when the timer's step brought it (the change ends with the move). */
-  show(index: number, stepped: boolean): void {
+  /**
+   * Makes `index` the current dot. `stepped` when the timer's step brought it: the change then ends with the
+   * move, inside an animation as long as the step's (see `stepBannerTo`). Returns the animations started.
+   */
+  show(index: number, stepped: boolean): Animation[] {
     const previous = this.current;
     this.current = index;
     const dots = this.dots();
     const from = dots[previous];
     const to = dots[index];
-    if (previous === index || !from || !to) return;
+    if (previous === index || !from || !to) return [];
     from.classList.remove(CURRENT);
     to.classList.add(CURRENT);
     const fromFill = from.firstElementChild as HTMLElement | null;
     const toFill = to.firstElementChild as HTMLElement | null;
-    if (!fromFill || !toFill || typeof toFill.animate !== 'function') return;
+    if (!fromFill || !toFill || typeof toFill.animate !== 'function') return [];
     // On a step the change waits inside the step's own length: a delay would end in a frame of its own.
-    const length = stepped ? BANNER_SLIDE_DURATION_MS : BANNER_DOT_DURATION_MS;
-    const wait = 1 - BANNER_DOT_DURATION_MS / length;
-    const fade = (start: number, end: number) => [
+    const length = stepped ? BANNER_STEP_ANIMATION_MS : BANNER_DOT_DURATION_MS;
+    const end = stepped ? BANNER_STEP_MOVE_END : 1;
+    const wait = end - BANNER_DOT_DURATION_MS / length;
+    const fade = (start: number, finish: number) => [
       { offset: 0, opacity: start },
       { offset: wait, opacity: start, easing: 'ease' },
-      { offset: 1, opacity: end },
+      { offset: end, opacity: finish },
+      ...(end < 1 ? [{ offset: 1, opacity: finish }] : []),
     ];
-    fromFill.animate(fade(1, 0), length);
-    toFill.animate(fade(0, 1), length);
+    return [fromFill.animate(fade(1, 0), length), toFill.animate(fade(0, 1), length)];
   }
 
   private dots(): HTMLElement[] {

@@ -8,7 +8,7 @@ import { defaultAppLifecyclePort } from '@/core/platform/app-lifecycle';
 import { firstBannerPicture } from '@/parts/global/home/domain/start-up-lists-gate';
 import { BannerAutoSlide } from './banner-auto-slide';
 import { BannerDots, BannerDotsRow } from './banner-dots';
-import { stepBannerTo } from './banner-step';
+import { endStepAnimations, stepBannerTo } from './banner-step';
 import type { SearchScreenController } from './search-screen.controller';
 
 /** The home's start-up lists wait for the first banner's picture (see `FirstBannerPicture`). */
@@ -25,7 +25,13 @@ export const BannerSection = observer(function BannerSection({
   // The current dot follows the carousel without a render (see `BannerDotsRow`).
   const [dots] = useState(() => new BannerDotsRow());
   const containerRef = useRef<HTMLDivElement>(null);
-  const step = useRef<{ running: boolean; animation: Animation | null }>({ running: false, animation: null });
+  // The step being drawn: its move, the dots' fades it brought, and the wait to take them away.
+  const step = useRef<{
+    running: boolean;
+    animation: Animation | null;
+    fades: Animation[];
+    stopEnding: () => void;
+  }>({ running: false, animation: null, fades: [], stopEnding: () => {} });
 
   // The timer reads the list and the carousel of the moment.
   const latest = useRef<{ count: number; embla: UseEmblaCarouselType[1] }>({ count: 0, embla: undefined });
@@ -37,13 +43,19 @@ export const BannerSection = observer(function BannerSection({
       new BannerAutoSlide(
         () => latest.current.count,
         (index) => {
-          step.current.animation?.cancel();
-          step.current.running = true;
+          const current = step.current;
+          current.animation?.cancel();
+          current.stopEnding();
+          current.running = true;
+          current.fades = [];
           try {
-            step.current.animation = stepBannerTo(latest.current.embla, containerRef.current, index);
+            current.animation = stepBannerTo(latest.current.embla, containerRef.current, index);
           } finally {
-            step.current.running = false;
+            current.running = false;
           }
+          current.stopEnding = endStepAnimations(
+            current.animation ? [current.animation, ...current.fades] : current.fades,
+          );
         },
       ),
   );
@@ -54,7 +66,8 @@ export const BannerSection = observer(function BannerSection({
       const index = embla.selectedScrollSnap();
       slide.current = index;
       // The timer's step brought it: the dot changes with the move.
-      dots.show(index, step.current.running);
+      const fades = dots.show(index, step.current.running);
+      if (step.current.running) step.current.fades.push(...fades);
     };
     // A finger takes the slider where the step was going.
     const onPointerDown = () => {
@@ -79,6 +92,7 @@ export const BannerSection = observer(function BannerSection({
 
   // The slider turns only while it can be seen: not while the app is in the background or its tab hidden.
   useEffect(() => {
+    const drawn = step.current;
     const lifecycle = defaultAppLifecyclePort();
     const stopPause = lifecycle.onPause(() => slide.pause());
     const stopResume = lifecycle.onResume(() => slide.start());
@@ -87,6 +101,7 @@ export const BannerSection = observer(function BannerSection({
       stopPause();
       stopResume();
       slide.pause();
+      drawn.stopEnding();
     };
   }, [slide]);
 

@@ -176,14 +176,19 @@ describe('SearchScreen', () => {
       const moves = animate.mock.contexts.flatMap((element, call) =>
         element === container ? [animate.mock.calls[call]] : [],
       );
+      // 500 ms, ease-in-out, held to the end of the step's animation.
       expect(moves).toEqual([
         [
-          [{ transform: 'none' }, { transform: 'translate3d(100px, 0px, 0px)' }],
-          { duration: 500, easing: 'ease-in-out' },
+          [
+            { offset: 0, transform: 'none', easing: 'ease-in-out' },
+            { offset: 0.5, transform: 'translate3d(100px, 0px, 0px)' },
+            { offset: 1, transform: 'translate3d(100px, 0px, 0px)' },
+          ],
+          1000,
         ],
       ]);
-      // The dot's colour changes within the same 500 ms.
-      expect(animate.mock.calls.filter((call) => (call as unknown[])[1] === 500)).toHaveLength(2);
+      // The dots' colours change within the same animation.
+      expect(animate.mock.calls.filter((call) => (call as unknown[])[1] === 1000)).toHaveLength(3);
 
       act(() => slider.emit('pointerDown'));
       expect(cancel).toHaveBeenCalled();
