@@ -69,6 +69,15 @@ describe('BannerDots', () => {
     expect(animate).toHaveBeenCalledTimes(2);
   });
 
+  it('marks the new dot without a fade when the old one is gone (a shorter list)', () => {
+    const row = new BannerDotsRow();
+    const { rerender } = render(<BannerDots count={4} row={row} />);
+    row.show(3, false);
+    rerender(<BannerDots count={2} row={row} />);
+    expect(row.show(1, true)).toEqual([]);
+    expect(currentDots()).toEqual([1]);
+  });
+
   it('draws the change without an animation where the browser has none', () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     const row = new BannerDotsRow();

@@ -34,9 +34,10 @@ export class BannerDotsRow {
     const dots = this.dots();
     const from = dots[previous];
     const to = dots[index];
-    if (previous === index || !from || !to) return [];
-    from.classList.remove(CURRENT);
-    to.classList.add(CURRENT);
+    if (previous === index) return [];
+    from?.classList.remove(CURRENT);
+    to?.classList.add(CURRENT);
+    if (!from || !to) return [];
     const fromFill = from.firstElementChild as HTMLElement | null;
     const toFill = to.firstElementChild as HTMLElement | null;
     if (!fromFill || !toFill || typeof toFill.animate !== 'function') return [];
