@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { demoAnswers, demoPictures } from './demo/pictures.vite-plugin.js';
 import { demoSitePages } from './demo/site-pages.js';
@@ -56,34 +56,11 @@ const chunkGroups = [
   },
 ];
 
-/**
- * The font's style sheets name a woff beside each woff2. Every browser the app runs in (Android's
- * WebView, current browsers) reads woff2, so the woff files are left out of the build.
- */
-function woff2Only(): Plugin {
-  return {
-    name: 'woff2-only',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/@fontsource[\\/].*\.css$/.test(id)) return null;
-      return code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   plugins:
     mode === 'demo'
-      ? [
-          react(),
-          woff2Only(),
-          startUp.plugin,
-          returningStartPreloads(),
-          demoSitePages(),
-          demoPictures(),
-          demoAnswers(),
-        ]
-      : [react(), woff2Only(), startUp.plugin, returningStartPreloads()],
+      ? [react(), startUp.plugin, returningStartPreloads(), demoSitePages(), demoPictures(), demoAnswers()]
+      : [react(), startUp.plugin, returningStartPreloads()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -178,6 +178,25 @@ test.describe('start-up', () => {
     }
   });
 
+  test('the splash and the home draw all their text from the font’s own cut: one file a weight', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('zarvona.hasShownBefore', 'true'));
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/([a-z0-9-]+)-[\w-]{8}\.woff2$/.exec(request.url())?.[1];
+      if (name) fonts.push(name);
+    });
+    await page.goto('/');
+    const home = page.locator('[data-route="/home"]');
+    await expect(home).toBeVisible({ timeout: 10_000 });
+    // Persian text with Latin digits in the bold weight: the search card's dates.
+    await expect(home.getByText(/\d{4}/).first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('700 16px Vazirmatn', 'دی 1405'))).toBe(true);
+    expect(fonts.sort()).toEqual(['vazirmatn-400', 'vazirmatn-500', 'vazirmatn-700']);
+  });
+
   test('a returning start asks for the home’s start-up lists only once the first banner’s picture is in', async ({
     page,
   }) => {

@@ -1,6 +1,4 @@
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/500.css';
-import '@fontsource/vazirmatn/700.css';
+import './core/resource/fonts/vazirmatn.css';
 import './core/resource/theme.css';
 import './core/resource/facility.css';
 import './core/config/translations';

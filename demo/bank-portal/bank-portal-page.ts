@@ -1,5 +1,4 @@
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/700.css';
+import '@/core/resource/fonts/vazirmatn.css';
 import './bank-portal.css';
 import { DEMO_PORTAL_CHANNEL, type DemoPaymentOutcome, type DemoPortalMessage } from './demo-payments';
 

@@ -2,9 +2,7 @@
  * A page for the browser tests only (kit.html, in demo builds): it draws the facility and the UI kit's
  * widgets outside the app's routes, so each can be checked in a real browser.
  */
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/500.css';
-import '@fontsource/vazirmatn/700.css';
+import '@/core/resource/fonts/vazirmatn.css';
 import '@/core/resource/theme.css';
 import '@/core/resource/facility.css';
 import { createRoot } from 'react-dom/client';

@@ -4,7 +4,7 @@ const BUNDLED_FAMILY = 'Vazirmatn';
 /** The weights the screens after the splash use besides the splash's regular one. */
 const LATER_WEIGHTS = [500, 700] as const;
 
-/** A letter of each subset the screens draw from: Persian, and Latin for figures and codes. */
+/** A Persian letter and a Latin one: the screens draw both from the font's own cut of each weight. */
 const SAMPLE_TEXT = 'آa';
 
 /**
