@@ -16,8 +16,9 @@ import { detailsDto, listHotel } from '../hotel-page.testing';
 import { createHotelPageHarness } from './hotel-details.testing';
 import { hotelScoreText, hotelStarCount } from './sections/info/hotel-info.texts';
 
-vi.mock('embla-carousel-react', () => ({
-  default: () => [() => {}, { on: () => {}, off: () => {}, selectedScrollSnap: () => 0 }],
+// The page's picture slider is set up when the page is idle; jsdom lays nothing out for it to measure.
+vi.mock('embla-carousel', () => ({
+  default: () => ({ on: () => {}, destroy: () => {} }),
 }));
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'bypass' }));

@@ -13,8 +13,9 @@ import { AppRoutes } from '@/core/route/app-routes';
 import { detailsDto, listHotel } from '../hotel-page.testing';
 import { createHotelPageHarness } from './hotel-details.testing';
 
-vi.mock('embla-carousel-react', () => ({
-  default: () => [() => {}, { on: () => {}, off: () => {}, selectedScrollSnap: () => 0 }],
+// The page's picture slider is set up when the page is idle; jsdom lays nothing out for it to measure.
+vi.mock('embla-carousel', () => ({
+  default: () => ({ on: () => {}, destroy: () => {} }),
 }));
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'bypass' }));

@@ -1,7 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { useController } from '@/core/facility/react';
+import { useCarouselWhenIdle } from '@/core/widgets/carousel/use-carousel-when-idle';
 import { brandRed } from '@/core/resource/app-colors';
 import { AppImages } from '@/core/resource/images/app-images';
 import { AppImageNetwork, CustomSvg } from '@/core/widgets/images';
@@ -45,15 +45,10 @@ const Pager = observer(function Pager({
   const all = controller.state.value;
   // A hotel with thousands of pictures: the slides (and dots) up to a few past the one shown are drawn.
   const images = all.slice(0, pagesToDraw(all.length, controller.currentPage));
-  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: controller.currentPage });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, controller]);
+  const viewportRef = useRef<HTMLDivElement>(null);
+  useCarouselWhenIdle(viewportRef, { direction: 'rtl', startIndex: controller.currentPage }, (page) =>
+    controller.onPageChanged(page),
+  );
 
   return (
     <div className="hotel-image-header__pager" style={{ height }}>
