@@ -14,25 +14,25 @@ const library = (names: string) => {
   return (id: string) => pattern.test(id) && id.split('node_modules').length === 2;
 };
 
-const startUp = startUpChunks();
+const startUp = startUpChunks(library);
 
 const chunkGroups = [
-  // The libraries the first screen needs, in one chunk: one file compresses better than four.
+  // The libraries the first screen needs, in one chunk: one file compresses better than five, and on a
+  // slow network every file before the home's banner costs a round trip of its share of the line.
+  // Capacitor's network plugin comes with its browser side, which it would otherwise fetch as a file.
   {
-    name: 'lib-react-mobx-i18next-zod',
+    name: 'lib-react-mobx-i18next-zod-capacitor',
     test: library(
-      'react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store|i18next|react-i18next|zod',
+      'react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store|i18next|react-i18next|zod|@capacitor/core|@capacitor/synapse|@capacitor/network',
     ),
   },
-  { name: 'lib-axios', test: library('axios|axios-retry|is-retry-allowed') },
-  { name: 'lib-capacitor', test: library('@capacitor/core|@capacitor/synapse') },
   {
     name: 'lib-embla-carousel',
     test: library('embla-carousel|embla-carousel-react|embla-carousel-reactive-utils'),
   },
   { name: 'lib-tanstack-virtual', test: library('@tanstack/react-virtual|@tanstack/virtual-core') },
-  { name: 'lib-jalaali', test: library('jalaali-js') },
-  // The app's own modules of each start-up stage, a chunk per stage (see the file).
+  // The app's own modules of each start-up stage, a chunk per stage, with the libraries only that stage
+  // needs (the API client's axios and jalaali-js; see the file).
   ...startUp.groups,
   // The embedded demo backend, loaded only by demo builds: the mock library and the fixtures, each a chunk
   // of its own, so the entry can run the two in separate tasks.

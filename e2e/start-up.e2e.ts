@@ -173,9 +173,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
     expect(splashArrivedAt).toBeGreaterThan(0);
-    for (const later of ['start-bindings', 'lib-axios']) {
-      expect(askedAt.get(later), later).toBeGreaterThanOrEqual(splashArrivedAt);
-    }
+    // The API client's libraries travel in the registrations' file.
+    expect(askedAt.get('start-bindings')).toBeGreaterThanOrEqual(splashArrivedAt);
   });
 
   test('the splash and the home draw all their text from the font’s own cut: one file a weight', async ({
@@ -261,7 +260,7 @@ test.describe('start-up', () => {
       timeout: 10_000,
     });
     expect(reactArrivedAt).toBeGreaterThan(0);
-    for (const early of ['start-splash', 'start-bindings', 'start-banners', 'start-home']) {
+    for (const early of ['start-splash', 'start-bindings', 'start-home']) {
       expect(askedAt.get(early), early).toBeLessThan(reactArrivedAt);
     }
     // Only the start-up's stages: the other tabs' code still comes after the banner.

@@ -3,9 +3,9 @@ import { RETURNING_START_HINT_KEY } from '../src/core/global-api/returning-start
 
 /**
  * The start-up stages a returning start goes through after the entry: the splash, the registrations of the
- * API client, the banners' early request and the home (see start-up-chunks.ts).
+ * API client with the banners' early request, and the home (see start-up-chunks.ts).
  */
-export const RETURNING_START_STAGES = ['start-splash', 'start-bindings', 'start-banners', 'start-home'];
+export const RETURNING_START_STAGES = ['start-splash', 'start-bindings', 'start-home'];
 
 /** What the plugin needs to know of one built chunk. */
 export interface BuiltChunk {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assignStages, startUpPreloads, startUpStages } from './start-up-chunks';
+import { assignStages, startUpChunks, startUpPreloads, startUpStages } from './start-up-chunks';
 
 const root = '/app';
 const src = (path: string) => `${root}/src/${path}`;
@@ -37,6 +37,16 @@ describe('start-up stages', () => {
     });
   });
 
+  it("puts a stage's own libraries in its chunk, and no other", () => {
+    const library = (names: string) => (id: string) =>
+      names.split('|').some((name) => id.includes(`/node_modules/${name}/`));
+    const groups = startUpChunks(library).groups;
+    const chunkOf = (id: string) => groups.filter((group) => group.test(id)).map((group) => group.name);
+    expect(chunkOf(`${root}/node_modules/axios/lib/axios.js`)).toEqual(['start-bindings']);
+    expect(chunkOf(`${root}/node_modules/jalaali-js/index.js`)).toEqual(['start-bindings']);
+    expect(chunkOf(`${root}/node_modules/react/index.js`)).toEqual([]);
+  });
+
   it("names every stage's entries by files that exist", () => {
     const root = resolve(__dirname, '..');
     const missing = startUpStages
@@ -62,7 +72,7 @@ describe('start-up stages', () => {
     const deps = [
       file,
       'assets/start-app-BF9kVc-k.js',
-      'assets/lib-react-mobx-i18next-zod-D3Zb5Xfa.js',
+      'assets/lib-react-mobx-i18next-zod-capacitor-D3Zb5Xfa.js',
       'assets/start-splash-aNy0q9LZ.js',
       'assets/start-bindings-DX5rLhql.js',
       'assets/lib-embla-carousel-C9_GIYPm.js',

@@ -9,12 +9,19 @@ export const startUpStages: readonly StartUpStage[] = [
   { name: 'start-app', entries: ['src/main.tsx'] },
   // The registrations that wait for the package information load once the splash's code has arrived, in
   // a file of their own: the splash needs none of them, and a splash whose code fails to load shows its
-  // retry without the registrations being lost with it.
-  { name: 'start-bindings', entries: ['src/app/app-bindings.after-package-info.ts'] },
+  // retry without the registrations being lost with it. The API client's libraries and the banners'
+  // request asked for while the splash shows travel with them: on a slow network each file costs a round
+  // trip of its share of the line, and the banners' request waited for the home's code when it came with
+  // that.
+  {
+    name: 'start-bindings',
+    entries: [
+      'src/app/app-bindings.after-package-info.ts',
+      'src/parts/global/home/data/ask-for-banners-ahead.ts',
+    ],
+    libraries: 'axios|axios-retry|is-retry-allowed|jalaali-js',
+  },
   { name: 'start-splash', entries: ['src/parts/global/splash/presentation/splash.route.ts'] },
-  // The banners' request asked for while the splash shows, in a small file of its own: waiting for the
-  // home's code, it left only once that had arrived, and the banner's picture after it.
-  { name: 'start-banners', entries: ['src/parts/global/home/data/ask-for-banners-ahead.ts'] },
   {
     name: 'start-home',
     entries: [
@@ -32,10 +39,12 @@ export const startUpStages: readonly StartUpStage[] = [
   },
 ];
 
-/** A stage's chunk name and the modules (paths from the project's folder) that begin it. */
+/** A stage's chunk name, the modules (paths from the project's folder) that begin it, and the libraries it
+ * alone loads (package names, `|`-separated), which travel in its chunk. */
 export interface StartUpStage {
   name: string;
   entries: readonly string[];
+  libraries?: string;
 }
 
 /** What the stages need to know of one module. */
@@ -79,11 +88,9 @@ export function assignStages(
 /** The chunks of the first screen (the splash): loaded before any later stage is asked for. */
 const FIRST_SCREEN_CHUNKS = new Set([
   'index',
-  'rolldown-runtime',
   'start-app',
   'start-splash',
-  'lib-react-mobx-i18next-zod',
-  'lib-capacitor',
+  'lib-react-mobx-i18next-zod-capacitor',
 ]);
 
 /** A built file's chunk name: "assets/start-home-lHkUGGzC.js" is "start-home". */
@@ -118,7 +125,7 @@ export function startUpPreloads(
  * together they held it for hundreds of milliseconds on a mid-range phone. Modules that load only later
  * (the other pages) keep the bundler's own splitting.
  */
-export function startUpChunks(): {
+export function startUpChunks(library: (names: string) => (id: string) => boolean): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean }[];
 } {
@@ -135,9 +142,9 @@ export function startUpChunks(): {
         });
       },
     },
-    groups: startUpStages.map((stage) => ({
-      name: stage.name,
-      test: (id: string) => stageOf.get(id) === stage.name,
-    })),
+    groups: startUpStages.map((stage) => {
+      const isLibrary = stage.libraries ? library(stage.libraries) : () => false;
+      return { name: stage.name, test: (id: string) => stageOf.get(id) === stage.name || isLibrary(id) };
+    }),
   };
 }
