@@ -16,6 +16,8 @@ export interface AppImageNetworkProps {
   alt?: string;
   /** Told once the picture is shown or has failed. */
   onSettled?: () => void;
+  /** Download in a worker (see `useNetworkImage`): for the pictures of a list that scrolls. */
+  offMainThread?: boolean;
 }
 
 /**
@@ -30,8 +32,9 @@ export function AppImageNetwork({
   radius = 0,
   alt = '',
   onSettled,
+  offMainThread = false,
 }: AppImageNetworkProps) {
-  const { state, onImageLoad, onImageError } = useNetworkImage(url);
+  const { state, onImageLoad, onImageError } = useNetworkImage(url, offMainThread);
   const settled = state.status === 'loaded' || state.status === 'failed';
   useEffect(() => {
     if (settled) onSettled?.();

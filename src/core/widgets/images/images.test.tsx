@@ -227,6 +227,34 @@ describe('AppImageNetwork from our own site', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
   });
 
+  it('downloaded in a worker, shows the picture by its own address once the worker has it in the cache', async () => {
+    const asked: unknown[] = [];
+    // The one worker of the page: it answers each picture at once, kept in the browser's cache.
+    class CachingWorker {
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      postMessage(ask: { kind: string; id: number; url: string }) {
+        asked.push(ask);
+        if (ask.kind === 'get')
+          setTimeout(() =>
+            this.onmessage?.({ data: { id: ask.id, kind: 'done', size: 3, blob: undefined } }),
+          );
+      }
+    }
+    vi.stubGlobal('Worker', CachingWorker);
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    const { container } = render(<AppImageNetwork url="/pictures/hotel.png" offMainThread />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await vi.waitFor(() => expect(image(container)?.getAttribute('src')).toBe('/pictures/hotel.png'));
+    expect(asked).toEqual([
+      { kind: 'get', id: expect.any(Number), url: `${window.location.origin}/pictures/hotel.png` },
+    ]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+    fireEvent.load(image(container)!);
+    expect(frame(container).dataset.state).toBe('loaded');
+  });
+
   it('asks for nothing when the picture goes away before its download starts', async () => {
     const fetchMock = vi.fn(() => Promise.resolve(streamedAnswer(10)));
     vi.stubGlobal('fetch', fetchMock);

@@ -6,6 +6,7 @@ import {
   progressShare,
   type ImageProgress,
 } from './network-image-loader';
+import { canFetchOffThread, fetchImageOffThread, type DownloadedImage } from './fetch-image-off-thread';
 
 export type NetworkImageState =
   | { status: 'loading'; src: string | undefined; progress: ImageProgress | undefined }
@@ -19,9 +20,11 @@ interface Loaded {
 
 /**
  * Follows one picture address from loading to shown or failed. The <img> that draws `src` reports back with
- * `onImageLoad` and `onImageError`, since a download can succeed and still not be a picture.
+ * `onImageLoad` and `onImageError`, since a download can succeed and still not be a picture. With
+ * `offMainThread` the bytes are downloaded in a worker where one is at hand: for pictures drawn while the
+ * finger moves a list, whose download steps would otherwise run between its frames.
  */
-export function useNetworkImage(url: string) {
+export function useNetworkImage(url: string, offMainThread = false) {
   const [loaded, setLoaded] = useState<Loaded>(() => ({ url, state: initialState(url) }));
   // A new address starts over; the state of the previous one is dropped during render.
   const current = loaded.url === url ? loaded : { url, state: initialState(url) };
@@ -45,12 +48,17 @@ export function useNetworkImage(url: string) {
     };
     // The download starts in a task of its own: a screen that mounts many pictures at once (the home
     // screen's first frame) does not pay for all their requests inside the commit that shows it.
+    const fetchBytes =
+      offMainThread && canFetchOffThread()
+        ? fetchImageOffThread
+        : (...args: Parameters<typeof fetchImage>) =>
+            fetchImage(...args).then((blob): DownloadedImage => ({ size: blob.size, blob }));
     const download = () =>
-      fetchImage(url, onProgress, abort.signal).then(
-        (blob) => {
+      fetchBytes(url, onProgress, abort.signal).then(
+        ({ size, blob }) => {
           if (abort.signal.aborted) return;
-          objectUrl = URL.createObjectURL(blob);
-          update({ status: 'loading', src: objectUrl, progress: { received: blob.size, total: blob.size } });
+          if (blob) objectUrl = URL.createObjectURL(blob);
+          update({ status: 'loading', src: objectUrl ?? url, progress: { received: size, total: size } });
         },
         (error: unknown) => {
           if (abort.signal.aborted) return;
@@ -78,7 +86,7 @@ export function useNetworkImage(url: string) {
           : now,
       );
     };
-  }, [url]);
+  }, [url, offMainThread]);
 
   const { state } = current;
   return {

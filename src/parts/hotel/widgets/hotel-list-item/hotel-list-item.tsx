@@ -28,7 +28,7 @@ export const HotelListItem = observer(function HotelListItem({ hotel, onTap }: H
   return (
     <article className="hotel-list-item" aria-label={hotel.fullName} onClick={onCardClick}>
       <div className="hotel-list-item__image">
-        <AppImageNetwork url={hotel.imageHeader} fit="cover" />
+        <AppImageNetwork url={hotel.imageHeader} fit="cover" offMainThread />
       </div>
       <div className="hotel-list-item__body">
         <div className="hotel-list-item__top">
