@@ -227,33 +227,50 @@ describe('AppImageNetwork from our own site', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
   });
 
-  it('downloaded in a worker, shows the picture by its own address once the worker has it in the cache', async () => {
-    const asked: unknown[] = [];
-    // The one worker of the page: it answers each picture at once, kept in the browser's cache.
-    class CachingWorker {
-      onmessage: ((event: { data: unknown }) => void) | null = null;
-      postMessage(ask: { kind: string; id: number; url: string }) {
-        asked.push(ask);
-        if (ask.kind === 'get')
-          setTimeout(() =>
-            this.onmessage?.({ data: { id: ask.id, kind: 'done', size: 3, blob: undefined } }),
-          );
-      }
+  // The page keeps one worker for its pictures (made by the first test that asks): it answers each
+  // picture at once, kept in the browser's cache.
+  const asked: unknown[] = [];
+  class CachingWorker {
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    postMessage(ask: { kind: string; id: number; url: string }) {
+      asked.push(ask);
+      if (ask.kind === 'get')
+        setTimeout(() => this.onmessage?.({ data: { id: ask.id, kind: 'done', size: 3, blob: undefined } }));
     }
-    vi.stubGlobal('Worker', CachingWorker);
-    const fetchMock = vi.fn();
-    vi.stubGlobal('fetch', fetchMock);
-    const { container } = render(<AppImageNetwork url="/pictures/hotel.png" offMainThread />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await vi.waitFor(() => expect(image(container)?.getAttribute('src')).toBe('/pictures/hotel.png'));
-    expect(asked).toEqual([
-      { kind: 'get', id: expect.any(Number), url: `${window.location.origin}/pictures/hotel.png` },
-    ]);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(URL.createObjectURL).not.toHaveBeenCalled();
-    fireEvent.load(image(container)!);
-    expect(frame(container).dataset.state).toBe('loaded');
-  });
+  }
+
+  it.each([
+    ['decoded, shows it at once', true],
+    ['not decoded, leaves it to its <img>', false],
+  ])(
+    'downloaded in a worker into the browser’s cache, the picture by its own address: %s',
+    async (_, decodes) => {
+      asked.length = 0;
+      vi.stubGlobal('Worker', CachingWorker);
+      const decode = vi.fn(() => (decodes ? Promise.resolve() : Promise.reject(new Error('not a picture'))));
+      Object.assign(HTMLImageElement.prototype, { decode });
+      const fetchMock = vi.fn();
+      vi.stubGlobal('fetch', fetchMock);
+      const { container } = render(<AppImageNetwork url="/pictures/hotel.png" offMainThread />);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await vi.waitFor(() => expect(image(container)?.getAttribute('src')).toBe('/pictures/hotel.png'));
+      expect(asked).toEqual([
+        { kind: 'get', id: expect.any(Number), url: `${window.location.origin}/pictures/hotel.png` },
+      ]);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(URL.createObjectURL).not.toHaveBeenCalled();
+      expect(decode).toHaveBeenCalled();
+      Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+      if (decodes) {
+        expect(frame(container).dataset.state).toBe('loaded');
+        expect(image(container)!.style.visibility).toBe('visible');
+        return;
+      }
+      expect(frame(container).dataset.state).toBe('loading');
+      fireEvent.load(image(container)!);
+      expect(frame(container).dataset.state).toBe('loaded');
+    },
+  );
 
   it('asks for nothing when the picture goes away before its download starts', async () => {
     const fetchMock = vi.fn(() => Promise.resolve(streamedAnswer(10)));

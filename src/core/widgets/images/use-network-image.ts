@@ -58,7 +58,16 @@ export function useNetworkImage(url: string, offMainThread = false) {
         ({ size, blob }) => {
           if (abort.signal.aborted) return;
           if (blob) objectUrl = URL.createObjectURL(blob);
-          update({ status: 'loading', src: objectUrl ?? url, progress: { received: size, total: size } });
+          const src = objectUrl ?? url;
+          const drawn = () => update({ status: 'loading', src, progress: { received: size, total: size } });
+          if (blob) return drawn();
+          // A picture in the browser's cache is decoded first and then shown at once: one render from
+          // downloaded to shown, rather than one to draw its <img> and one more when that has loaded. One
+          // that does not decode is left to its <img>, which says whether it is a picture at all.
+          const probe = new Image();
+          if (typeof probe.decode !== 'function') return drawn();
+          probe.src = src;
+          return probe.decode().then(() => update({ status: 'loaded', src }), drawn);
         },
         (error: unknown) => {
           if (abort.signal.aborted) return;
