@@ -52,30 +52,6 @@ test.describe('the hotel page', () => {
     await expect(page.getByRole('heading', { name: 'صفحه هتل' })).toBeVisible();
   });
 
-  test('the pictures swipe, right to left, and the dots follow', async ({ page }) => {
-    const hotelPage = page.locator('.page[data-route="/hotel_details"]');
-    const header = hotelPage.locator('.hotel-image-header__viewport');
-    const dots = hotelPage.locator('.hotel-image-header__dot');
-    await expect(hotelPage.getByRole('group', { name: /^تصویر 1 از \d+$/ })).toBeInViewport();
-    await expect(dots.first()).toHaveAttribute('data-active', 'true');
-    // Swiped as soon as the first picture shows; the finger moving right brings the next one.
-    const box = (await header.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const swipe = async (fromX: number, toX: number) => {
-      await page.mouse.move(fromX, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
-      await page.mouse.up();
-    };
-    await swipe(box.x + 60, box.x + box.width - 60);
-    await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
-    await expect(dots.first()).toHaveAttribute('data-active', 'false');
-    await expect(hotelPage.getByRole('group', { name: /^تصویر 2 از \d+$/ })).toBeInViewport({ ratio: 0.9 });
-    await swipe(box.x + box.width - 60, box.x + 60);
-    await expect(dots.first()).toHaveAttribute('data-active', 'true');
-    await expect(hotelPage.getByRole('group', { name: /^تصویر 1 از \d+$/ })).toBeInViewport({ ratio: 0.9 });
-  });
-
   test('the last tab scrolls to the questions, past the similar hotels, and selects its own tab', async ({
     page,
   }) => {
@@ -120,6 +96,41 @@ test.describe('the hotel page', () => {
     await expect(page.locator('dialog[data-overlay="loginByMobile"]')).toBeVisible();
   });
 });
+
+for (const firstTouch of [false, true]) {
+  test.describe(`the hotel page's pictures${firstTouch ? ', the page never idle' : ''}`, () => {
+    test.beforeEach(async ({ page }) => {
+      // Never idle: the slider is set up only by the touch that swipes it.
+      if (firstTouch) await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+      await page.goto('/kit.html#hotel-page');
+      await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
+    });
+
+    test('the pictures swipe, right to left, and the dots follow', async ({ page }) => {
+      const hotelPage = page.locator('.page[data-route="/hotel_details"]');
+      const header = hotelPage.locator('.hotel-image-header__viewport');
+      const dots = hotelPage.locator('.hotel-image-header__dot');
+      await expect(hotelPage.getByRole('group', { name: /^تصویر 1 از \d+$/ })).toBeInViewport();
+      await expect(dots.first()).toHaveAttribute('data-active', 'true');
+      // Swiped as soon as the first picture shows; the finger moving right brings the next one.
+      const box = (await header.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const swipe = async (fromX: number, toX: number) => {
+        await page.mouse.move(fromX, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+        await page.mouse.up();
+      };
+      await swipe(box.x + 60, box.x + box.width - 60);
+      await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+      await expect(dots.first()).toHaveAttribute('data-active', 'false');
+      await expect(hotelPage.getByRole('group', { name: /^تصویر 2 از \d+$/ })).toBeInViewport({ ratio: 0.9 });
+      await swipe(box.x + box.width - 60, box.x + 60);
+      await expect(dots.first()).toHaveAttribute('data-active', 'true');
+      await expect(hotelPage.getByRole('group', { name: /^تصویر 1 از \d+$/ })).toBeInViewport({ ratio: 0.9 });
+    });
+  });
+}
 
 test.describe('the hotel page, as it loads', () => {
   test('holds still while its content replaces the placeholders: the layout shift stays under 0.05', async ({
