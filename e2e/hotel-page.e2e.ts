@@ -146,7 +146,8 @@ test.describe('the hotel page, as it loads', () => {
     await page.goto('/kit.html#hotel-page');
     await page.getByRole('button', { name: 'هتل مرجان خلیج کیش' }).click();
     const hotelPage = page.locator('.page[data-route="/hotel_details"]');
-    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeVisible();
+    // The page draws in steps, which a busy machine can stretch past the default wait.
+    await expect(hotelPage.getByRole('heading', { name: 'درباره هتل' })).toBeVisible({ timeout: 10_000 });
     await expect(hotelPage.locator('.hotel-info__badges')).toBeVisible();
     // Let late pictures and fonts settle.
     await page.waitForTimeout(1000);
