@@ -263,8 +263,11 @@ test.describe('start-up', () => {
     for (const early of ['start-splash', 'start-bindings', 'start-home']) {
       expect(askedAt.get(early), early).toBeLessThan(reactArrivedAt);
     }
-    // Only the start-up's stages: the other tabs' code still comes after the banner.
-    expect(askedAt.get('start-home-tabs') ?? Infinity).toBeGreaterThan(reactArrivedAt);
+    // Only the start-up's stages: the other tabs' code, and the account tab's sign-in pages, still come
+    // after the banner.
+    for (const later of ['start-home-tabs', 'sign-in-pages']) {
+      expect(askedAt.get(later) ?? Infinity, later).toBeGreaterThan(reactArrivedAt);
+    }
   });
 
   test('a returning start asks for the banners without waiting for the home’s code', async ({ page }) => {

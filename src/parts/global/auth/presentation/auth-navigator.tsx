@@ -3,24 +3,25 @@ import type { RouteDefinition, RouteModule } from '@/core/facility';
 import { NestedNavigatorView } from '@/core/facility/react';
 import { AuthConfigDataProvider } from './auth-config-data-provider';
 import type { AuthConfigDto } from './auth-config.dto';
-import { AuthContainer } from './auth-container.bindings';
 import { AuthRoutes } from './auth-routes';
-import { ChangePassScreen } from './change-pass/change-pass.screen';
-import { LoginByMobileScreen } from './login-by-mobile/login-by-mobile.screen';
-import { LoginByPasswordScreen } from './login-by-password/login-by-password.screen';
-import { AuthSetTimePasswordScreen } from './set-first-time-password/auth-set-time-password.screen';
+import type * as SignInPages from './sign-in-pages';
 import './auth.css';
 
-function signInPage(screen: ComponentType): () => Promise<RouteModule> {
-  return () => Promise.resolve({ screen, bindings: [new AuthContainer()] });
+/**
+ * A sign-in page, fetched with the others when a sign-in navigator first shows one: the home carries the
+ * account tab's navigator, and the tab is drawn only after the home's first banner, so the home's start
+ * does not wait for the sign-in flow's code.
+ */
+function signInPage(screenOf: (pages: typeof SignInPages) => ComponentType): () => Promise<RouteModule> {
+  return () => import('./sign-in-pages').then((pages) => pages.signInPage(screenOf(pages)));
 }
 
 /** The pages of a sign-in navigator; "/profile" is the account's, shown there once the user is signed in. */
 export const authNavigatorRoutes: readonly RouteDefinition[] = [
-  { name: AuthRoutes.loginByMobile, load: signInPage(LoginByMobileScreen) },
-  { name: AuthRoutes.loginByPassword, load: signInPage(LoginByPasswordScreen) },
-  { name: AuthRoutes.setFirstTimePassword, load: signInPage(AuthSetTimePasswordScreen) },
-  { name: AuthRoutes.changePass, load: signInPage(ChangePassScreen) },
+  { name: AuthRoutes.loginByMobile, load: signInPage((pages) => pages.LoginByMobileScreen) },
+  { name: AuthRoutes.loginByPassword, load: signInPage((pages) => pages.LoginByPasswordScreen) },
+  { name: AuthRoutes.setFirstTimePassword, load: signInPage((pages) => pages.AuthSetTimePasswordScreen) },
+  { name: AuthRoutes.changePass, load: signInPage((pages) => pages.ChangePassScreen) },
   {
     name: AuthRoutes.profile,
     load: () =>

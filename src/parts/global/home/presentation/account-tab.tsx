@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { AuthConfigDto, AuthNavigator } from '@/parts/global/auth/presentation';
+import { AuthConfigDto } from '@/parts/global/auth/presentation/auth-config.dto';
+import { AuthNavigator } from '@/parts/global/auth/presentation/auth-navigator';
 import { HomeNavigatorId } from './home-tabs';
 
 export interface AccountTabProps {
