@@ -93,14 +93,15 @@ describe('the hotel page', () => {
   }, 60_000);
 
   it('draws a part of a city with 20,000 attractions, more as its box scrolls to the end', async () => {
-    const observers: IntersectionObserverCallback[] = [];
+    // What each observer watches: the list grows when the element after its last item comes near.
+    const watched: { callback: IntersectionObserverCallback; target: Element }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        constructor(callback: IntersectionObserverCallback) {
-          observers.push(callback);
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          watched.push({ callback: this.callback, target });
         }
-        observe() {}
         disconnect() {}
       },
     );
@@ -116,9 +117,12 @@ describe('the hotel page', () => {
       await showPage(detailsDto(listHotel({ id: 4101 })));
       const list = await screen.findByRole('list', { name: 'مکان‌های مهم شهر' }, { timeout: 3000 });
       expect(within(list).getAllByRole('listitem')).toHaveLength(GROWING_LIST_STEP);
+      // The list's watcher is set up after its items are drawn, which a busy machine can leave for later.
+      await vi.waitFor(() => expect(watched.some(({ target }) => list.contains(target))).toBe(true));
       act(() => {
-        for (const callback of observers)
-          callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as never);
+        for (const { callback, target } of watched)
+          if (list.contains(target))
+            callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as never);
       });
       expect(within(list).getAllByRole('listitem')).toHaveLength(GROWING_LIST_STEP * 2);
     } finally {
