@@ -3,8 +3,8 @@ import type { HotelEntity } from '@/core/domain/hotel.entity';
 import { HotelSectionState } from '../hotel-section.state';
 
 /**
- * Holds the hotel record the details page hands over after reading it, for the hotel's special facilities.
- * No widget on the page draws from it.
+ * The special facilities' share of the hotel page: the page passes in the hotel record once it has read it.
+ * The page shows no block of its own for these facilities, so today nothing reads this state.
  */
 export class HotelSpecialFacilitySectionController extends BaseController {
   readonly state = new HotelSectionState<HotelEntity | null>(null);
